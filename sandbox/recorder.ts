@@ -1,0 +1,28 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface RecordedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+/** Every request the back ends received, so tests can assert on exact requests. */
+export class Recorder {
+  private readonly requests: RecordedRequest[] = [];
+
+  add(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > 2000) this.requests.shift();
+  }
+
+  list(prefix = ''): RecordedRequest[] {
+    return this.requests.filter((r) => r.path.startsWith(prefix));
+  }
+
+  clear(): void {
+    this.requests.length = 0;
+  }
+}

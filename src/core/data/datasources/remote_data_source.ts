@@ -1,0 +1,111 @@
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type ResponseType } from 'axios';
+import type { AppSettingsReader } from '@/core/config/app_settings';
+import {
+  BadRequestException, NotFoundException, ServerException, TimeoutException, UnauthorisedException,
+} from '@/core/error/exceptions';
+import { HttpLogger } from '@/core/data/datasources/http_logger';
+
+/** Connect limit of every request, in milliseconds. */
+export const millisecondsTimeoutWs = 40000;
+/** Receive limit of every request, in milliseconds. */
+export const millisecondsReceiveTimeout = 40000;
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  responseType?: ResponseType;
+}
+
+export interface GetParams {
+  options?: RequestOptions;
+  queryParameters?: Record<string, unknown>;
+  token?: string;
+}
+
+export interface PostParams extends GetParams {
+  /** A map sent as JSON, or form data sent as a multipart form. */
+  data?: Record<string, unknown> | FormData | URLSearchParams;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Production builds talk to the back ends over TLS only; a loopback address (a local back end) aside. */
+export function checkBaseUrl(url: string, production: boolean = import.meta.env.PROD): string {
+  if (!production) return url;
+  const parsed = new URL(url);
+  if (parsed.protocol !== 'https:' && !LOOPBACK.has(parsed.hostname)) {
+    throw new Error(`Base address must use https: ${parsed.origin}`);
+  }
+  return url;
+}
+
+/** The status rule, time-outs and logger; every data source installs the same two interceptors. */
+function setUpClient(client: AxiosInstance): void {
+  client.interceptors.request.clear();
+  client.interceptors.response.clear();
+  client.interceptors.request.use((config) => {
+    config.validateStatus = (status) => status < 400;
+    config.connectTimeoutMs = millisecondsTimeoutWs;
+    config.receiveTimeoutMs = millisecondsReceiveTimeout;
+    return config;
+  });
+  client.interceptors.request.use(HttpLogger.request);
+  client.interceptors.response.use(HttpLogger.response, HttpLogger.error);
+}
+
+function withBearer(options: RequestOptions | undefined, token: string | undefined): RequestOptions | undefined {
+  if (token === undefined) return options;
+  return { ...options, headers: { ...options?.headers, Authorization: `Bearer ${token}` } };
+}
+
+function toException(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return new TimeoutException();
+  switch (error.response?.status) {
+    case 401: return new UnauthorisedException();
+    case 404: return new NotFoundException();
+    case 400: return new BadRequestException();
+    case 504: return new TimeoutException();
+    default: return new ServerException();
+  }
+}
+
+/**
+ * Base of every HTTP data source: joins the base address and the path (plain concatenation),
+ * adds the bearer header, runs the request on the shared client and turns every transport or
+ * status failure into a data-layer exception. Answers the decoded body: JSON when the answer is
+ * JSON, else its text.
+ */
+export class RemoteDataSource {
+  protected readonly baseUrl: string;
+
+  constructor(protected readonly client: AxiosInstance, settings: AppSettingsReader, baseUrlKey: string) {
+    this.baseUrl = checkBaseUrl(settings().getString(baseUrlKey));
+    setUpClient(client);
+  }
+
+  performGetRequestApi(path: string, params: GetParams = {}): Promise<unknown> {
+    return this.run({ method: 'GET', url: this.baseUrl + path, params: { ...params.queryParameters }, ...withBearer(params.options, params.token) });
+  }
+
+  performPostRequestApi(path: string, params: PostParams = {}): Promise<unknown> {
+    return this.run({
+      method: 'POST', url: this.baseUrl + path, data: params.data, params: { ...params.queryParameters },
+      ...withBearer(params.options, params.token),
+    });
+  }
+
+  /** The consent update is this operation's only caller, hence its fixed path. */
+  performPutRequestApi(data: Record<string, unknown>, token?: string): Promise<unknown> {
+    const headers = token === undefined ? undefined : { Authorization: `Bearer ${token}` };
+    return this.run({ method: 'PUT', url: `${this.baseUrl}/eclaiming/consent`, data, headers });
+  }
+
+  private async run(config: AxiosRequestConfig): Promise<unknown> {
+    try {
+      const response = await this.client.request<unknown>(config);
+      return response.data;
+    } catch (error) {
+      throw toException(error);
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import type { Connectivity } from '@/core/platform/network/connectivity';
+
+export interface NetworkInfo {
+  /** True on a mobile, Wi-Fi or Ethernet network; VPN, Bluetooth, other and none are not usable. */
+  readonly isConnected: Promise<boolean>;
+}
+
+export class NetworkInfoImpl implements NetworkInfo {
+  constructor(private readonly connectivity: Connectivity) {}
+
+  get isConnected(): Promise<boolean> {
+    return this.connectivity.current().then((kind) => kind === 'mobile' || kind === 'wifi' || kind === 'ethernet');
+  }
+}

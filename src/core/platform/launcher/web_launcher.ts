@@ -1,0 +1,29 @@
+import type { LaunchMode, Launcher } from '@/core/platform/launcher/launcher';
+
+const OPENABLE = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:']);
+
+/** Browsers: web addresses open in a new tab, telephone and mail links through the system. */
+export class WebLauncher implements Launcher {
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(OPENABLE.has(protocolOf(url)));
+  }
+
+  async launch(url: string, _mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+    const protocol = protocolOf(url);
+    if (!OPENABLE.has(protocol)) return false;
+    if (protocol === 'http:' || protocol === 'https:') {
+      window.open(url, '_blank', 'noopener');
+    } else {
+      window.location.assign(url);
+    }
+    return true;
+  }
+}
+
+function protocolOf(url: string): string {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,70 @@
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from '@/core/state/cubit';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type CubitClass<C extends Cubit<any>> = abstract new (...args: any[]) => C;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyCubit = Cubit<any>;
+
+const CubitRegistry = createContext<ReadonlyMap<CubitClass<AnyCubit>, AnyCubit>>(new Map());
+
+/** Provides state holders to a subtree; screens find them by class with `useProvidedCubit`. */
+export function CubitProvider({ cubits, children }: { cubits: readonly AnyCubit[]; children: ReactNode }) {
+  const parent = useContext(CubitRegistry);
+  const [registry] = useState(() => {
+    const map = new Map(parent);
+    for (const cubit of cubits) map.set(cubit.constructor as CubitClass<AnyCubit>, cubit);
+    return map;
+  });
+  return <CubitRegistry.Provider value={registry}>{children}</CubitRegistry.Provider>;
+}
+
+export function useProvidedCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  const cubit = useContext(CubitRegistry).get(type);
+  if (!cubit) throw new Error(`No ${type.name} provided above this view`);
+  return cubit as C;
+}
+
+/** The holder's current state; the view renders again at each publication. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (notify) => cubit.subscribe(notify),
+    () => cubit.state,
+  );
+}
+
+/** One-off reactions (navigate, toast, dialog) to each publication, with the state before it. */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (previous: S, next: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => { latest.current = listener; });
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      latest.current(before, next);
+    });
+  }, [cubit]);
+}
+
+/**
+ * A holder owned by one screen: made once per mount and closed on unmount. StrictMode's
+ * rehearsal unmount is followed at once by a remount, so the close waits one task and is
+ * called off when the same view mounts again.
+ */
+export function useOwnCubit<C extends AnyCubit>(create: () => C): C {
+  const [cubit] = useState(create);
+  useEffect(() => {
+    const pending = pendingCloses.get(cubit);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pendingCloses.delete(cubit);
+    }
+    return () => {
+      pendingCloses.set(cubit, setTimeout(() => { pendingCloses.delete(cubit); cubit.close(); }, 0));
+    };
+  }, [cubit]);
+  return cubit;
+}
+
+const pendingCloses = new WeakMap<AnyCubit, ReturnType<typeof setTimeout>>();

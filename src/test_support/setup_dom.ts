@@ -1,0 +1,25 @@
+import 'fake-indexeddb/auto';
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+// jsdom lacks these; Ionic components call them when they mount.
+window.matchMedia ??= ((query: string) => ({
+  matches: false, media: query, onchange: null,
+  addListener: () => undefined, removeListener: () => undefined,
+  addEventListener: () => undefined, removeEventListener: () => undefined, dispatchEvent: () => false,
+})) as unknown as typeof window.matchMedia;
+
+class NoIntersectionObserver {
+  readonly root = null;
+  readonly rootMargin = '';
+  readonly thresholds = [];
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] { return []; }
+}
+window.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof IntersectionObserver;
+
+setupIonicReact({ mode: 'md' });
+afterEach(() => cleanup());

@@ -1,0 +1,55 @@
+import { fileURLToPath, URL } from 'node:url';
+import { createRequire } from 'node:module';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+const require = createRequire(import.meta.url);
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': src } },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // Ionic marks every component module as having side effects, which keeps all of them in the
+    // first chunk; they only define custom elements when imported, so the unused ones can go.
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+      },
+    },
+  },
+  test: {
+    globals: true,
+    restoreMocks: true,
+    silent: 'passed-only',
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test_support/setup_unit.ts'],
+        },
+      },
+      {
+        extends: true,
+        resolve: {
+          // The Node build of @lit/react never sets element properties nor listens to events,
+          // so Ionic's React wrappers would silently drop onIonInput and friends under jsdom.
+          alias: { '@lit/react': require.resolve('@lit/react').replace(/node\/(development\/)?index\.js$/, 'index.js') },
+        },
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['src/test_support/setup_dom.ts'],
+          server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react'] } },
+        },
+      },
+    ],
+  },
+});
