@@ -1,9 +1,12 @@
 import type { Connectivity } from '@/core/platform/network/connectivity';
+import { Token } from '@/di/service_locator';
 
 export interface NetworkInfo {
   /** True on a mobile, Wi-Fi or Ethernet network; VPN, Bluetooth, other and none are not usable. */
   readonly isConnected: Promise<boolean>;
 }
+
+export const NetworkInfo = new Token<NetworkInfo>('NetworkInfo');
 
 export class NetworkInfoImpl implements NetworkInfo {
   constructor(private readonly connectivity: Connectivity) {}
