@@ -83,6 +83,31 @@ describe('the text table', () => {
     }
   });
 
+  it.each([
+    ['pageAccessDoctorTitle', 'pageHomeButtonAccessDoctor'],
+    ['pageLanguageChooserLabel', 'pagePreferencesSettingLanguage'],
+    ['pageClaimshistoryDetailBeneficiary', 'pageNewclaimstep1DetailsBeneficiaryModalTitle'],
+    ['pageEcardButtonDownload', 'pageExtranetDownloadVok'],
+  ])('gives %s the texts of %s in every language', (key, twin) => {
+    for (const language of LANGUAGES) expect(text(language, key), language).toBe(text(language, twin));
+  });
+
+  it.each([
+    'pageLogHospitalizationDateInferiorToTwoDaysLiban', 'pageTeleconsultationSecondOpinionTerms',
+    'pageContactsOpeningHoursAeZep', 'pageEcardPdfOpeningHoursAeZep', 'pageEcardSearchId',
+  ])('gives %s the same text in every language', (key) => {
+    expect(new Set(LANGUAGES.map((l) => text(l, key))).size).toBe(1);
+  });
+
+  // These dialogs strip the tags and dial what follows the first "+": the number must be the
+  // only "+" of the text, and come last.
+  it.each(['pageLogHospitalizationDateInferiorToTwoDaysKodrin', 'globalMessagesNoPolicyAvailableDescriptionVok'])(
+    'ends %s with its one international number', (key) => {
+      for (const language of LANGUAGES) {
+        expect(text(language, key).replace(/<[^>]*>/g, ''), language).toMatch(/^[^+]+\+[\d ]+\.?$/);
+      }
+    });
+
   it('splits each biometrics offer around exactly one highlighted part', () => {
     for (const key of ['pageLoginTitleAfterLoginFaceid', 'pageLoginTitleAfterLoginTouchid']) {
       for (const language of LANGUAGES) expect(text(language, key)).toMatch(/^[^<]*<span>[^<]+<\/span>[^<]*$/);
