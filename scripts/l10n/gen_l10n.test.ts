@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { literal, renderTables } from './render_tables';
@@ -8,7 +9,7 @@ const root = join(__dirname, '..', '..');
 type Files = Record<Language, Record<string, unknown>>;
 
 function fixture(change: (files: Files) => void = () => undefined) {
-  const files = Object.fromEntries(LANGUAGES.map((l) => [l, { '@@locale': l, pageHomeTitle: `Hello ${l}`, globalMessagesNo: 'No' }])) as Files;
+  const files = Object.fromEntries(LANGUAGES.map((l) => [l, { '@@locale': l, pageHomeTitle: `Hello ${l}`, globalMessagesNo: 'No' }])) as unknown as Files;
   change(files);
   const descriptions = {
     pageHomeTitle: { description: 'Greeting', placeholders: [], html: false },
