@@ -10,6 +10,8 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // so a value read as UTC where it should be local (or the reverse) cannot pass by luck.
 const zonedTests = [
   'src/core/domain/entities/date_time.test.ts',
+  'src/core/domain/entities/ecard_getter.test.ts',
+  'src/core/domain/entities/ecard_policy_getter.test.ts',
 ];
 const zonedProject = (zone: string) => ({
   extends: true as const,
