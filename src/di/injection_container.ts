@@ -6,6 +6,15 @@ import { createHttpClient } from '@/core/data/datasources/http_client';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { CapacitorConnectivity } from '@/core/platform/network/capacitor_connectivity';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
+import {
+  GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
+} from '@/core/data/datasources/google_place_search_remote_data_source';
+import { MapsRepository } from '@/core/domain/repository/google_place_repository';
+import { MapsRepositoryImpl } from '@/core/data/repository/google_place_repository_impl';
+import { SearchEstablishmentUseCase } from '@/core/domain/usecases/google_search_place_usecase';
+import { SearchAdressUseCase } from '@/core/domain/usecases/google_search_place_adress_usecase';
+import { SearchEstablishmentAsiaUseCase } from '@/core/domain/usecases/google_search_establishment_asia_usecase';
+import { GetEstablishmentDetailUseCase } from '@/core/domain/usecases/google_get_place_detail_usecase';
 
 export { sl };
 
@@ -21,11 +30,19 @@ const isNative = () => Capacitor.isNativePlatform();
 
 function _coreDataSources(): void {
   sl.injectRepository(HttpClient, createHttpClient);
+  sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
-function _coreRepositories(): void {}
+function _coreRepositories(): void {
+  sl.injectRepository(MapsRepository, () => new MapsRepositoryImpl(sl.get(NetworkInfo), sl.get(GoogleSearchRemoteDataSource)));
+}
 
-function _coreUseCases(): void {}
+function _coreUseCases(): void {
+  sl.injectRepository(SearchEstablishmentUseCase, () => new SearchEstablishmentUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
+}
 
 function _coreBlocs(): void {}
 
