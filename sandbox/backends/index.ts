@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { SandboxContext } from '../context';
 import { registerNorla } from './norla';
 import { registerPlaces } from './places';
+import { registerProvider } from './provider';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo'];
@@ -9,4 +10,5 @@ export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar',
 export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
   registerPlaces(router, ctx);
+  registerProvider(router, ctx);
 }

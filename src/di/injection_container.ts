@@ -15,6 +15,12 @@ import { SearchEstablishmentUseCase } from '@/core/domain/usecases/google_search
 import { SearchAdressUseCase } from '@/core/domain/usecases/google_search_place_adress_usecase';
 import { SearchEstablishmentAsiaUseCase } from '@/core/domain/usecases/google_search_establishment_asia_usecase';
 import { GetEstablishmentDetailUseCase } from '@/core/domain/usecases/google_get_place_detail_usecase';
+import { ProviderDataSource, ProviderDataSourceImpl } from '@/core/data/datasources/provider_data_source';
+import { ProviderRepository } from '@/core/domain/repository/provider_repository';
+import { ProviderRepositoryImpl } from '@/core/data/repository/provider_repository_impl';
+import { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
+import { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
+import { CountriesGetUseCase } from '@/core/domain/usecases/countries_get_usecase';
 
 export { sl };
 
@@ -31,13 +37,18 @@ const isNative = () => Capacitor.isNativePlatform();
 function _coreDataSources(): void {
   sl.injectRepository(HttpClient, createHttpClient);
   sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
 function _coreRepositories(): void {
+  sl.injectRepository(ProviderRepository, () => new ProviderRepositoryImpl(sl.get(NetworkInfo), sl.get(ProviderDataSource)));
   sl.injectRepository(MapsRepository, () => new MapsRepositoryImpl(sl.get(NetworkInfo), sl.get(GoogleSearchRemoteDataSource)));
 }
 
 function _coreUseCases(): void {
+  sl.injectRepository(SearchProviderUseCase, () => new SearchProviderUseCase(sl.get(ProviderRepository)));
+  sl.injectRepository(SpecialitiesGetUseCase, () => new SpecialitiesGetUseCase(sl.get(ProviderRepository)));
+  sl.injectRepository(CountriesGetUseCase, () => new CountriesGetUseCase(sl.get(ProviderRepository)));
   sl.injectRepository(SearchEstablishmentUseCase, () => new SearchEstablishmentUseCase(sl.get(MapsRepository)));
   sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
   sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));

@@ -2,23 +2,18 @@ import type { GoogleSearchRemoteDataSource } from '@/core/data/datasources/googl
 import {
   EstablishmentDetailResultModel, EstablishmentSearchResultModel, EstablishmentSearchZomuResultModel,
 } from '@/core/data/models/google_place_search_result_model';
+import { decodeList } from '@/core/data/models/decode_list';
 import { whenConnected } from '@/core/data/repository/when_connected';
 import type { Result } from '@/core/domain/entities/result';
 import type {
   EstablishmentDetailResultEntity, EstablishmentSearchResultEntity, EstablishmentSearchResultZomuEntity,
 } from '@/core/domain/entities/google_place_search_result_entity';
 import type { MapsRepository } from '@/core/domain/repository/google_place_repository';
-import { DecodeException } from '@/core/error/exceptions';
 import { Failure } from '@/core/error/failures';
 import type { NetworkInfo } from '@/core/network/network_info';
 
 /** The fields show no more suggestions than this. */
 const MAX_SUGGESTIONS = 5;
-
-function listOf<T>(answer: unknown, model: string, toDomain: (json: unknown) => T): T[] {
-  if (!Array.isArray(answer)) throw new DecodeException(model);
-  return answer.map(toDomain);
-}
 
 export class MapsRepositoryImpl implements MapsRepository {
   constructor(private readonly networkInfo: NetworkInfo, private readonly dataSource: GoogleSearchRemoteDataSource) {}
@@ -32,7 +27,7 @@ export class MapsRepositoryImpl implements MapsRepository {
   }
 
   searchEstablishmentZomu(input: string): Promise<Result<readonly EstablishmentSearchResultZomuEntity[]>> {
-    return whenConnected(this.networkInfo, async () => listOf(
+    return whenConnected(this.networkInfo, async () => decodeList(
       await this.dataSource.searchEstablishmentZomu(input), 'EstablishmentSearchZomuResultModel', EstablishmentSearchZomuResultModel.toDomain,
     ), Failure.server(), 'List<EstablishmentSearchResultZomuEntity>');
   }
@@ -45,7 +40,7 @@ export class MapsRepositoryImpl implements MapsRepository {
   }
 
   private suggestions(call: () => Promise<unknown>): Promise<Result<readonly EstablishmentSearchResultEntity[]>> {
-    return whenConnected(this.networkInfo, async () => listOf(
+    return whenConnected(this.networkInfo, async () => decodeList(
       await call(), 'EstablishmentSearchResultModel', EstablishmentSearchResultModel.toDomain,
     ).slice(0, MAX_SUGGESTIONS), Failure.server(), 'List<EstablishmentSearchResultEntity>');
   }
