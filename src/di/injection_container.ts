@@ -21,6 +21,11 @@ import { ProviderRepositoryImpl } from '@/core/data/repository/provider_reposito
 import { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
 import { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
 import { CountriesGetUseCase } from '@/core/domain/usecases/countries_get_usecase';
+import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
+import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
+import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 
 export { sl };
 
@@ -55,7 +60,15 @@ function _coreUseCases(): void {
   sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
 }
 
-function _coreBlocs(): void {}
+function _coreBlocs(): void {
+  sl.injectBloc(GooglePlaceSearchCubit, () => new GooglePlaceSearchCubit(
+    sl.get(SearchEstablishmentUseCase), sl.get(SearchAdressUseCase), sl.get(SearchEstablishmentAsiaUseCase),
+  ));
+  sl.injectBloc(GpsSearchCubit, () => new GpsSearchCubit(sl.get(SearchProviderUseCase)));
+  sl.injectBloc(GpsCountriesCubit, () => new GpsCountriesCubit(sl.get(CountriesGetUseCase)));
+  sl.injectBloc(GpsSpecialitiesCubit, () => new GpsSpecialitiesCubit(sl.get(SpecialitiesGetUseCase)));
+  sl.injectBloc(GooglePlaceGetDetailCubit, () => new GooglePlaceGetDetailCubit(sl.get(GetEstablishmentDetailUseCase)));
+}
 
 function _coreGiven(): void {
   sl.injectInterface(SettingsReader, () => appSettings);

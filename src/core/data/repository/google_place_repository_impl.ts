@@ -40,8 +40,8 @@ export class MapsRepositoryImpl implements MapsRepository {
   }
 
   private suggestions(call: () => Promise<unknown>): Promise<Result<readonly EstablishmentSearchResultEntity[]>> {
-    return whenConnected(this.networkInfo, async () => decodeList(
+    return whenConnected(this.networkInfo, async () => Object.freeze(decodeList(
       await call(), 'EstablishmentSearchResultModel', EstablishmentSearchResultModel.toDomain,
-    ).slice(0, MAX_SUGGESTIONS), Failure.server(), 'List<EstablishmentSearchResultEntity>');
+    ).slice(0, MAX_SUGGESTIONS)), Failure.server(), 'List<EstablishmentSearchResultEntity>');
   }
 }
