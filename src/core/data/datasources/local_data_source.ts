@@ -1,6 +1,7 @@
 import { Token } from '@/di/service_locator';
 import type { LoginModel } from '@/core/data/models/login_model';
 import type { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
+import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import type { AccountType } from '@/core/domain/enum/account_type';
 
 /**
@@ -11,6 +12,8 @@ export interface LocalDataSource {
   /** The signed-in member; the empty member when nobody is signed in. */
   readonly user: UserInfoEntity;
   readonly features: FeaturesEntity;
+  /** The insurance card of the last card request; absent until then. */
+  readonly ecardEntity: EcardEntity | undefined;
   readonly accountType: AccountType;
 
   /** True when stored, false when the store fails. */
@@ -43,6 +46,7 @@ export interface LocalDataSource {
 
   saveUser(user: UserInfoEntity | undefined): void;
   saveFeatures(features: FeaturesEntity | undefined): void;
+  saveEcardEntity(ecard: EcardEntity | undefined): void;
   saveAccountType(type: AccountType): void;
   isAsia(): boolean;
   isZiz(): boolean;

@@ -1,4 +1,4 @@
-import { Values } from '@/core/domain/entities/values';
+import { valueType } from '@/core/domain/entities/value_type';
 
 /** The member's bank account. */
 export interface BankAccountEntity {
@@ -52,14 +52,8 @@ export interface AuthenticationEntity {
   readonly userInfo?: UserInfoEntity;
 }
 
-/** Fields in declaration order, so the text form lists them as the record does. */
-function ordered<T extends object>(name: string, keys: readonly (keyof T & string)[], fields: T): Readonly<T> {
-  return Values.make(name, Object.fromEntries(keys.map((key) => [key, fields[key]])) as T);
-}
-
 export const BankAccountEntity = {
-  make: (fields: BankAccountEntity): BankAccountEntity =>
-    ordered('BankAccountEntity', ['iban', 'bankName', 'accountNumber', 'accountHolder'], fields),
+  make: valueType<BankAccountEntity>('BankAccountEntity', ['iban', 'bankName', 'accountNumber', 'accountHolder']),
 } as const;
 
 const FEATURE_KEYS = [
@@ -68,7 +62,7 @@ const FEATURE_KEYS = [
 ] as const;
 
 export const FeaturesEntity = {
-  make: (fields: FeaturesEntity): FeaturesEntity => ordered('FeaturesEntity', FEATURE_KEYS, fields),
+  make: valueType<FeaturesEntity>('FeaturesEntity', FEATURE_KEYS),
   /** Every switch off and no text: the session before a sign-in and after logout. */
   Empty: (): FeaturesEntity => FeaturesEntity.make({
     newClaim: false, card: false, log: false, claimHistory: false, prioAgreement: false, providerSearch: false,
@@ -77,14 +71,13 @@ export const FeaturesEntity = {
 } as const;
 
 export const UserInfoEntity = {
-  make: (fields: UserInfoEntity): UserInfoEntity => ordered('UserInfoEntity', [
+  make: valueType<UserInfoEntity>('UserInfoEntity', [
     'bankAccount', 'name', 'firstname', 'ssNumber', 'reimbursementMethod', 'languageCode', 'subsidiary', 'login',
-  ], fields),
+  ]),
   /** The member with every field absent. */
   empty: (): UserInfoEntity => UserInfoEntity.make({}),
 } as const;
 
 export const AuthenticationEntity = {
-  make: (fields: AuthenticationEntity): AuthenticationEntity =>
-    ordered('AuthenticationEntity', ['statusCode', 'isAsia', 'isZiz', 'features', 'userInfo'], fields),
+  make: valueType<AuthenticationEntity>('AuthenticationEntity', ['statusCode', 'isAsia', 'isZiz', 'features', 'userInfo']),
 } as const;
