@@ -26,6 +26,13 @@ import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_plac
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
+import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
+import { GetAllProviderUseCase } from '@/core/domain/usecases/get_all_provider_types_usecase';
+import { GetAllProviderZomuUseCase } from '@/core/domain/usecases/get_all_provider_zomu_types_usecase';
+import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
+import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
+import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
+import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
 
 export { sl };
 
@@ -61,6 +68,7 @@ function _coreUseCases(): void {
 }
 
 function _coreBlocs(): void {
+  sl.injectBloc(CurrenciesCubit, () => new CurrenciesCubit(sl.get(CurrencyRepository)));
   sl.injectBloc(GooglePlaceSearchCubit, () => new GooglePlaceSearchCubit(
     sl.get(SearchEstablishmentUseCase), sl.get(SearchAdressUseCase), sl.get(SearchEstablishmentAsiaUseCase),
   ));
@@ -68,6 +76,8 @@ function _coreBlocs(): void {
   sl.injectBloc(GpsCountriesCubit, () => new GpsCountriesCubit(sl.get(CountriesGetUseCase)));
   sl.injectBloc(GpsSpecialitiesCubit, () => new GpsSpecialitiesCubit(sl.get(SpecialitiesGetUseCase)));
   sl.injectBloc(GooglePlaceGetDetailCubit, () => new GooglePlaceGetDetailCubit(sl.get(GetEstablishmentDetailUseCase)));
+  sl.injectBloc(RembyProviderTypeCubit, () => new RembyProviderTypeCubit(sl.get(GetAllProviderUseCase), sl.get(GetAllProviderZomuUseCase)));
+  sl.injectBloc(RembySpecialityCubit, () => new RembySpecialityCubit(sl.get(GetAllSpecialitiesUseCase)));
 }
 
 function _coreGiven(): void {
