@@ -33,6 +33,13 @@ import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specia
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { MailJetDataSource, MailJetDataSourceImpl } from '@/core/data/datasources/mail_jet_data_source';
+import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
+import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
+import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
+import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
 
 export { sl };
 
@@ -50,11 +57,15 @@ function _coreDataSources(): void {
   sl.injectRepository(HttpClient, createHttpClient);
   sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
 function _coreRepositories(): void {
   sl.injectRepository(ProviderRepository, () => new ProviderRepositoryImpl(sl.get(NetworkInfo), sl.get(ProviderDataSource)));
   sl.injectRepository(MapsRepository, () => new MapsRepositoryImpl(sl.get(NetworkInfo), sl.get(GoogleSearchRemoteDataSource)));
+  sl.injectRepository(MailJetRepository, () => new MailJetRepositoryImpl(
+    sl.get(MailJetDataSource), sl.get(GraviteeDataSource), sl.get(LocalDataSource), sl.get(SettingsReader),
+  ));
 }
 
 function _coreUseCases(): void {
@@ -68,6 +79,7 @@ function _coreUseCases(): void {
 }
 
 function _coreBlocs(): void {
+  sl.injectBloc(MailJetCubit, () => new MailJetCubit(sl.get(MailJetRepository), () => sl.get(RequestHospitalPdfGenerator)));
   sl.injectBloc(CurrenciesCubit, () => new CurrenciesCubit(sl.get(CurrencyRepository)));
   sl.injectBloc(GooglePlaceSearchCubit, () => new GooglePlaceSearchCubit(
     sl.get(SearchEstablishmentUseCase), sl.get(SearchAdressUseCase), sl.get(SearchEstablishmentAsiaUseCase),
