@@ -6,6 +6,36 @@ import { createHttpClient } from '@/core/data/datasources/http_client';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { CapacitorConnectivity } from '@/core/platform/network/capacitor_connectivity';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
+import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
+import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
+import { ExtranetDataSource } from '@/core/data/datasources/extranet_data_source';
+import { LastCurrenciesDataSource, LastCurrenciesDataSourceImpl } from '@/core/data/datasources/last_currencies_local_data_souce';
+import { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import { WebAssetBundle } from '@/core/platform/assets/web_asset_bundle';
+import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
+import { CurrencyRepositoryImpl } from '@/core/data/repository/currency_repository_impl';
+import { LastCurrenciesRepository } from '@/core/domain/repository/last_currencies_repository';
+import { LastCurrenciesRepositoryImpl } from '@/core/data/repository/last_currencies_repository_impl';
+import { RembyRepository } from '@/core/domain/repository/remby_repository';
+import { RembyRepositoryImpl } from '@/core/data/repository/remby_repository_impl';
+import { EcardRepository } from '@/core/domain/repository/ecard_repository';
+import { EcardRepositoryImpl } from '@/core/data/repository/ecard_repository_impl';
+import { PolicyRepository } from '@/core/domain/repository/policy_repository';
+import { PolicyRepositoryImpl } from '@/core/data/repository/policy_repository_impl';
+import { LastCurrenciesClearUseCase } from '@/core/domain/usecases/clear_last_currencies_usecase';
+import { LastCurrenciesSaveUseCase } from '@/core/domain/usecases/save_last_currencies_usecase';
+import { LastCurrenciesRetrieveUseCase } from '@/core/domain/usecases/retrieve_last_currencies_usecase';
+import { GetAllProviderUseCase } from '@/core/domain/usecases/get_all_provider_types_usecase';
+import { GetAllProviderZomuUseCase } from '@/core/domain/usecases/get_all_provider_zomu_types_usecase';
+import { GetEcardUseCase } from '@/core/domain/usecases/get_ecard_usecase';
+import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
+import { IsAsiaUseCase } from '@/core/domain/usecases/is_asia_usecase';
+import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
+import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
 import {
   GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
 } from '@/core/data/datasources/google_place_search_remote_data_source';
@@ -26,16 +56,10 @@ import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_plac
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
-import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
-import { GetAllProviderUseCase } from '@/core/domain/usecases/get_all_provider_types_usecase';
-import { GetAllProviderZomuUseCase } from '@/core/domain/usecases/get_all_provider_zomu_types_usecase';
-import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
 import { MailJetDataSource, MailJetDataSourceImpl } from '@/core/data/datasources/mail_jet_data_source';
-import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
 import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
@@ -55,6 +79,7 @@ const isNative = () => Capacitor.isNativePlatform();
 
 function _coreDataSources(): void {
   sl.injectRepository(HttpClient, createHttpClient);
+  sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
   sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
@@ -62,13 +87,36 @@ function _coreDataSources(): void {
 
 function _coreRepositories(): void {
   sl.injectRepository(ProviderRepository, () => new ProviderRepositoryImpl(sl.get(NetworkInfo), sl.get(ProviderDataSource)));
+  sl.injectRepository(CurrencyRepository, () => new CurrencyRepositoryImpl(sl.get(NorlaDataSource)));
+  sl.injectRepository(LastCurrenciesRepository, () => new LastCurrenciesRepositoryImpl(sl.get(LastCurrenciesDataSource)));
   sl.injectRepository(MapsRepository, () => new MapsRepositoryImpl(sl.get(NetworkInfo), sl.get(GoogleSearchRemoteDataSource)));
+  sl.injectRepository(RembyRepository, () => new RembyRepositoryImpl(
+    sl.get(NetworkInfo), sl.get(NorlaDataSource), sl.get(GraviteeApiDataSource), sl.get(SivarDataSource), sl.get(LocalDataSource),
+    sl.get(AssetBundle),
+  ));
+  sl.injectRepository(EcardRepository, () => new EcardRepositoryImpl(
+    sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(ExtranetDataSource),
+    sl.get(LocalDataSource), sl.get(GraviteeDataSource), sl.get(AssetBundle),
+  ));
+  sl.injectRepository(PolicyRepository, () => new PolicyRepositoryImpl(
+    sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
+  ));
   sl.injectRepository(MailJetRepository, () => new MailJetRepositoryImpl(
     sl.get(MailJetDataSource), sl.get(GraviteeDataSource), sl.get(LocalDataSource), sl.get(SettingsReader),
   ));
 }
 
 function _coreUseCases(): void {
+  sl.injectRepository(LastCurrenciesClearUseCase, () => new LastCurrenciesClearUseCase(sl.get(LastCurrenciesRepository)));
+  sl.injectRepository(LastCurrenciesSaveUseCase, () => new LastCurrenciesSaveUseCase(sl.get(LastCurrenciesRepository)));
+  sl.injectRepository(LastCurrenciesRetrieveUseCase, () => new LastCurrenciesRetrieveUseCase(sl.get(LastCurrenciesRepository)));
+  sl.injectRepository(GetAllProviderUseCase, () => new GetAllProviderUseCase(sl.get(RembyRepository)));
+  sl.injectRepository(GetAllProviderZomuUseCase, () => new GetAllProviderZomuUseCase(sl.get(RembyRepository)));
+  sl.injectRepository(GetEcardUseCase, () => new GetEcardUseCase(sl.get(EcardRepository)));
+  sl.injectRepository(GetPolicyUseCase, () => new GetPolicyUseCase(sl.get(PolicyRepository)));
+  sl.injectRepository(IsAsiaUseCase, () => new IsAsiaUseCase(sl.get(LocalDataSource)));
+  sl.injectRepository(IsZizUseCase, () => new IsZizUseCase(sl.get(LocalDataSource)));
+  sl.injectRepository(GetAllSpecialitiesUseCase, () => new GetAllSpecialitiesUseCase(sl.get(RembyRepository)));
   sl.injectRepository(SearchProviderUseCase, () => new SearchProviderUseCase(sl.get(ProviderRepository)));
   sl.injectRepository(SpecialitiesGetUseCase, () => new SpecialitiesGetUseCase(sl.get(ProviderRepository)));
   sl.injectRepository(CountriesGetUseCase, () => new CountriesGetUseCase(sl.get(ProviderRepository)));
@@ -95,6 +143,7 @@ function _coreBlocs(): void {
 function _coreGiven(): void {
   sl.injectInterface(SettingsReader, () => appSettings);
   sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNative() ? new CapacitorConnectivity() : new WebConnectivity()));
+  sl.injectInterface(AssetBundle, new WebAssetBundle());
 }
 
 function _core(): void {

@@ -17,8 +17,6 @@ const EUR_ONLY = hex('23 01 00 0A 01 00 00 00 22 03 00 04 03 00 00 00 45 55 52 0
 
 function setUp(backing = makeDeviceStore().backing) {
   const { store } = makeDeviceStore({ backing });
-  store.registerAdapter(CurrencyModelAdapter);
-  store.registerAdapter(LastCurrenciesModelAdapter);
   const repository = new LastCurrenciesRepositoryImpl(new LastCurrenciesDataSourceImpl(store));
   return { backing, repository };
 }

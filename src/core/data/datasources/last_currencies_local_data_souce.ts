@@ -1,5 +1,7 @@
 import type { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { LastCurrenciesModel } from '@/core/data/models/last_currencies_model';
+import { CurrencyModelAdapter } from '@/core/data/models/currency_model_adapter';
+import { LastCurrenciesModelAdapter } from '@/core/data/models/last_currencies_model_adapter';
 import { CacheException } from '@/core/error/exceptions';
 import { Values } from '@/core/domain/entities/values';
 import { Token } from '@/di/service_locator';
@@ -20,7 +22,11 @@ export interface LastCurrenciesDataSource {
 export const LastCurrenciesDataSource = new Token<LastCurrenciesDataSource>('LastCurrenciesDataSource');
 
 export class LastCurrenciesDataSourceImpl implements LastCurrenciesDataSource {
-  constructor(private readonly store: DeviceStore) {}
+  /** Registers the two record types it stores, so the store can read them whoever made it. */
+  constructor(private readonly store: DeviceStore) {
+    store.registerAdapter(CurrencyModelAdapter);
+    store.registerAdapter(LastCurrenciesModelAdapter);
+  }
 
   async retrieveCurrencies(): Promise<LastCurrenciesModel> {
     const value = await (await this.store.openBox(BOX)).get(KEY);
