@@ -7,6 +7,7 @@ import { registerSivar } from './sivar';
 import { registerExtranet } from './extranet';
 import { registerPlaces } from './places';
 import { registerProvider } from './provider';
+import { registerMail } from './mail';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo'];
@@ -19,4 +20,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerExtranet(router, ctx);
   registerPlaces(router, ctx);
   registerProvider(router, ctx);
+  registerMail(router, ctx);
 }
