@@ -1,6 +1,7 @@
 import type { Result } from '@/core/domain/entities/result';
 import type { EstablishmentSearchResultEntity } from '@/core/domain/entities/google_place_search_result_entity';
 import type { MapsRepository } from '@/core/domain/repository/google_place_repository';
+import { UseCase } from '@/core/domain/usecases/usecase';
 
 export interface SearchEstablishmentUseCaseParam {
   /** The typed text. */
@@ -11,8 +12,8 @@ export interface SearchEstablishmentUseCaseParam {
   readonly countryCode: string;
 }
 
-export class SearchEstablishmentUseCase {
-  constructor(private readonly repository: MapsRepository) {}
+export class SearchEstablishmentUseCase extends UseCase<Result<readonly EstablishmentSearchResultEntity[]>, SearchEstablishmentUseCaseParam> {
+  constructor(private readonly repository: MapsRepository) { super(); }
 
   call(param: SearchEstablishmentUseCaseParam): Promise<Result<readonly EstablishmentSearchResultEntity[]>> {
     return this.repository.searchEstablishment(param.input, param.location, param.countryCode);
