@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { escapeHtml } from '@/core/extension/escape_html';
 import { RembyFonc } from '@/core/extension/string_extension';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { Traduction } from '@/features/contactdoctor/common/domain/entities/enum/languages';
@@ -8,10 +9,8 @@ import type { SecondOpinionEntity } from '@/features/contactdoctor/secondopinion
 import type { StressManagementEntity } from '@/features/contactdoctor/stressmanagement/domain/entity/stress_management_entity';
 import type { TeleconsultationEntity } from '@/features/contactdoctor/teleconsultation/domain/entity/teleconsultation_entity';
 
-const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
 /** Every value goes into the markup escaped, so nothing a member types can add markup of its own. */
-const esc = (value: string): string => value.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c] ?? c);
+const esc = escapeHtml;
 
 /** Lines of an HTML description: each line after the first follows a "<br>". */
 const htmlLines = (lines: readonly string[]): string => lines.reduce((text, line) => RembyFonc.addNewHtmlLine(text, line));
