@@ -15,6 +15,7 @@ const zonedTests = [
   'src/core/data/models/ecard_model.test.ts',
   'src/core/data/models/policy_model.test.ts',
   'src/core/data/models/refund_model.test.ts',
+  'src/core/data/repository/policy_repository_impl.test.ts',
 ];
 const zonedProject = (zone: string) => ({
   extends: true as const,
