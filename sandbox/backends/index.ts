@@ -1,10 +1,18 @@
 import type { Router } from '../router';
 import type { SandboxContext } from '../context';
 import { registerNorla } from './norla';
+import { registerGateway } from './gateway';
+import { registerGatewayApi } from './gateway_api';
+import { registerSivar } from './sivar';
+import { registerExtranet } from './extranet';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo'];
 
 export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
+  registerGateway(router, ctx);
+  registerGatewayApi(router, ctx);
+  registerSivar(router, ctx);
+  registerExtranet(router, ctx);
 }
