@@ -5,6 +5,7 @@ import { registerGateway } from './gateway';
 import { registerGatewayApi } from './gateway_api';
 import { registerSivar } from './sivar';
 import { registerExtranet } from './extranet';
+import { registerMemberData } from './member_data';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo'];
@@ -15,4 +16,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerGatewayApi(router, ctx);
   registerSivar(router, ctx);
   registerExtranet(router, ctx);
+  registerMemberData(router, ctx);
 }
