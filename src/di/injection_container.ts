@@ -7,12 +7,23 @@ import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { CapacitorConnectivity } from '@/core/platform/network/capacitor_connectivity';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
+import { CapacitorBoxKey } from '@/core/platform/box_key/capacitor_box_key';
+import { WebBoxKey } from '@/core/platform/box_key/web_box_key';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
 import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
-import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
-import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
-import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
+import { NorlaDataSourceImpl } from '@/core/data/datasources/norla_data_source_impl';
 import { ExtranetDataSource } from '@/core/data/datasources/extranet_data_source';
+import { ExtranetDataSourceImpl } from '@/core/data/datasources/extranet_data_source_impl';
+import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
+import { GraviteeApiDataSourceImpl } from '@/core/data/datasources/gravitee_api_data_source_impl';
+import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
+import { GraviteeDataSourceImpl } from '@/core/data/datasources/gravitee_data_source_impl';
+import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import { SivarDataSourceImpl } from '@/core/data/datasources/sivar_data_source_impl';
+import { AuthRepository } from '@/core/domain/repository/auth_repository';
+import { AuthRepositoryImpl } from '@/core/data/repository/auth_repository_impl';
 import { LastCurrenciesDataSource, LastCurrenciesDataSourceImpl } from '@/core/data/datasources/last_currencies_local_data_souce';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { WebAssetBundle } from '@/core/platform/assets/web_asset_bundle';
@@ -51,6 +62,10 @@ const isNative = () => Capacitor.isNativePlatform();
 
 function _coreDataSources(): void {
   sl.injectRepository(HttpClient, createHttpClient);
+  sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(DeviceStore)));
+  sl.injectRepository(NorlaDataSource, () => new NorlaDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(GraviteeApiDataSource, () => new GraviteeApiDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
 }
 
@@ -85,21 +100,29 @@ function _coreUseCases(): void {
 
 function _coreBlocs(): void {}
 
-function _coreGiven(): void {
+function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(SettingsReader, () => appSettings);
   sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNative() ? new CapacitorConnectivity() : new WebConnectivity()));
   sl.injectInterface(AssetBundle, new WebAssetBundle());
+  sl.injectInterface(DeviceStore, deviceStore);
 }
 
-function _core(): void {
+function _core(deviceStore: DeviceStore): void {
   _coreDataSources();
   _coreRepositories();
   _coreUseCases();
   _coreBlocs();
-  _coreGiven();
+  _coreGiven(deviceStore);
 }
 
-function _featureAuth(): void {}
+function _featureAuth(): void {
+  sl.injectRepository(GraviteeDataSource, () => new GraviteeDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(SivarDataSource, () => new SivarDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(AuthRepository, () => new AuthRepositoryImpl(
+    sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
+    sl.get(SettingsReader), sl.get(AssetBundle),
+  ));
+}
 function _featureContacts(): void {}
 function _featureHome(): void {}
 function _featureRepayment(): void {}
@@ -113,9 +136,13 @@ function _featureRequestHospitalisation(): void {}
 function _featureConsent(): void {}
 function _featureUpdateApp(): void {}
 
-/** Fills the service locator; creates nothing but the given instances. */
+/**
+ * Fills the service locator; creates nothing but the given instances. The device store lives
+ * in IndexedDB (the web view's own storage), with its box key in the keychain on phones.
+ */
 export async function init(): Promise<void> {
-  _core();
+  const deviceStore = new DeviceStore(new IdbStoreBacking(), isNative() ? new CapacitorBoxKey() : new WebBoxKey());
+  _core(deviceStore);
   _featureAuth();
   _featureContacts();
   _featureHome();

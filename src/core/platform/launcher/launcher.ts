@@ -1,3 +1,5 @@
+import { Token } from '@/di/service_locator';
+
 /** How an address is opened: in another application (the browser), or as the platform sees fit. */
 export type LaunchMode = 'externalApplication' | 'platformDefault';
 
@@ -6,3 +8,5 @@ export interface Launcher {
   /** Answers whether the address could be opened. */
   launch(url: string, mode?: LaunchMode): Promise<boolean>;
 }
+
+export const Launcher = new Token<Launcher>('Launcher');

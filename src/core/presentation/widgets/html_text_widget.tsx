@@ -1,0 +1,34 @@
+import { useMemo, type MouseEvent } from 'react';
+import type { Launcher } from '@/core/platform/launcher/launcher';
+import { isOpenableLink, sanitizeHtmlText } from '@/core/presentation/widgets/html_text_sanitizer';
+import './html_text_widget.css';
+
+interface HtmlTextWidgetProps {
+  /** A text of the text table that holds markup; values put into it must be escaped first. */
+  readonly html: string;
+  readonly launcher: Launcher;
+  readonly className?: string;
+}
+
+/** Shows a text with markup; a tapped link opens through the launcher, never inside the app. */
+export function HtmlTextWidget({ html, launcher, className }: HtmlTextWidgetProps) {
+  const markup = useMemo(() => ({ __html: sanitizeHtmlText(html) }), [html]);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    const href = link.getAttribute('href') ?? '';
+    if (!isOpenableLink(href)) return;
+    const web = href.toLowerCase().startsWith('http');
+    void launcher.launch(href, web ? 'externalApplication' : 'platformDefault');
+  };
+
+  return (
+    <div
+      className={className ? `html-text ${className}` : 'html-text'}
+      onClick={onClick}
+      dangerouslySetInnerHTML={markup}
+    />
+  );
+}
