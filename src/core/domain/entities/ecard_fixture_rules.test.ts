@@ -4,10 +4,11 @@ import { PolicyGetter } from '@/core/domain/entities/ecard_policy_getter';
 import { Getters } from '@/core/domain/entities/zone_getters';
 import { CountryCode } from '@/core/domain/enum/country_code';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { fixtureCard } from '@/test_support/fixture_cards';
 
-const english = { globalFormatsDateNormalLabel: 'y/MM/dd', pageEcardValidity: 'Valid until', pageEcardFutureValidity: 'Valid from:', pageEcardNoValidityDate: 'Continued Validity' };
-const dutch = { globalFormatsDateNormalLabel: 'dd/MM/y', pageEcardValidity: 'Geldig tot', pageEcardFutureValidity: 'Geldig vanaf:', pageEcardNoValidityDate: 'Doorlopend geldig' };
+const english = lookupAppLocalizations('en');
+const dutch = lookupAppLocalizations('nl');
 const flags = (p: PolicyEntity | undefined) => (['isBF', 'isVaro', 'isDubai', 'isDgt', 'isMae', 'isCfe', 'isKodrin'] as const)
   .filter((flag) => p && PolicyGetter[flag](p));
 
