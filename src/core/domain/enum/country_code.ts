@@ -6,7 +6,6 @@ export type CountryCode = 'HK' | 'SG' | 'VN' | 'PH' | 'TH' | 'ID' | 'CN' | 'AE';
 const CODES: readonly CountryCode[] = ['HK', 'SG', 'VN', 'PH', 'TH', 'ID', 'CN', 'AE'];
 
 export const CountryCode = {
-  values: CODES,
   /** Exact, upper case only: "hk" is none. */
   getCountryCode: (text: string | undefined): CountryCode | undefined => CODES.find((code) => code === text),
 } as const;
