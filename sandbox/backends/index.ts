@@ -8,6 +8,7 @@ import { registerExtranet } from './extranet';
 import { registerPlaces } from './places';
 import { registerProvider } from './provider';
 import { registerMail } from './mail';
+import { registerMemberData } from './member_data';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo'];
@@ -21,4 +22,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerPlaces(router, ctx);
   registerProvider(router, ctx);
   registerMail(router, ctx);
+  registerMemberData(router, ctx);
 }
