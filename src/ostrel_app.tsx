@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl, SettingsReader } from '@/di/injection_container';
 import { CubitProvider, useOwnCubits } from '@/core/state/cubit_react';
+import type { Cubit } from '@/core/state/cubit';
+import type { Key } from '@/di/service_locator';
 import { AppRouter } from '@/core/router/app_router';
 import { AppRoutes } from '@/core/router/app_routes';
 import { AppRouterContext } from '@/core/router/navigator_context';
@@ -19,25 +21,45 @@ import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
+import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
+import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
+import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
+import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
+import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 
 /**
  * The application-wide state holders, in the order the root provides them. The root looks each
  * up once, shares that one instance with every screen and closes them all when it is torn
- * down. A feature adds its holder here, in its place of the table, once its class exists:
- * NavigationCubit, AuthenticationCubit, UserCubit, CurrenciesCubit, TextFieldCurrenciesCubit,
- * LastCurrenciesCubit, GooglePlaceSearchCubit, GooglePlaceGetDetailCubit, CitySearchCubit,
- * RembyProviderTypeCubit, RembySpecialityCubit, EstablishmentSearchCubit, DatePickerCubit,
- * TextFieldCubit, ImportDocumentCubit, DocumentsCubit, HomeCubit, RecapCubit,
- * DropDownProviderTypeCubit, DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit,
- * ContactDoctorFormsCubit, SendClaimFileCubit, MailJetCubit, GetBeneficiaryCubit,
- * GetAsiaBeneficiaryCubit, MyReimbursementsCubit, CheckBoxCubit, GpsSearchCubit,
- * AdressSearchCubit, ProviderSearchCubit, GpsSpecialitiesCubit, GpsCountriesCubit,
- * SpecialitiesGetCubit, BeneficiariesCubit, PreferencesCubit, RequestHospitalisationFormsCubit,
- * UpdateAppCubit.
+ * down. A feature adds its holder here, in its place of the order, once its class exists; still
+ * to come: NavigationCubit and AuthenticationCubit (before UserCubit), TextFieldCurrenciesCubit
+ * and LastCurrenciesCubit (after CurrenciesCubit), CitySearchCubit (after
+ * GooglePlaceGetDetailCubit), EstablishmentSearchCubit, DatePickerCubit, TextFieldCubit,
+ * ImportDocumentCubit, DocumentsCubit, HomeCubit, RecapCubit, DropDownProviderTypeCubit,
+ * DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit, ContactDoctorFormsCubit and
+ * SendClaimFileCubit (after RembySpecialityCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
+ * MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit), AdressSearchCubit and
+ * ProviderSearchCubit (after GpsSearchCubit), SpecialitiesGetCubit, BeneficiariesCubit,
+ * PreferencesCubit, RequestHospitalisationFormsCubit and UpdateAppCubit (after GpsCountriesCubit).
  */
-const ROOT_CUBITS = [UserCubit] as const;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
+  UserCubit,
+  CurrenciesCubit,
+  GooglePlaceSearchCubit,
+  GooglePlaceGetDetailCubit,
+  RembyProviderTypeCubit,
+  RembySpecialityCubit,
+  MailJetCubit,
+  GpsSearchCubit,
+  GpsSpecialitiesCubit,
+  GpsCountriesCubit,
+];
 
 /** The stored interface language (or the device's), as a language code; English for an unknown label. */
 async function storedLanguage(): Promise<string> {
