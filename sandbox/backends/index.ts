@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { SandboxContext } from '../context';
 import { registerNorla } from './norla';
+import { registerVersion } from './version';
 import { registerMatomo } from './matomo';
 
 /** Each back end answers under its own path prefix. */
@@ -8,5 +9,6 @@ export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar',
 
 export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
+  registerVersion(router, ctx);
   registerMatomo(router, ctx);
 }
