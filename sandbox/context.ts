@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Faults } from './faults';
 import { Recorder } from './recorder';
+import { TokenBook } from './backends/token_book';
 
 export interface Member {
   login: string;
   password: string;
-  accountType: 'ZOMT' | 'ASIA' | 'ZIZ';
+  /** DEMO is served by the app's own assets; no back end signs it in. */
+  accountType: 'ZOMT' | 'ASIA' | 'ZIZ' | 'DEMO';
   userKey: string;
   firstName: string;
   name: string;
@@ -28,10 +30,16 @@ export class SandboxContext {
   /** Switches set within one scope (see `Faults`), by scope. */
   readonly scopedSwitches = new Map<string, Map<string, unknown>>();
   readonly members: Member[] = loadMembers();
+  /** Access tokens handed out by the sign-in endpoints, to find the member behind a bearer. */
+  readonly tokens = new TokenBook();
   origin = '';
 
   memberByLogin(login: string): Member | undefined {
     return this.members.find((m) => m.login.toLowerCase() === login.toLowerCase());
+  }
+
+  memberByUserKey(userKey: string | undefined): Member | undefined {
+    return this.members.find((m) => m.userKey === userKey);
   }
 
   /** A switch's value for a request of this scope: the scope's own, else the unscoped one. */

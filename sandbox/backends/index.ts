@@ -3,6 +3,10 @@ import type { SandboxContext } from '../context';
 import { registerNorla } from './norla';
 import { registerVersion } from './version';
 import { registerMatomo } from './matomo';
+import { registerGateway } from './gateway';
+import { registerGatewayApi } from './gateway_api';
+import { registerSivar } from './sivar';
+import { registerExtranet } from './extranet';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo'];
@@ -11,4 +15,8 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
   registerVersion(router, ctx);
   registerMatomo(router, ctx);
+  registerGateway(router, ctx);
+  registerGatewayApi(router, ctx);
+  registerSivar(router, ctx);
+  registerExtranet(router, ctx);
 }
