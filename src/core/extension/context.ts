@@ -1,8 +1,7 @@
-/** The keys of the text table (`AppLocalizations`) that these helpers read. */
-export interface ContextTexts {
-  readonly localeName: string;
-  readonly globalButtonsButtonDone: string;
-}
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+
+/** What these helpers read of the text table. */
+export type ContextTexts = Pick<AppLocalizations, 'localeName' | 'globalButtonsButtonDone'>;
 
 /** A snack bar as the screens show it: white 16-point text of weight 500 on the default bar. */
 export interface SnackBar {
