@@ -47,6 +47,15 @@ import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
 import { IsAsiaUseCase } from '@/core/domain/usecases/is_asia_usecase';
 import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
 import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { Analytics } from '@/core/analytics/analytics';
+import { MatomoTracker } from '@/core/analytics/matomo_tracker';
+import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
+import { AppPlatform } from '@/core/platform/app/app_platform';
+import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
+import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
+import { AppFolders } from '@/core/platform/folders/app_folders';
+import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
 
 export { sl };
 
@@ -98,13 +107,19 @@ function _coreUseCases(): void {
   sl.injectRepository(GetAllSpecialitiesUseCase, () => new GetAllSpecialitiesUseCase(sl.get(RembyRepository)));
 }
 
-function _coreBlocs(): void {}
+function _coreBlocs(): void {
+  sl.injectBloc(UserCubit, () => new UserCubit(sl.get(LocalDataSource)));
+}
 
 function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(SettingsReader, () => appSettings);
   sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNative() ? new CapacitorConnectivity() : new WebConnectivity()));
   sl.injectInterface(AssetBundle, new WebAssetBundle());
   sl.injectInterface(DeviceStore, deviceStore);
+  // The phone's own services, chosen once here.
+  sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
+  sl.injectInterface(AppFolders, new CapacitorAppFolders());
+  sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
 }
 
 function _core(deviceStore: DeviceStore): void {
