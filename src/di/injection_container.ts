@@ -56,6 +56,20 @@ import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
+import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
+import { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
+import { UpdateAppRepositoryImpl } from '@/features/maj_app/data/repository/update_app_repository_impl';
+import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
+import { AppStoreLink, appStoreLinkFor } from '@/features/maj_app/domain/app_store_link';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { Biometrics } from '@/core/platform/biometrics/biometrics';
+import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
+import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
+import { Launcher } from '@/core/platform/launcher/launcher';
+import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
+import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 
 export { sl };
 
@@ -76,6 +90,7 @@ function _coreDataSources(): void {
   sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(GraviteeApiDataSource, () => new GraviteeApiDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
+  sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
 function _coreRepositories(): void {
@@ -109,6 +124,7 @@ function _coreUseCases(): void {
 
 function _coreBlocs(): void {
   sl.injectBloc(UserCubit, () => new UserCubit(sl.get(LocalDataSource)));
+  sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
 }
 
 function _coreGiven(deviceStore: DeviceStore): void {
@@ -120,6 +136,8 @@ function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
+  sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
+  sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
 }
 
 function _core(deviceStore: DeviceStore): void {
@@ -137,6 +155,10 @@ function _featureAuth(): void {
     sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
     sl.get(SettingsReader), sl.get(AssetBundle),
   ));
+  sl.injectBloc(AuthenticationCubit, () => new AuthenticationCubit({
+    repository: sl.get(AuthRepository), biometrics: sl.get(Biometrics), analytics: sl.get(Analytics), launcher: sl.get(Launcher),
+    settings: sl.get(SettingsReader),
+  }));
 }
 function _featureContacts(): void {}
 function _featureHome(): void {}
@@ -149,7 +171,15 @@ function _featureBeneficiaries(): void {}
 function _featureEcard(): void {}
 function _featureRequestHospitalisation(): void {}
 function _featureConsent(): void {}
-function _featureUpdateApp(): void {}
+function _featureUpdateApp(): void {
+  sl.injectRepository(UpdateAppRepository, () => new UpdateAppRepositoryImpl(sl.get(CheckVersionDataSource)));
+  sl.injectRepository(UpdateAppUseCase, () => new UpdateAppUseCase(sl.get(UpdateAppRepository)));
+  sl.injectBloc(UpdateAppCubit, () => new UpdateAppCubit(sl.get(UpdateAppUseCase)));
+  // The store pages are settings of the build, not of the deployment.
+  sl.injectInterface(AppStoreLink, appStoreLinkFor(Capacitor.getPlatform(), {
+    android: import.meta.env.VITE_STORE_URL_ANDROID, ios: import.meta.env.VITE_STORE_URL_IOS,
+  }));
+}
 
 /**
  * Fills the service locator; creates nothing but the given instances. The device store lives
