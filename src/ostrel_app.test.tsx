@@ -8,6 +8,7 @@ import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import { FakeBoxKey } from '@/core/platform/box_key/fake_box_key';
 import { OstrelApp } from '@/ostrel_app';
+import { CheckVersionDataSource } from '@/features/maj_app/data/datasources/version_app_data_source';
 
 /** In memory: under jsdom, IndexedDB hands back byte arrays of another realm, which the IndexedDB backing does not take. */
 function memoryBacking(): StoreBacking {
@@ -24,6 +25,8 @@ async function start(env: string, storedLanguage?: string) {
   await init();
   sl.injectInterface(DeviceStore, new DeviceStore(memoryBacking(), new FakeBoxKey()));
   appSettings.add({ ...committedSettings, env });
+  // An update check that never answers keeps the splash page on the first route.
+  sl.injectInterface(CheckVersionDataSource, { checkVersionApp: () => new Promise<never>(() => undefined) });
   if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
   return render(<OstrelApp />);
 }
@@ -31,21 +34,21 @@ async function start(env: string, storedLanguage?: string) {
 describe('OstrelApp', () => {
   it('starts in French on the first route, then switches to the stored language', async () => {
     await start('DEV', 'Deutsch');
-    expect(await screen.findByRole('progressbar', { name: 'Veuillez patienter' })).toBeInTheDocument();
-    expect(await screen.findByRole('progressbar', { name: 'Bitte warten' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr');
+    expect(await screen.findByRole('img', { name: 'Remby' })).toBeInTheDocument();
     await waitFor(() => expect(document.documentElement.lang).toBe('de'));
   });
 
   it.each([['DEV', 'DEV'], ['prod', 'prod'], ['PROD', undefined]])('with env %s shows the banner %s', async (env, banner) => {
     await start(env);
-    await screen.findByTestId('start');
+    await screen.findByRole('img', { name: 'Remby' });
     expect(screen.queryByTestId('env-banner')?.textContent).toBe(banner);
   });
 
   it('closes its application-wide state holders when torn down', async () => {
     const close = vi.spyOn(UserCubit.prototype, 'close');
     const view = await start('DEV');
-    await screen.findByTestId('start');
+    await screen.findByRole('img', { name: 'Remby' });
     view.unmount();
     await act(() => new Promise((done) => setTimeout(done, 5)));
     expect(close).toHaveBeenCalled();
