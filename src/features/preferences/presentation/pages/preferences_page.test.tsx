@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { FakeAnalytics } from '@/core/analytics/fake_analytics';
 import { AppSettings } from '@/core/config/app_settings';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
@@ -12,12 +12,23 @@ import { FakeAuthRepository } from '@/test_support/fake_auth_repository';
 import { renderPage } from '@/test_support/render_page';
 
 function showPreferences(options: { enrolled?: BiometricKind[]; agreed?: boolean; stored?: string; asia?: boolean } = {}) {
-  const local = { getLanguage: () => Promise.resolve(options.stored ?? 'Deutsch'), isAsia: () => options.asia ?? false } as unknown as LocalDataSource;
+  const saved: string[] = [];
+  const local = {
+    getLanguage: () => Promise.resolve(options.stored ?? 'Deutsch'), isAsia: () => options.asia ?? false,
+    saveLanguage: (label: string) => { saved.push(label); return Promise.resolve(true); },
+  } as unknown as LocalDataSource;
   const auth = new AuthenticationCubit({
     repository: new FakeAuthRepository({ agreed: options.agreed }), biometrics: new FakeBiometrics(options.enrolled ?? []),
     analytics: new FakeAnalytics(), launcher: new FakeLauncher(), settings: () => new AppSettings(),
   });
-  return renderPage(<PreferencesPage />, [auth, new PreferencesCubit(local)]);
+  return { saved, ...renderPage(<PreferencesPage />, [auth, new PreferencesCubit(local)]) };
+}
+
+/** What the phone's back key does: the highest-priority handler registered runs. */
+function pressBackKey() {
+  const handlers: [number, () => void][] = [];
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) } }));
+  handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
 }
 
 describe('PreferencesPage', () => {
@@ -46,5 +57,24 @@ describe('PreferencesPage', () => {
       expect(document.querySelector('ion-toggle')).toHaveTextContent(label);
       expect(document.querySelector('ion-toggle')).toHaveProperty('checked', true);
     }
+  });
+
+  it('switches the whole interface to the language chosen in the dialog, and stores it', async () => {
+    const { saved, locales } = showPreferences();
+    fireEvent.click(await screen.findByRole('button', { name: 'Deutsch' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Nederlands' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(locales).toEqual(['nl']));
+    expect(saved).toEqual(['Nederlands']);
+    expect(await screen.findByRole('button', { name: 'Nederlands' })).toHaveAttribute('aria-haspopup', 'dialog');
+  });
+
+  it('closes the dialog with the back key and changes nothing', async () => {
+    const { saved, locales, top } = showPreferences();
+    fireEvent.click(await screen.findByRole('button', { name: 'Deutsch' }));
+    await screen.findByRole('button', { name: 'Nederlands' });
+    pressBackKey();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Nederlands' })).toBeNull());
+    expect([saved, locales, top().name]).toEqual([[], [], '/']);
   });
 });
