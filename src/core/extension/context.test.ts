@@ -9,6 +9,12 @@ it('reads the locale and the done button from the text table, and shows the tool
   expect(ContextExtension.buildKeyboardActionsConfig('amount', texts, false).shown).toBe(false);
 });
 
+it('shows a snack bar in white 16-point text of weight 500', () => {
+  const shown: unknown[] = [];
+  ContextExtension.showSnackBar((bar) => shown.push(bar), 'Saved');
+  expect(shown).toEqual([{ text: 'Saved', textColor: '#FFFFFF', fontSize: 16, fontWeight: 500 }]);
+});
+
 it('answers true with the keyboard closed (no bottom inset) and false while it covers the screen', () => {
   expect(ContextExtension.isKeyboardOpened(0)).toBe(true);
   expect(ContextExtension.isKeyboardOpened(291)).toBe(false);
