@@ -59,6 +59,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test_support/setup_unit.ts'],
+          // Its ES modules import each other without file extensions, which only a bundler resolves.
+          server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
         },
       },
       zonedProject('America/New_York'),
@@ -75,7 +77,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_support/setup_dom.ts'],
-          server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react'] } },
+          server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react', '@aparajita/capacitor-biometric-auth'] } },
         },
       },
     ],

@@ -7,6 +7,7 @@ import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { Cubit } from '@/core/state/cubit';
+import { CheckVersionDataSource } from '@/features/maj_app/data/datasources/version_app_data_source';
 import { committedSettings } from '@/test_support/committed_settings';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
@@ -28,6 +29,8 @@ async function start(env: string, storedLanguage?: string) {
   await init();
   sl.injectInterface(DeviceStore, new DeviceStore(memoryBacking(), new FakeBoxKey()));
   appSettings.add({ ...committedSettings, env });
+  // An update check that never answers keeps the splash page on the first route.
+  sl.injectInterface(CheckVersionDataSource, { checkVersionApp: () => new Promise<never>(() => undefined) });
   if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
   return render(<OstrelApp />);
 }
@@ -35,14 +38,14 @@ async function start(env: string, storedLanguage?: string) {
 describe('OstrelApp', () => {
   it('starts in French on the first route, then switches to the stored language', async () => {
     await start('DEV', 'Deutsch');
-    expect(await screen.findByRole('progressbar', { name: 'Veuillez patienter' })).toBeInTheDocument();
-    expect(await screen.findByRole('progressbar', { name: 'Bitte warten' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr');
+    expect(await screen.findByRole('img', { name: 'Remby' })).toBeInTheDocument();
     await waitFor(() => expect(document.documentElement.lang).toBe('de'));
   });
 
   it.each([['DEV', 'DEV'], ['prod', 'prod'], ['PROD', undefined]])('with env %s shows the banner %s', async (env, banner) => {
     await start(env);
-    await screen.findByTestId('start');
+    await screen.findByRole('img', { name: 'Remby' });
     expect(screen.queryByTestId('env-banner')?.textContent).toBe(banner);
   });
 
@@ -56,7 +59,7 @@ describe('OstrelApp', () => {
       close.call(this);
     });
     const view = await start('DEV');
-    await screen.findByTestId('start');
+    await screen.findByRole('img', { name: 'Remby' });
     expect(closed.size).toBe(0);
     view.unmount();
     await settle();

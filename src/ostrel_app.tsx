@@ -17,7 +17,6 @@ import { BannerWrapper } from '@/core/presentation/widgets/banner_wrapper';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
@@ -30,25 +29,30 @@ import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 
 /**
  * The application-wide state holders, in the order the root provides them. The root looks each
  * up once, shares that one instance with every screen and closes them all when it is torn
- * down. A feature adds its holder here, in its place of the order, once its class exists; still
- * to come: NavigationCubit and AuthenticationCubit (before UserCubit), TextFieldCurrenciesCubit
- * and LastCurrenciesCubit (after CurrenciesCubit), CitySearchCubit (after
- * GooglePlaceGetDetailCubit), EstablishmentSearchCubit, DatePickerCubit, TextFieldCubit,
- * ImportDocumentCubit, DocumentsCubit, HomeCubit, RecapCubit, DropDownProviderTypeCubit,
- * DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit, ContactDoctorFormsCubit and
- * SendClaimFileCubit (after RembySpecialityCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
- * MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit), AdressSearchCubit and
- * ProviderSearchCubit (after GpsSearchCubit), SpecialitiesGetCubit, BeneficiariesCubit,
- * PreferencesCubit, RequestHospitalisationFormsCubit and UpdateAppCubit (after GpsCountriesCubit).
+ * down. A feature adds its holder here, in its place of the table, once its class exists:
+ * NavigationCubit, AuthenticationCubit, UserCubit, CurrenciesCubit, TextFieldCurrenciesCubit,
+ * LastCurrenciesCubit, GooglePlaceSearchCubit, GooglePlaceGetDetailCubit, CitySearchCubit,
+ * RembyProviderTypeCubit, RembySpecialityCubit, EstablishmentSearchCubit, DatePickerCubit,
+ * TextFieldCubit, ImportDocumentCubit, DocumentsCubit, HomeCubit, RecapCubit,
+ * DropDownProviderTypeCubit, DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit,
+ * ContactDoctorFormsCubit, SendClaimFileCubit, MailJetCubit, GetBeneficiaryCubit,
+ * GetAsiaBeneficiaryCubit, MyReimbursementsCubit, CheckBoxCubit, GpsSearchCubit,
+ * AdressSearchCubit, ProviderSearchCubit, GpsSpecialitiesCubit, GpsCountriesCubit,
+ * SpecialitiesGetCubit, BeneficiariesCubit, PreferencesCubit, RequestHospitalisationFormsCubit,
+ * UpdateAppCubit.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
+  AuthenticationCubit,
   UserCubit,
   CurrenciesCubit,
   GooglePlaceSearchCubit,
@@ -59,12 +63,13 @@ const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
   GpsSearchCubit,
   GpsSpecialitiesCubit,
   GpsCountriesCubit,
+  PreferencesCubit,
+  UpdateAppCubit,
 ];
 
 /** The stored interface language (or the device's), as a language code; English for an unknown label. */
-async function storedLanguage(): Promise<string> {
-  const label = await sl.get(LocalDataSource).getLanguage();
-  return AppLanguages.getAppLanguagesFromValue(label).code;
+async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
+  return AppLanguages.getAppLanguagesFromValue(await preferences.getLanguage()).code;
 }
 
 /**
@@ -88,14 +93,15 @@ export function OstrelApp() {
   }, []);
   const locale = texts.localeName;
   const cubits = useOwnCubits(() => ROOT_CUBITS.map((type) => sl.get(type)));
+  const preferences = cubits.find((cubit) => cubit instanceof PreferencesCubit) as PreferencesCubit;
 
   useEffect(() => {
     void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: sl.get(AppPlatform), openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
   }, []);
 
   useEffect(() => {
-    void storedLanguage().then(setLocale);
-  }, [setLocale]);
+    void storedLanguage(preferences).then(setLocale);
+  }, [preferences, setLocale]);
 
   useEffect(() => { document.documentElement.lang = locale; }, [locale]);
 

@@ -47,6 +47,29 @@ import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
 import { IsAsiaUseCase } from '@/core/domain/usecases/is_asia_usecase';
 import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
 import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { Analytics } from '@/core/analytics/analytics';
+import { MatomoTracker } from '@/core/analytics/matomo_tracker';
+import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
+import { AppPlatform } from '@/core/platform/app/app_platform';
+import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
+import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
+import { AppFolders } from '@/core/platform/folders/app_folders';
+import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
+import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
+import { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
+import { UpdateAppRepositoryImpl } from '@/features/maj_app/data/repository/update_app_repository_impl';
+import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
+import { AppStoreLink, appStoreLinkFor } from '@/features/maj_app/domain/app_store_link';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { Biometrics } from '@/core/platform/biometrics/biometrics';
+import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
+import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
+import { Launcher } from '@/core/platform/launcher/launcher';
+import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
+import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 import {
   GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
 } from '@/core/data/datasources/google_place_search_remote_data_source';
@@ -75,15 +98,6 @@ import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository'
 import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
-import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { Analytics } from '@/core/analytics/analytics';
-import { MatomoTracker } from '@/core/analytics/matomo_tracker';
-import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
-import { AppPlatform } from '@/core/platform/app/app_platform';
-import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
-import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
-import { AppFolders } from '@/core/platform/folders/app_folders';
-import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
 
 export { sl };
 
@@ -104,6 +118,7 @@ function _coreDataSources(): void {
   sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(GraviteeApiDataSource, () => new GraviteeApiDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
+  sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
@@ -152,6 +167,7 @@ function _coreUseCases(): void {
 
 function _coreBlocs(): void {
   sl.injectBloc(UserCubit, () => new UserCubit(sl.get(LocalDataSource)));
+  sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
   sl.injectBloc(MailJetCubit, () => new MailJetCubit(sl.get(MailJetRepository), () => sl.get(RequestHospitalPdfGenerator)));
   sl.injectBloc(CurrenciesCubit, () => new CurrenciesCubit(sl.get(CurrencyRepository)));
   sl.injectBloc(GooglePlaceSearchCubit, () => new GooglePlaceSearchCubit(
@@ -174,6 +190,8 @@ function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
+  sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
+  sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
 }
 
 function _core(deviceStore: DeviceStore): void {
@@ -191,6 +209,10 @@ function _featureAuth(): void {
     sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
     sl.get(SettingsReader), sl.get(AssetBundle),
   ));
+  sl.injectBloc(AuthenticationCubit, () => new AuthenticationCubit({
+    repository: sl.get(AuthRepository), biometrics: sl.get(Biometrics), analytics: sl.get(Analytics), launcher: sl.get(Launcher),
+    settings: sl.get(SettingsReader),
+  }));
 }
 function _featureContacts(): void {}
 function _featureHome(): void {}
@@ -203,7 +225,15 @@ function _featureBeneficiaries(): void {}
 function _featureEcard(): void {}
 function _featureRequestHospitalisation(): void {}
 function _featureConsent(): void {}
-function _featureUpdateApp(): void {}
+function _featureUpdateApp(): void {
+  sl.injectRepository(UpdateAppRepository, () => new UpdateAppRepositoryImpl(sl.get(CheckVersionDataSource)));
+  sl.injectRepository(UpdateAppUseCase, () => new UpdateAppUseCase(sl.get(UpdateAppRepository)));
+  sl.injectBloc(UpdateAppCubit, () => new UpdateAppCubit(sl.get(UpdateAppUseCase)));
+  // The store pages are settings of the build, not of the deployment.
+  sl.injectInterface(AppStoreLink, appStoreLinkFor(Capacitor.getPlatform(), {
+    android: import.meta.env.VITE_STORE_URL_ANDROID, ios: import.meta.env.VITE_STORE_URL_IOS,
+  }));
+}
 
 /**
  * Fills the service locator; creates nothing but the given instances. The device store lives
