@@ -6,6 +6,24 @@ import react from '@vitejs/plugin-react';
 const require = createRequire(import.meta.url);
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+// Tests that compare dates with the local clock run again in zones far from UTC on both sides,
+// so a value read as UTC where it should be local (or the reverse) cannot pass by luck.
+const zonedTests = [
+  'src/core/domain/entities/date_time.test.ts',
+  'src/core/domain/entities/ecard_getter.test.ts',
+  'src/core/domain/entities/ecard_policy_getter.test.ts',
+];
+const zonedProject = (zone: string) => ({
+  extends: true as const,
+  test: {
+    name: `zone ${zone}`,
+    environment: 'node',
+    include: zonedTests,
+    setupFiles: ['src/test_support/setup_unit.ts'],
+    env: { TZ: zone },
+  },
+});
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': src } },
@@ -35,6 +53,8 @@ export default defineConfig({
           setupFiles: ['src/test_support/setup_unit.ts'],
         },
       },
+      zonedProject('America/New_York'),
+      zonedProject('Asia/Tokyo'),
       {
         extends: true,
         resolve: {
