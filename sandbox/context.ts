@@ -26,6 +26,8 @@ export class SandboxContext {
   /** Named behaviour switches that tests set (for example the update-check status). */
   readonly switches = new Map<string, unknown>();
   readonly members: Member[] = loadMembers();
+  /** The consent kind each member recorded, by user key. */
+  readonly consents = new Map<string, string>();
   origin = '';
 
   memberByLogin(login: string): Member | undefined {
@@ -36,5 +38,6 @@ export class SandboxContext {
     this.faults.clear();
     this.recorder.clear();
     this.switches.clear();
+    this.consents.clear();
   }
 }
