@@ -12,6 +12,9 @@ const zonedTests = [
   'src/core/domain/entities/date_time.test.ts',
   'src/core/domain/entities/ecard_getter.test.ts',
   'src/core/domain/entities/ecard_policy_getter.test.ts',
+  'src/core/data/models/ecard_model.test.ts',
+  'src/core/data/models/policy_model.test.ts',
+  'src/core/data/models/refund_model.test.ts',
 ];
 const zonedProject = (zone: string) => ({
   extends: true as const,

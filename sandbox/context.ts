@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Faults } from './faults';
 import { Recorder } from './recorder';
+import { TokenBook } from './backends/token_book';
 
 export interface Member {
   login: string;
   password: string;
-  accountType: 'ZOMT' | 'ASIA' | 'ZIZ';
+  /** DEMO is served by the app's own assets; no back end signs it in. */
+  accountType: 'ZOMT' | 'ASIA' | 'ZIZ' | 'DEMO';
   userKey: string;
   firstName: string;
   name: string;
@@ -26,18 +28,21 @@ export class SandboxContext {
   /** Named behaviour switches that tests set (for example the update-check status). */
   readonly switches = new Map<string, unknown>();
   readonly members: Member[] = loadMembers();
-  /** The consent kind each member recorded, by user key. */
-  readonly consents = new Map<string, string>();
+  /** Access tokens handed out by the sign-in endpoints, to find the member behind a bearer. */
+  readonly tokens = new TokenBook();
   origin = '';
 
   memberByLogin(login: string): Member | undefined {
     return this.members.find((m) => m.login.toLowerCase() === login.toLowerCase());
   }
 
+  memberByUserKey(userKey: string | undefined): Member | undefined {
+    return this.members.find((m) => m.userKey === userKey);
+  }
+
   reset(): void {
     this.faults.clear();
     this.recorder.clear();
     this.switches.clear();
-    this.consents.clear();
   }
 }

@@ -1,6 +1,10 @@
 import type { Router } from '../router';
 import type { SandboxContext } from '../context';
 import { registerNorla } from './norla';
+import { registerGateway } from './gateway';
+import { registerGatewayApi } from './gateway_api';
+import { registerSivar } from './sivar';
+import { registerExtranet } from './extranet';
 import { registerNorlaHome } from './norla_home';
 import { registerWebPages } from './web_pages';
 
@@ -9,6 +13,10 @@ export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar',
 
 export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
+  registerGateway(router, ctx);
+  registerGatewayApi(router, ctx);
+  registerSivar(router, ctx);
+  registerExtranet(router, ctx);
   registerNorlaHome(router, ctx);
   registerWebPages(router);
 }

@@ -6,6 +6,47 @@ import { createHttpClient } from '@/core/data/datasources/http_client';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { CapacitorConnectivity } from '@/core/platform/network/capacitor_connectivity';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
+import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
+import { CapacitorBoxKey } from '@/core/platform/box_key/capacitor_box_key';
+import { WebBoxKey } from '@/core/platform/box_key/web_box_key';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
+import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import { NorlaDataSourceImpl } from '@/core/data/datasources/norla_data_source_impl';
+import { ExtranetDataSource } from '@/core/data/datasources/extranet_data_source';
+import { ExtranetDataSourceImpl } from '@/core/data/datasources/extranet_data_source_impl';
+import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
+import { GraviteeApiDataSourceImpl } from '@/core/data/datasources/gravitee_api_data_source_impl';
+import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
+import { GraviteeDataSourceImpl } from '@/core/data/datasources/gravitee_data_source_impl';
+import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import { SivarDataSourceImpl } from '@/core/data/datasources/sivar_data_source_impl';
+import { AuthRepository } from '@/core/domain/repository/auth_repository';
+import { AuthRepositoryImpl } from '@/core/data/repository/auth_repository_impl';
+import { LastCurrenciesDataSource, LastCurrenciesDataSourceImpl } from '@/core/data/datasources/last_currencies_local_data_souce';
+import { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import { WebAssetBundle } from '@/core/platform/assets/web_asset_bundle';
+import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
+import { CurrencyRepositoryImpl } from '@/core/data/repository/currency_repository_impl';
+import { LastCurrenciesRepository } from '@/core/domain/repository/last_currencies_repository';
+import { LastCurrenciesRepositoryImpl } from '@/core/data/repository/last_currencies_repository_impl';
+import { RembyRepository } from '@/core/domain/repository/remby_repository';
+import { RembyRepositoryImpl } from '@/core/data/repository/remby_repository_impl';
+import { EcardRepository } from '@/core/domain/repository/ecard_repository';
+import { EcardRepositoryImpl } from '@/core/data/repository/ecard_repository_impl';
+import { PolicyRepository } from '@/core/domain/repository/policy_repository';
+import { PolicyRepositoryImpl } from '@/core/data/repository/policy_repository_impl';
+import { LastCurrenciesClearUseCase } from '@/core/domain/usecases/clear_last_currencies_usecase';
+import { LastCurrenciesSaveUseCase } from '@/core/domain/usecases/save_last_currencies_usecase';
+import { LastCurrenciesRetrieveUseCase } from '@/core/domain/usecases/retrieve_last_currencies_usecase';
+import { GetAllProviderUseCase } from '@/core/domain/usecases/get_all_provider_types_usecase';
+import { GetAllProviderZomuUseCase } from '@/core/domain/usecases/get_all_provider_zomu_types_usecase';
+import { GetEcardUseCase } from '@/core/domain/usecases/get_ecard_usecase';
+import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
+import { IsAsiaUseCase } from '@/core/domain/usecases/is_asia_usecase';
+import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
+import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
 
 export { sl };
 
@@ -21,28 +62,67 @@ const isNative = () => Capacitor.isNativePlatform();
 
 function _coreDataSources(): void {
   sl.injectRepository(HttpClient, createHttpClient);
+  sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(DeviceStore)));
+  sl.injectRepository(NorlaDataSource, () => new NorlaDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(GraviteeApiDataSource, () => new GraviteeApiDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
 }
 
-function _coreRepositories(): void {}
+function _coreRepositories(): void {
+  sl.injectRepository(CurrencyRepository, () => new CurrencyRepositoryImpl(sl.get(NorlaDataSource)));
+  sl.injectRepository(LastCurrenciesRepository, () => new LastCurrenciesRepositoryImpl(sl.get(LastCurrenciesDataSource)));
+  sl.injectRepository(RembyRepository, () => new RembyRepositoryImpl(
+    sl.get(NetworkInfo), sl.get(NorlaDataSource), sl.get(GraviteeApiDataSource), sl.get(SivarDataSource), sl.get(LocalDataSource),
+    sl.get(AssetBundle),
+  ));
+  sl.injectRepository(EcardRepository, () => new EcardRepositoryImpl(
+    sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(ExtranetDataSource),
+    sl.get(LocalDataSource), sl.get(GraviteeDataSource), sl.get(AssetBundle),
+  ));
+  sl.injectRepository(PolicyRepository, () => new PolicyRepositoryImpl(
+    sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
+  ));
+}
 
-function _coreUseCases(): void {}
+function _coreUseCases(): void {
+  sl.injectRepository(LastCurrenciesClearUseCase, () => new LastCurrenciesClearUseCase(sl.get(LastCurrenciesRepository)));
+  sl.injectRepository(LastCurrenciesSaveUseCase, () => new LastCurrenciesSaveUseCase(sl.get(LastCurrenciesRepository)));
+  sl.injectRepository(LastCurrenciesRetrieveUseCase, () => new LastCurrenciesRetrieveUseCase(sl.get(LastCurrenciesRepository)));
+  sl.injectRepository(GetAllProviderUseCase, () => new GetAllProviderUseCase(sl.get(RembyRepository)));
+  sl.injectRepository(GetAllProviderZomuUseCase, () => new GetAllProviderZomuUseCase(sl.get(RembyRepository)));
+  sl.injectRepository(GetEcardUseCase, () => new GetEcardUseCase(sl.get(EcardRepository)));
+  sl.injectRepository(GetPolicyUseCase, () => new GetPolicyUseCase(sl.get(PolicyRepository)));
+  sl.injectRepository(IsAsiaUseCase, () => new IsAsiaUseCase(sl.get(LocalDataSource)));
+  sl.injectRepository(IsZizUseCase, () => new IsZizUseCase(sl.get(LocalDataSource)));
+  sl.injectRepository(GetAllSpecialitiesUseCase, () => new GetAllSpecialitiesUseCase(sl.get(RembyRepository)));
+}
 
 function _coreBlocs(): void {}
 
-function _coreGiven(): void {
+function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(SettingsReader, () => appSettings);
   sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNative() ? new CapacitorConnectivity() : new WebConnectivity()));
+  sl.injectInterface(AssetBundle, new WebAssetBundle());
+  sl.injectInterface(DeviceStore, deviceStore);
 }
 
-function _core(): void {
+function _core(deviceStore: DeviceStore): void {
   _coreDataSources();
   _coreRepositories();
   _coreUseCases();
   _coreBlocs();
-  _coreGiven();
+  _coreGiven(deviceStore);
 }
 
-function _featureAuth(): void {}
+function _featureAuth(): void {
+  sl.injectRepository(GraviteeDataSource, () => new GraviteeDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(SivarDataSource, () => new SivarDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+  sl.injectRepository(AuthRepository, () => new AuthRepositoryImpl(
+    sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
+    sl.get(SettingsReader), sl.get(AssetBundle),
+  ));
+}
 function _featureContacts(): void {}
 function _featureHome(): void {}
 function _featureRepayment(): void {}
@@ -56,9 +136,13 @@ function _featureRequestHospitalisation(): void {}
 function _featureConsent(): void {}
 function _featureUpdateApp(): void {}
 
-/** Fills the service locator; creates nothing but the given instances. */
+/**
+ * Fills the service locator; creates nothing but the given instances. The device store lives
+ * in IndexedDB (the web view's own storage), with its box key in the keychain on phones.
+ */
 export async function init(): Promise<void> {
-  _core();
+  const deviceStore = new DeviceStore(new IdbStoreBacking(), isNative() ? new CapacitorBoxKey() : new WebBoxKey());
+  _core(deviceStore);
   _featureAuth();
   _featureContacts();
   _featureHome();

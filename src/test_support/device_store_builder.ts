@@ -1,5 +1,4 @@
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { LoginModelAdapter } from '@/core/data/models/login_model_adapter';
 import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import { FakeBoxKey } from '@/core/platform/box_key/fake_box_key';
@@ -14,12 +13,11 @@ export interface TestStore {
   reopen(): TestStore;
 }
 
-/** A device store on its own fake-indexeddb database with a fake keychain, the saved-login record registered. */
+/** A device store on its own fake-indexeddb database with a fake keychain. */
 export function makeDeviceStore(options: { backing?: StoreBacking; boxKey?: FakeBoxKey } = {}): TestStore {
   const name = `device_store_test_${++databases}`;
   const open = (backing: StoreBacking, boxKey: FakeBoxKey): TestStore => {
     const store = new DeviceStore(backing, boxKey);
-    store.registerAdapter(LoginModelAdapter);
     return { store, backing, boxKey, reopen: () => open(new IdbStoreBacking(name), boxKey) };
   };
   return open(options.backing ?? new IdbStoreBacking(name), options.boxKey ?? new FakeBoxKey());

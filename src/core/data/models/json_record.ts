@@ -47,6 +47,8 @@ export function jsonModel<S extends z.ZodType, E>(name: string, schema: S, toDom
     schema,
     /** Reads a decoded JSON value; one of another shape is a `DecodeException`. */
     fromJson: (json: unknown): z.output<S> => decode(schema, json, name),
+    /** Reads a JSON array of such objects, in order. */
+    listFromJson: (json: unknown): z.output<S>[] => decode(z.array(schema), json, name),
     toJson: (model: z.output<S>): Record<string, unknown> => toJson(model) as Record<string, unknown>,
     toDomain,
   } as const;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { dateText, jsonModel, jsonRecord, optional } from '@/core/data/models/json_record';
+import { decode } from '@/core/data/models/decode';
 import { BeneficiaryEntity, PolicyEntity } from '@/core/domain/entities/policy_entity';
 import { Helper } from '@/core/domain/enum/ecard_status';
 
@@ -49,3 +50,10 @@ export const PolicyModel = jsonModel(
   }),
   (m) => PolicyEntity({ ...m, status: Helper.getStatus(m.status), beneficiaries: m.beneficiaries?.map(BeneficiaryModel.toDomain) }),
 );
+
+const policiesAnswer = z.object({ policies: z.array(PolicyModel.schema) });
+
+/** The policy request's answer: its "policies" must be a list of policy-list records. */
+export function policiesFromJson(json: unknown): PolicyEntity[] {
+  return decode(policiesAnswer, json, 'PolicyModel').policies.map(PolicyModel.toDomain);
+}

@@ -1,23 +1,11 @@
 import type { BoxKey } from '@/core/platform/box_key/box_key';
 import { BOX_KEY_NAME } from '@/core/platform/box_key/box_key';
+import { Base64 } from '@/core/extension/base64';
 
 /** A credential store of texts (keychain, keystore, or a test's map). */
 export interface SecretTexts {
   get(name: string): Promise<string | null>;
   set(name: string, value: string): Promise<void>;
-}
-
-function toBase64Url(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_');
-}
-
-function fromBase64Url(text: string): Uint8Array | undefined {
-  if (!/^[A-Za-z0-9_-]*={0,2}$/.test(text)) return undefined;
-  try {
-    return Uint8Array.from(atob(text.replace(/-/g, '+').replace(/_/g, '/')), (c) => c.charCodeAt(0));
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -31,7 +19,7 @@ export class SecretTextBoxKey implements BoxKey {
   async current(): Promise<CryptoKey> {
     let bytes = await this.read();
     if (!bytes) {
-      await this.secrets.set(BOX_KEY_NAME, toBase64Url(crypto.getRandomValues(new Uint8Array(32))));
+      await this.secrets.set(BOX_KEY_NAME, Base64.encodeUrl(crypto.getRandomValues(new Uint8Array(32))));
       bytes = await this.read();
       if (!bytes) throw new Error('The box key could not be kept');
     }
@@ -40,7 +28,7 @@ export class SecretTextBoxKey implements BoxKey {
 
   private async read(): Promise<Uint8Array | undefined> {
     const text = await this.secrets.get(BOX_KEY_NAME);
-    const bytes = text === null ? undefined : fromBase64Url(text);
+    const bytes = text === null ? undefined : Base64.decodeUrl(text);
     return bytes?.length === 32 ? bytes : undefined;
   }
 }

@@ -1,0 +1,159 @@
+import type { AppSettingsReader } from '@/core/config/app_settings';
+import type { AuthRepository } from '@/core/domain/repository/auth_repository';
+import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import type { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
+import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
+import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import { AuthenticationModel, type AuthenticationContext } from '@/core/data/models/authentication_model';
+import { AuthenticationGraviteeModel } from '@/core/data/models/authentication_gravitee_model';
+import { UserGraviteeModel } from '@/core/data/models/user_gravitee_model';
+import type { LoginModel } from '@/core/data/models/login_model';
+import type { AuthenticationEntity } from '@/core/domain/entities/authentication_entity';
+import { Result } from '@/core/domain/entities/result';
+import { AccountType } from '@/core/domain/enum/account_type';
+import { Failure } from '@/core/error/failures';
+import { attempt } from '@/core/error/attempt';
+import { RembyFonc } from '@/core/extension/string_extension';
+
+export const DEMO_USER_ASSET = 'assets/demo-mode/default/user.json';
+
+/** The deployment settings of the demo account; with no demo login set, the demo account is off. */
+export const DemoSettings = { login: 'demo_login', password: 'demo_password', token: 'demo_token' } as const;
+
+const TYPE = 'AuthenticationEntity';
+
+/** A sign-in the back end refused or answered incompletely; `stored` when this attempt already stored a token. */
+interface Refusal {
+  readonly refused: true;
+  readonly stored: boolean;
+}
+
+const refusal = (stored: boolean): Refusal => ({ refused: true, stored });
+
+export class AuthRepositoryImpl implements AuthRepository {
+  constructor(
+    private readonly norla: NorlaDataSource,
+    private readonly gravitee: GraviteeDataSource,
+    private readonly sivar: SivarDataSource,
+    private readonly graviteeApi: GraviteeApiDataSource,
+    private readonly local: LocalDataSource,
+    private readonly settings: AppSettingsReader,
+    private readonly assets: AssetBundle,
+  ) {}
+
+  /**
+   * Whatever goes wrong, no token of this attempt stays stored and the in-memory session is
+   * back to nobody signed in: a failed sign-in must not leave a half-filled session behind.
+   */
+  async login(login: string, password: string): Promise<Result<AuthenticationEntity>> {
+    const outcome = await attempt(() => this.signIn(login, password), Failure.badRequest(), TYPE);
+    if (outcome.kind === 'failure') return this.fail(Failure.badRequest(), true);
+    const answer = outcome.data;
+    if ('refused' in answer) return this.fail(Failure.badRequest(), answer.stored);
+    this.local.saveUser(answer.userInfo);
+    this.local.saveFeatures(answer.features);
+    if (answer.statusCode === 200) return Result.success(answer, TYPE);
+    return this.fail(answer.statusCode === 500 ? Failure.offline() : Failure.badRequest(), true);
+  }
+
+  pingNorla(): Promise<Result<void>> {
+    return attempt(async () => { await this.norla.ping(); }, Failure.offline(), 'void');
+  }
+
+  async getSavedLogin(): Promise<Result<LoginModel>> {
+    const saved = await this.local.getSavedLogin();
+    return saved ? Result.success(saved, 'LoginModel') : Result.failure(Failure.notFound(), 'LoginModel');
+  }
+
+  saveUserLogins(login: LoginModel): Promise<void> {
+    return this.local.saveUserLogins(login);
+  }
+
+  async areBiometricsAgreed(): Promise<Result<boolean>> {
+    const agreed = await this.local.areBiometricsAgreed();
+    return agreed === undefined ? Result.failure(Failure.notFound(), 'bool') : Result.success(agreed, 'bool');
+  }
+
+  saveBiometricsAgreement(agreed: boolean): Promise<void> {
+    return this.local.saveBiometricsAgreement(agreed);
+  }
+
+  async disconnect(): Promise<Result<boolean>> {
+    await this.local.deleteAllData();
+    this.resetSession();
+    return Result.success(true, 'bool');
+  }
+
+  /** The back end is chosen by the form of the login: e-mail address, demo login, anything else. */
+  private signIn(login: string, password: string): Promise<AuthenticationEntity | Refusal> {
+    if (RembyFonc.isAsiaLogin(login)) return this.gatewaySignIn(login, password);
+    if (RembyFonc.isDemoLogin(login, this.setting(DemoSettings.login)) && RembyFonc.isDemoPassword(password, this.setting(DemoSettings.password))) {
+      return this.demoSignIn(login);
+    }
+    return this.norlaSignIn(login, password);
+  }
+
+  private async gatewaySignIn(login: string, password: string): Promise<AuthenticationEntity | Refusal> {
+    const token = AuthenticationGraviteeModel.toDomain(AuthenticationGraviteeModel.fromJson(await this.gravitee.login(login, password)));
+    if (token === undefined) return refusal(false);
+    await this.local.saveAccessToken(token);
+    const identity = UserGraviteeModel.fromJson(await this.gravitee.userInfo());
+    const context = { login, subsidiary: identity.subsidiary, isAsia: true };
+    if (identity.key !== undefined) {
+      await this.local.saveUserKey(identity.key);
+      this.local.saveAccountType(AccountType.ASIA);
+      return this.convert(await this.sivar.userInfo(), { ...context, isZiz: false });
+    }
+    if (identity.pin_code !== undefined) {
+      await this.local.saveUserKey(identity.pin_code);
+      this.local.saveAccountType(AccountType.ZIZ);
+      return this.convert(await this.graviteeApi.userInfo(), { ...context, isZiz: true });
+    }
+    return refusal(true);
+  }
+
+  private async demoSignIn(login: string): Promise<AuthenticationEntity | Refusal> {
+    const token = this.setting(DemoSettings.token) ?? '';
+    const answer = AuthenticationModel.fromJson({ statusCode: 200, token: { access_token: token }, vokUser: JSON.parse(await this.assets.loadString(DEMO_USER_ASSET)) as unknown });
+    await this.local.saveAccessToken(token);
+    const key = answer.vokUser?.key;
+    if (key === undefined) return refusal(true);
+    await this.local.saveUserKey(key);
+    this.local.saveAccountType(AccountType.DEMO);
+    return AuthenticationModel.toDomain(answer, { login, isAsia: false, isZiz: false });
+  }
+
+  private async norlaSignIn(login: string, password: string): Promise<AuthenticationEntity | Refusal> {
+    const answer = AuthenticationModel.fromJson(await this.norla.login(login, password));
+    if (!answer.token || !answer.vokUser) return refusal(false);
+    await this.local.saveAccessToken(answer.token.access_token);
+    if (answer.vokUser.key === undefined) return refusal(true);
+    await this.local.saveUserKey(answer.vokUser.key);
+    this.local.saveAccountType(AccountType.ZOMT);
+    return AuthenticationModel.toDomain(answer, { login, isAsia: false, isZiz: false });
+  }
+
+  private convert(json: unknown, context: AuthenticationContext): AuthenticationEntity {
+    return AuthenticationModel.toDomain(AuthenticationModel.fromJson(json), context);
+  }
+
+  private async fail(failure: Failure, clearStore: boolean): Promise<Result<AuthenticationEntity>> {
+    if (clearStore) await this.local.deleteAllData();
+    this.resetSession();
+    return Result.failure(failure, TYPE);
+  }
+
+  private resetSession(): void {
+    this.local.saveUser(undefined);
+    this.local.saveFeatures(undefined);
+    this.local.saveEcardEntity(undefined);
+    this.local.saveAccountType(AccountType.NULL);
+  }
+
+  private setting(key: string): string | undefined {
+    const value = this.settings().get(key);
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  }
+}

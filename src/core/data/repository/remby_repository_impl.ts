@@ -1,0 +1,66 @@
+import { attempt } from '@/core/error/attempt';
+import { Failure } from '@/core/error/failures';
+import { Result } from '@/core/domain/entities/result';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
+import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import { RefundModel } from '@/core/data/models/refund_model';
+import { RembyProviderTypeModel } from '@/core/data/models/remby_provider_type_model';
+import { RembySpecialityModel } from '@/core/data/models/remby_speciality_model';
+import { RembyProviderZomuAllTypesModel } from '@/core/data/models/remby_provider_zomu_alltypes_model';
+import type { RembyRepository } from '@/core/domain/repository/remby_repository';
+import type { RefundEntity } from '@/core/domain/entities/refund_entity';
+import type { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
+import type { RembySpecialityEntity } from '@/core/domain/entities/remby_speciality_entity';
+import type { RembyProviderZomuTypeEntity } from '@/core/domain/entities/remby_provider_zomu_type_entity';
+
+export const DEMO_HISTORY_ASSET = 'assets/demo-mode/default/all-history.json';
+
+export class RembyRepositoryImpl implements RembyRepository {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly norla: NorlaDataSource,
+    private readonly graviteeApi: GraviteeApiDataSource,
+    private readonly sivar: SivarDataSource,
+    private readonly local: LocalDataSource,
+    private readonly assets: AssetBundle,
+  ) {}
+
+  getClaimsHistory(): Promise<Result<RefundEntity>> {
+    return this.online('RefundEntity', async () => {
+      const isAsia = this.local.isAsia();
+      const isZiz = this.local.isZiz();
+      const isDemo = this.local.isDemo();
+      const body = isDemo
+        ? JSON.parse(await this.assets.loadString(DEMO_HISTORY_ASSET)) as unknown
+        : await (isZiz ? this.graviteeApi : isAsia ? this.sivar : this.norla).getClaimHistory();
+      return RefundModel.toDomain(RefundModel.fromJson(body));
+    });
+  }
+
+  getProviderTypes(language: string): Promise<Result<RembyProviderTypeEntity[]>> {
+    return this.online('List<RembyProviderTypeEntity>', async () =>
+      RembyProviderTypeModel.listFromJson(await this.norla.getProviderTypes(language)).map(RembyProviderTypeModel.toDomain));
+  }
+
+  getSpecialities(language: string): Promise<Result<RembySpecialityEntity[]>> {
+    return this.online('List<RembySpecialityEntity>', async () =>
+      RembySpecialityModel.listFromJson(await this.norla.getSpecialities(language)).map(RembySpecialityModel.toDomain));
+  }
+
+  getProviderZomuTypes(): Promise<Result<RembyProviderZomuTypeEntity[]>> {
+    return this.online('List<RembyProviderZomuTypeEntity>', async () => {
+      const all = RembyProviderZomuAllTypesModel.toDomain(RembyProviderZomuAllTypesModel.fromJson(await this.graviteeApi.getProviderTypesZomu()));
+      return [...all.listeTypes];
+    });
+  }
+
+  /** Offline answers at once, without a request; every failure on the way is a server failure. */
+  private async online<T>(typeName: string, body: () => Promise<T>): Promise<Result<T>> {
+    if (!(await this.networkInfo.isConnected)) return Result.failure<T>(Failure.offline(), typeName);
+    return attempt(body, Failure.server(), typeName);
+  }
+}

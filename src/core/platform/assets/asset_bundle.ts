@@ -1,0 +1,9 @@
+import { Token } from '@/di/service_locator';
+
+/** The files shipped with the application (demo data); the path is relative to the app's root, such as "assets/…". */
+export interface AssetBundle {
+  /** Throws when the asset cannot be read. */
+  loadString(path: string): Promise<string>;
+}
+
+export const AssetBundle = new Token<AssetBundle>('AssetBundle');

@@ -1,0 +1,10 @@
+import type { AssetBundle } from '@/core/platform/assets/asset_bundle';
+
+/** The app's files are served beside its page, in the browser and in the phone's web view alike. */
+export class WebAssetBundle implements AssetBundle {
+  async loadString(path: string): Promise<string> {
+    const response = await fetch(new URL(path, document.baseURI));
+    if (!response.ok) throw new Error(`Asset ${path} answered ${response.status}`);
+    return response.text();
+  }
+}
