@@ -47,6 +47,14 @@ import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
 import { IsAsiaUseCase } from '@/core/domain/usecases/is_asia_usecase';
 import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
 import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
+import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
+import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
+import { Launcher } from '@/core/platform/launcher/launcher';
+import { TripvaneRepository } from '@/features/home/domain/repository/tripvane_repository';
+import { TripvaneRepositoryImpl } from '@/features/home/data/repository/tripvane_repository_impl';
+import { ConsentRepository } from '@/features/consent/domain/repositories/consent_repository';
+import { ConsentRepositoryImpl } from '@/features/consent/data/repository/consent_repository_impl';
+import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
 
 export { sl };
 
@@ -98,7 +106,9 @@ function _coreUseCases(): void {
   sl.injectRepository(GetAllSpecialitiesUseCase, () => new GetAllSpecialitiesUseCase(sl.get(RembyRepository)));
 }
 
-function _coreBlocs(): void {}
+function _coreBlocs(): void {
+  sl.injectBloc(NavigationCubit, () => new NavigationCubit());
+}
 
 function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(SettingsReader, () => appSettings);
@@ -124,7 +134,10 @@ function _featureAuth(): void {
   ));
 }
 function _featureContacts(): void {}
-function _featureHome(): void {}
+function _featureHome(): void {
+  sl.injectRepository(TripvaneRepository, () => new TripvaneRepositoryImpl(sl.get(NorlaDataSource)));
+  sl.injectBloc(HomeCubit, () => new HomeCubit(sl.get(TripvaneRepository), sl.get(EcardRepository), sl.get(Launcher), sl.get(SettingsReader)));
+}
 function _featureRepayment(): void {}
 function _featureDocuments(): void {}
 function _featureContactDoctor(): void {}
@@ -133,7 +146,10 @@ function _featureMyReimbursements(): void {}
 function _featureBeneficiaries(): void {}
 function _featureEcard(): void {}
 function _featureRequestHospitalisation(): void {}
-function _featureConsent(): void {}
+function _featureConsent(): void {
+  sl.injectRepository(ConsentRepository, () => new ConsentRepositoryImpl(sl.get(NorlaDataSource)));
+  sl.injectBloc(ConsentCubit, () => new ConsentCubit(sl.get(ConsentRepository)));
+}
 function _featureUpdateApp(): void {}
 
 /**

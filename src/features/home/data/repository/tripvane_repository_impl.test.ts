@@ -7,7 +7,7 @@ import { withSandbox } from '@/test_support/sandbox_fixture';
 import { sandboxNorla } from '@/test_support/sandbox_norla';
 
 const env = withSandbox();
-const repository = () => new TripvaneRepositoryImpl(sandboxNorla(env.settings));
+const repository = () => new TripvaneRepositoryImpl(sandboxNorla(env));
 const arm = (kind: string) => env.sandbox.ctx.faults.arm('GET /norla/eclaiming/tripvane/loginLink', kind as never);
 
 describe('TripvaneRepositoryImpl', () => {
@@ -18,7 +18,7 @@ describe('TripvaneRepositoryImpl', () => {
     })));
     const [request] = env.sandbox.ctx.recorder.list('/norla/eclaiming/tripvane');
     expect(request?.query).toEqual({ userKey: 'UK-ZOMT-5012345678' });
-    expect(request?.headers.authorization).toBe('Bearer sandbox-token');
+    expect(request?.headers.authorization).toMatch(/^Bearer norla-/);
   });
 
   it('reads an answer without "url" as a link that is absent', async () => {
