@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
+const { version } = require('./package.json') as { version: string };
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // Tests that compare dates with the local clock run again in zones far from UTC on both sides,
@@ -29,6 +30,8 @@ const zonedProject = (zone: string) => ({
 
 export default defineConfig({
   plugins: [react()],
+  // The browser build knows its version only from the package it was built from.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': src } },
   build: {
     outDir: 'dist',

@@ -2,12 +2,35 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import { AppRoot } from '@/app_root';
+import '@fontsource/ubuntu/300.css';
+import '@fontsource/ubuntu/400.css';
+import '@fontsource/ubuntu/500.css';
+import '@fontsource/ubuntu/700.css';
+import { appSettings, init, sl } from '@/di/injection_container';
+import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { LoginModelAdapter } from '@/core/data/models/login_model_adapter';
+import { Analytics } from '@/core/analytics/analytics';
+import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
+import { OstrelApp } from '@/ostrel_app';
 
-setupIonicReact({ mode: 'md' });
+/**
+ * The start, each step awaited before the next; any failure stops it before the first screen.
+ * The record types of the device store are registered in the order LastCurrenciesModel (3),
+ * CurrencyModel (2), LoginModel (1), each once its model exists, before any box is opened.
+ */
+export async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await init();
+  sl.get(DeviceStore).registerAdapter(LoginModelAdapter);
+  appSettings.add(await loadSettingsAsset('app_settings'));
+  await sl.get(Analytics).initialize({ siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') });
+  createRoot(document.getElementById('root') as HTMLElement).render(
+    <StrictMode>
+      <OstrelApp />
+    </StrictMode>,
+  );
+}
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <AppRoot />
-  </StrictMode>,
-);
+main().catch((error: unknown) => {
+  console.error('The application could not start', error);
+});

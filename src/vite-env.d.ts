@@ -1,1 +1,4 @@
 /// <reference types="vite/client" />
+
+/** The version of package.json at build time. */
+declare const __APP_VERSION__: string;

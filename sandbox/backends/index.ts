@@ -7,6 +7,7 @@ import { registerSivar } from './sivar';
 import { registerExtranet } from './extranet';
 import { registerNorlaHome } from './norla_home';
 import { registerWebPages } from './web_pages';
+import { registerMatomo } from './matomo';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger'];
@@ -19,4 +20,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerExtranet(router, ctx);
   registerNorlaHome(router, ctx);
   registerWebPages(router);
+  registerMatomo(router, ctx);
 }

@@ -55,6 +55,15 @@ import { TripvaneRepositoryImpl } from '@/features/home/data/repository/tripvane
 import { ConsentRepository } from '@/features/consent/domain/repositories/consent_repository';
 import { ConsentRepositoryImpl } from '@/features/consent/data/repository/consent_repository_impl';
 import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { Analytics } from '@/core/analytics/analytics';
+import { MatomoTracker } from '@/core/analytics/matomo_tracker';
+import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
+import { AppPlatform } from '@/core/platform/app/app_platform';
+import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
+import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
+import { AppFolders } from '@/core/platform/folders/app_folders';
+import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
 
 export { sl };
 
@@ -108,6 +117,7 @@ function _coreUseCases(): void {
 
 function _coreBlocs(): void {
   sl.injectBloc(NavigationCubit, () => new NavigationCubit());
+  sl.injectBloc(UserCubit, () => new UserCubit(sl.get(LocalDataSource)));
 }
 
 function _coreGiven(deviceStore: DeviceStore): void {
@@ -115,6 +125,10 @@ function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNative() ? new CapacitorConnectivity() : new WebConnectivity()));
   sl.injectInterface(AssetBundle, new WebAssetBundle());
   sl.injectInterface(DeviceStore, deviceStore);
+  // The phone's own services, chosen once here.
+  sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
+  sl.injectInterface(AppFolders, new CapacitorAppFolders());
+  sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
 }
 
 function _core(deviceStore: DeviceStore): void {

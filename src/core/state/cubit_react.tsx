@@ -53,18 +53,26 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (previous: S, nex
  * called off when the same view mounts again.
  */
 export function useOwnCubit<C extends AnyCubit>(create: () => C): C {
-  const [cubit] = useState(create);
-  useEffect(() => {
-    const pending = pendingCloses.get(cubit);
-    if (pending !== undefined) {
-      clearTimeout(pending);
-      pendingCloses.delete(cubit);
-    }
-    return () => {
-      pendingCloses.set(cubit, setTimeout(() => { pendingCloses.delete(cubit); cubit.close(); }, 0));
-    };
-  }, [cubit]);
-  return cubit;
+  return useOwnCubits(() => [create()] as const)[0];
 }
 
-const pendingCloses = new WeakMap<AnyCubit, ReturnType<typeof setTimeout>>();
+/** Several holders owned by one view (the root's application-wide ones), made and closed together. */
+export function useOwnCubits<T extends readonly AnyCubit[]>(create: () => T): T {
+  const [cubits] = useState(create);
+  useEffect(() => {
+    const pending = pendingCloses.get(cubits);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pendingCloses.delete(cubits);
+    }
+    return () => {
+      pendingCloses.set(cubits, setTimeout(() => {
+        pendingCloses.delete(cubits);
+        for (const cubit of cubits) cubit.close();
+      }, 0));
+    };
+  }, [cubits]);
+  return cubits;
+}
+
+const pendingCloses = new WeakMap<readonly AnyCubit[], ReturnType<typeof setTimeout>>();

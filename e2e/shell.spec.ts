@@ -1,0 +1,52 @@
+import { expect, test, type Page } from '@playwright/test';
+import { endJourney } from './support';
+import { trackingHits } from '../sandbox/backends/matomo';
+
+/** Serves this page the committed settings with another environment name, as another deployment would. */
+async function deployAs(page: Page, env: string): Promise<void> {
+  await page.route('**/assets/cfg/app_settings.json', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...((await response.json()) as object), env } });
+  });
+}
+
+test('the app starts on its first route, under the banner of a non-production environment', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('start')).toBeVisible();
+  await expect(page.getByTestId('env-banner')).toHaveText('DEV');
+  await expect(page.locator('html')).toHaveAttribute('lang', /^(fr|en|de|es|nl)$/);
+  await endJourney(page, testInfo, 'start');
+});
+
+test('a production deployment shows no banner; a name differing only in case does', async ({ page }) => {
+  await deployAs(page, 'PROD');
+  await page.goto('/');
+  await expect(page.getByTestId('start')).toBeVisible();
+  await expect(page.getByTestId('env-banner')).toHaveCount(0);
+
+  await page.unrouteAll();
+  await deployAs(page, 'Prod');
+  await page.reload();
+  await expect(page.getByTestId('env-banner')).toHaveText('Prod');
+});
+
+test('an address outside the route table opens the unknown-route page', async ({ page }, testInfo) => {
+  await page.goto('/nope');
+  await expect(page.getByText('No route defined for /nope')).toBeVisible();
+  await endJourney(page, testInfo, 'unknown-route');
+});
+
+test('a screen view reaches the analytics collector', async ({ page }) => {
+  const started = new Date().toISOString();
+  await page.goto('/');
+  await expect(page.getByTestId('start')).toBeVisible();
+  await page.evaluate(() => {
+    // What the phone does when the member leaves the app: the waiting reports go at once.
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(async () => {
+    const requests = (await (await page.request.get('/__sandbox/requests?prefix=/matomo')).json()) as { at: string; query: Record<string, string>; body: unknown }[];
+    return requests.filter((r) => r.at >= started).flatMap((r) => trackingHits(r) ?? []).map((hit) => hit.action_name);
+  }).toContain('screen Start view');
+});

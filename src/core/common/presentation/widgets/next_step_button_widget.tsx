@@ -1,0 +1,24 @@
+import './app_buttons.css';
+
+interface NextStepButtonWidgetProps {
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly enabled?: boolean;
+  /** In CSS pixels; half the screen width when absent. */
+  readonly width?: number;
+}
+
+/** The button that moves a flow on to its next step. */
+export function NextStepButtonWidget({ text, onTap, enabled = true, width }: NextStepButtonWidgetProps) {
+  return (
+    <button
+      type="button"
+      className="app-filled-button next-step-button"
+      style={{ width: width === undefined ? '50vw' : `${width}px` }}
+      aria-disabled={!enabled}
+      onClick={() => { if (enabled) onTap(); }}
+    >
+      {text}
+    </button>
+  );
+}

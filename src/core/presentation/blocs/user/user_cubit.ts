@@ -1,0 +1,41 @@
+import { Cubit } from '@/core/state/cubit';
+import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
+import type { ZoneEntity } from '@/core/domain/entities/ecard_entity';
+import { UserState } from '@/core/presentation/blocs/user/user_state';
+
+/**
+ * Answers the screens' questions about the signed-in member from the in-memory session, read at
+ * the moment of each call, so the answers follow login and logout and every instance agrees.
+ */
+export class UserCubit extends Cubit<UserState> {
+  constructor(private readonly local: LocalDataSource) {
+    super(UserState.initial());
+  }
+
+  /** ASIA and ZIZ accounts. */
+  isAsia(): boolean {
+    return this.local.isAsia();
+  }
+
+  isZiz(): boolean {
+    return this.local.isZiz();
+  }
+
+  isDemo(): boolean {
+    return this.local.isDemo();
+  }
+
+  userInfo(): UserInfoEntity {
+    return this.local.user;
+  }
+
+  userFeature(): FeaturesEntity {
+    return this.local.features;
+  }
+
+  /** The zone of the card's first policy in card order (not the first valid one); none without a card or a policy. */
+  getUserZoneEntity(): ZoneEntity | undefined {
+    return this.local.ecardEntity?.policies?.[0]?.zonesEntity.restOfTheWorld;
+  }
+}

@@ -1,0 +1,207 @@
+/** What moves the screens: Ionic's router in the application, a fake history in tests. */
+export interface NavigationDriver {
+  push(path: string, fullScreenDialog: boolean): void;
+  replace(path: string): void;
+  /** Shows the path as the only page, dropping every other one. */
+  root(path: string): void;
+  back(steps: number): void;
+}
+
+/** What the navigator needs of the route table. */
+export interface RouteTable {
+  /** Throws when the named route takes another kind of argument. */
+  check(name: string, args: unknown): void;
+  pathOf(name: string): string;
+  nameOf(path: string): string;
+  isFullScreenDialog(name: string): boolean;
+}
+
+/** One page of the stack, with the one argument record it was opened with. */
+export interface NavigationEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: unknown;
+}
+
+/** Routes are made without settings: a predicate sees only a route's place in the stack. */
+export type RoutePredicate = (route: { readonly isFirst: boolean }) => boolean;
+
+export const RoutePredicates = {
+  isFirst: ((route) => route.isFirst) satisfies RoutePredicate,
+  /** Routes carry no name, so this matches no route: removing until it clears the whole stack. */
+  withName: (_name: string): RoutePredicate => () => false,
+};
+
+export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
+
+interface Entry extends NavigationEntry {
+  /** The history entry it is shown in, once the router has made it. */
+  key?: string;
+  settle(result: unknown): void;
+  backKey?: () => void;
+}
+
+/**
+ * The stack of pages, by route name. Operations change the stack at once and then ask the
+ * driver to move; the router's history changes are then matched back to the entries by their
+ * history key. Argument records stay here, in memory: they may hold callbacks and shared lists,
+ * which the browser's history state could not keep.
+ */
+export class AppNavigator {
+  private stack: Entry[] = [];
+  private lastId = 0;
+  /** The entry whose history entry the router is making. */
+  private binding: Entry | undefined;
+  /** Runs once the router has gone back as far as asked. */
+  private afterBack: (() => void) | undefined;
+  private driver: NavigationDriver | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly routes: RouteTable, private readonly exitApp: () => void) {}
+
+  /** The first page: the one of the address the application opened at. */
+  start(path: string, key: string): void {
+    const entry = this.entry(this.routes.nameOf(path), undefined);
+    entry.key = key;
+    this.change([entry], []);
+  }
+
+  attach(driver: NavigationDriver): () => void {
+    this.driver = driver;
+    return () => { if (this.driver === driver) this.driver = undefined; };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The pages from the first to the top one; a new array after every change. */
+  getEntries = (): readonly NavigationEntry[] => this.stack;
+
+  /** Opens a page; answers what it pops with, or undefined when it leaves otherwise. */
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const entry = this.opening(name, args);
+    this.change([...this.stack, entry], []);
+    this.go((driver) => driver.push(this.routes.pathOf(name), this.routes.isFullScreenDialog(name)));
+    return entry.result as Promise<R | undefined>;
+  }
+
+  /** Opens a page in place of the top one. */
+  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const entry = this.opening(name, args);
+    this.change([...this.stack.slice(0, -1), entry], this.stack.slice(-1));
+    this.go((driver) => driver.replace(this.routes.pathOf(name)));
+    return entry.result as Promise<R | undefined>;
+  }
+
+  /** Opens a page after removing every page above the last one that `keep` accepts (all of them when none does). */
+  pushAndRemoveUntil<R = unknown>(name: string, args: unknown, keep: RoutePredicate): Promise<R | undefined> {
+    const entry = this.opening(name, args);
+    const path = this.routes.pathOf(name);
+    let kept = this.stack.length - 1;
+    while (kept >= 0 && !keep({ isFirst: kept === 0 })) kept -= 1;
+    const removed = this.stack.slice(kept + 1);
+    this.change([...this.stack.slice(0, kept + 1), entry], removed);
+    if (kept < 0) {
+      this.go((driver) => driver.root(path));
+    } else if (removed.length === 0) {
+      this.go((driver) => driver.push(path, this.routes.isFullScreenDialog(name)));
+    } else {
+      this.binding = undefined;
+      this.afterBack = () => {
+        this.binding = entry;
+        this.go((driver) => driver.push(path, this.routes.isFullScreenDialog(name)));
+      };
+      this.go((driver) => driver.back(removed.length));
+    }
+    return entry.result as Promise<R | undefined>;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Closes the top page, answering `result` to the page that opened it. */
+  pop(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (!top || !this.canPop()) return;
+    this.change(this.stack.slice(0, -1), []);
+    top.settle(result);
+    this.go((driver) => driver.back(1));
+  }
+
+  popUntilFirst(): void {
+    if (!this.canPop()) return;
+    const removed = this.stack.slice(1);
+    this.change(this.stack.slice(0, 1), removed);
+    this.go((driver) => driver.back(removed.length));
+  }
+
+  /** A page's own answer to the system back key; undefined gives the default back. */
+  setBackKey(entryId: number, handler: (() => void) | undefined): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry) entry.backKey = handler;
+  }
+
+  /** The system back key: the top page's own answer, else back one page, else leave the application. */
+  handleBackKey(): void {
+    const top = this.stack.at(-1);
+    if (top?.backKey) top.backKey();
+    else if (this.canPop()) this.pop();
+    else this.exitApp();
+  }
+
+  /** A change of the router's history: one the navigator asked for, or one from outside (the address bar, the browser's buttons). */
+  onLocation(key: string, action: HistoryAction, path: string): void {
+    if (this.binding && action !== 'POP') {
+      this.binding.key = key;
+      this.binding = undefined;
+      return;
+    }
+    const at = this.stack.findIndex((e) => e.key === key);
+    if (at >= 0 && this.afterBack) {
+      // Back as far as the last page kept; the page to open is already on the stack.
+      const next = this.afterBack;
+      this.afterBack = undefined;
+      next();
+      return;
+    }
+    if (at >= 0) {
+      if (at < this.stack.length - 1) this.change(this.stack.slice(0, at + 1), this.stack.slice(at + 1));
+      return;
+    }
+    const top = this.stack.at(-1);
+    if (action === 'REPLACE' && top && this.routes.pathOf(top.name) === path) {
+      // The router went back by replacing the address instead of moving in the history.
+      top.key = key;
+      return;
+    }
+    const entry = this.entry(this.routes.nameOf(path), undefined);
+    entry.key = key;
+    this.change(action === 'REPLACE' ? [...this.stack.slice(0, -1), entry] : [...this.stack, entry], action === 'REPLACE' ? this.stack.slice(-1) : []);
+  }
+
+  private opening(name: string, args: unknown): Entry & { result: Promise<unknown> } {
+    this.routes.check(name, args);
+    const entry = this.entry(name, args);
+    this.binding = entry;
+    return entry;
+  }
+
+  private entry(name: string, args: unknown): Entry & { result: Promise<unknown> } {
+    let settle: (result: unknown) => void = () => undefined;
+    const result = new Promise<unknown>((resolve) => { settle = resolve; });
+    return { id: ++this.lastId, name, args, result, settle: (value) => settle(value) };
+  }
+
+  private change(stack: Entry[], removed: readonly Entry[]): void {
+    this.stack = stack;
+    for (const entry of removed) entry.settle(undefined);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private go(move: (driver: NavigationDriver) => void): void {
+    if (this.driver) move(this.driver);
+  }
+}

@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { matchPath } from 'react-router-dom';
+import { AppNavigator, type RouteTable } from '@/core/router/app_navigator';
+import type { RouteDefinition } from '@/core/router/route_definition';
+import { UnknownRoutePage } from '@/core/router/unknown_route_page';
+
+/** The route path of the catch-all route that shows the unknown-route page. */
+export const UNKNOWN_ROUTE_PATH = '*';
+
+/**
+ * The one table that turns a route name and its argument into a page. Names are compared
+ * exactly (case, slashes, no query part); the first entry of the table that has the name wins.
+ * The navigator is made with the table and lives as long as it, so a rebuild of the
+ * application view (a change of language) keeps every open page.
+ */
+export class AppRouter implements RouteTable {
+  readonly navigator: AppNavigator;
+  private readonly byName = new Map<string, RouteDefinition>();
+
+  constructor(readonly routes: readonly RouteDefinition[], private readonly fullScreenDialogs: ReadonlySet<string>, exitApp: () => void) {
+    for (const definition of routes) {
+      for (const name of definition.names) if (!this.byName.has(name)) this.byName.set(name, definition);
+    }
+    this.navigator = new AppNavigator(this, exitApp);
+  }
+
+  /** The page of a name, or the unknown-route page; also that page when an opened address lacks the argument its route needs. */
+  getPageRoute(name: string, args: unknown): { readonly element: ReactElement; readonly fullScreenDialog: boolean } {
+    const definition = this.byName.get(name);
+    if (!definition || !definition.accepts(args)) return { element: <UnknownRoutePage name={name} />, fullScreenDialog: false };
+    return { element: definition.build(args), fullScreenDialog: this.isFullScreenDialog(name) };
+  }
+
+  /** A navigation with an argument of another type than its route takes is refused before anything moves. */
+  check(name: string, args: unknown): void {
+    const definition = this.byName.get(name);
+    if (definition && !definition.accepts(args)) throw new TypeError(`Route "${name}" takes another argument`);
+  }
+
+  isFullScreenDialog(name: string): boolean {
+    return this.fullScreenDialogs.has(name) && this.byName.has(name);
+  }
+
+  /** The address of a name. A name that is no path ("", "home") gets one under "/~" that no route matches. */
+  pathOf(name: string): string {
+    if (!name.startsWith('/')) return `/~${encodeSegment(name)}`;
+    return `/${name.slice(1).split('/').map(encodeSegment).join('/')}`;
+  }
+
+  nameOf(path: string): string {
+    if (path.startsWith('/~')) return decodeSegment(path.slice(2));
+    return `/${path.slice(1).split('/').map(decodeSegment).join('/')}`;
+  }
+
+  /** The route whose page the router shows for an address, matched as the router matches it; the catch-all route for the rest. */
+  hostOf(path: string): string {
+    for (const name of this.byName.keys()) {
+      if (matchPath({ path: name, caseSensitive: true, end: true }, path)) return name;
+    }
+    return UNKNOWN_ROUTE_PATH;
+  }
+}
+
+function encodeSegment(segment: string): string {
+  return encodeURIComponent(segment).replace(/~/g, '%7E');
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -1,0 +1,41 @@
+import { Fragment, Suspense, useState, useSyncExternalStore } from 'react';
+import { IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useAppRouter } from '@/core/router/navigator_context';
+import { RouteEntryContext } from '@/core/router/route_entry_context';
+import type { NavigationEntry } from '@/core/router/app_navigator';
+import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
+
+/**
+ * The page that Ionic's router shows for one route of the table. It renders the newest
+ * navigator entry of its route, with that entry's argument; a new entry of the same route
+ * makes a new page (the router keeps one view per route). Pages render their header and
+ * content; the host gives them their IonPage, which also holds a lazy page while it loads.
+ */
+export function RouteHost({ path }: { path: string }) {
+  const router = useAppRouter();
+  const entries = useSyncExternalStore(router.navigator.subscribe, router.navigator.getEntries);
+  const live = [...entries].reverse().find((entry) => router.hostOf(router.pathOf(entry.name)) === path);
+  const [shown, setShown] = useState(live);
+  if (live && live !== shown) setShown(live);
+  return (
+    <IonPage>
+      <HostedPage entry={live ?? shown} live={live !== undefined} />
+    </IonPage>
+  );
+}
+
+function HostedPage({ entry, live }: { entry: NavigationEntry | undefined; live: boolean }) {
+  const router = useAppRouter();
+  const [hidden, setHidden] = useState(false);
+  useIonViewWillEnter(() => setHidden(false));
+  useIonViewDidLeave(() => setHidden(true));
+  // A page removed from the stack goes once it is out of sight: no listener of it outlives it.
+  if (!entry || (!live && hidden)) return null;
+  return (
+    <RouteEntryContext value={entry.id}>
+      <Suspense fallback={<LoadingWidget />}>
+        <Fragment key={entry.id}>{router.getPageRoute(entry.name, entry.args).element}</Fragment>
+      </Suspense>
+    </RouteEntryContext>
+  );
+}

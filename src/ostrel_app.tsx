@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { sl, SettingsReader } from '@/di/injection_container';
+import { CubitProvider, useOwnCubits } from '@/core/state/cubit_react';
+import { AppRouter } from '@/core/router/app_router';
+import { AppRoutes } from '@/core/router/app_routes';
+import { AppRouterContext } from '@/core/router/navigator_context';
+import { FULL_SCREEN_DIALOG_ROUTES, ROUTES } from '@/core/router/route_table';
+import { OstrelTheme, themeVariables } from '@/core/theme/theme';
+import { AppThemeContext } from '@/core/theme/app_theme_context';
+import { AppLocaleContext } from '@/core/l10n/app_locale';
+import { AppLocalizationsContext } from '@/gen_l10n/app_localizations_base';
+import { loadTextTable, startTextTable } from '@/core/l10n/text_tables';
+import { BannerWrapper } from '@/core/presentation/widgets/banner_wrapper';
+import { AppPlatform } from '@/core/platform/app/app_platform';
+import { AppFolders } from '@/core/platform/folders/app_folders';
+import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { AppLanguages } from '@/core/domain/enum/languages';
+import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { Analytics } from '@/core/analytics/analytics';
+import { AnalyticsContext } from '@/core/analytics/analytics_context';
+
+/**
+ * The application-wide state holders, in the order the root provides them. The root looks each
+ * up once, shares that one instance with every screen and closes them all when it is torn
+ * down. A feature adds its holder here, in its place of the table, once its class exists:
+ * NavigationCubit, AuthenticationCubit, UserCubit, CurrenciesCubit, TextFieldCurrenciesCubit,
+ * LastCurrenciesCubit, GooglePlaceSearchCubit, GooglePlaceGetDetailCubit, CitySearchCubit,
+ * RembyProviderTypeCubit, RembySpecialityCubit, EstablishmentSearchCubit, DatePickerCubit,
+ * TextFieldCubit, ImportDocumentCubit, DocumentsCubit, HomeCubit, RecapCubit,
+ * DropDownProviderTypeCubit, DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit,
+ * ContactDoctorFormsCubit, SendClaimFileCubit, MailJetCubit, GetBeneficiaryCubit,
+ * GetAsiaBeneficiaryCubit, MyReimbursementsCubit, CheckBoxCubit, GpsSearchCubit,
+ * AdressSearchCubit, ProviderSearchCubit, GpsSpecialitiesCubit, GpsCountriesCubit,
+ * SpecialitiesGetCubit, BeneficiariesCubit, PreferencesCubit, RequestHospitalisationFormsCubit,
+ * UpdateAppCubit.
+ */
+const ROOT_CUBITS = [UserCubit] as const;
+
+/** The stored interface language (or the device's), as a language code; English for an unknown label. */
+async function storedLanguage(): Promise<string> {
+  const label = await sl.get(LocalDataSource).getLanguage();
+  return AppLanguages.getAppLanguagesFromValue(label).code;
+}
+
+/**
+ * The root view: the application-wide state holders, the language, the theme, the route table
+ * and its navigator, under the environment banner. A change of language rebuilds everything
+ * below with the same holders and the same open pages.
+ */
+export function OstrelApp() {
+  const [router] = useState(() => {
+    const made = new AppRouter(ROUTES, FULL_SCREEN_DIALOG_ROUTES, () => void sl.get(AppPlatform).exit());
+    made.navigator.start(window.location.pathname, (window.history.state as { key?: string } | null)?.key ?? 'default');
+    return made;
+  });
+  // Until the stored language is read, the application speaks French.
+  const [texts, setTexts] = useState(startTextTable);
+  const latestLocale = useRef(0);
+  const setLocale = useCallback((code: string) => {
+    const request = ++latestLocale.current;
+    void loadTextTable(code).then((table) => { if (request === latestLocale.current) setTexts(table); });
+  }, []);
+  const locale = texts.localeName;
+  const cubits = useOwnCubits(() => ROOT_CUBITS.map((type) => sl.get(type)));
+
+  useEffect(() => {
+    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: sl.get(AppPlatform), openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
+  }, []);
+
+  useEffect(() => {
+    void storedLanguage().then(setLocale);
+  }, [setLocale]);
+
+  useEffect(() => { document.documentElement.lang = locale; }, [locale]);
+
+  const appLocale = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
+  const [theme] = useState(OstrelTheme);
+  const env = sl.get(SettingsReader)().getString('env');
+  const analytics = sl.get(Analytics);
+
+  return (
+    <BannerWrapper text={env === 'PROD' ? undefined : env}>
+      <CubitProvider cubits={cubits}>
+        <AppLocaleContext value={appLocale}>
+          <AppLocalizationsContext value={texts}>
+            <AppThemeContext value={theme}>
+              <AnalyticsContext value={analytics}>
+                <AppRouterContext value={router}>
+                  <IonApp style={themeVariables(theme)}>
+                    <AppRoutes />
+                  </IonApp>
+                </AppRouterContext>
+              </AnalyticsContext>
+            </AppThemeContext>
+          </AppLocalizationsContext>
+        </AppLocaleContext>
+      </CubitProvider>
+    </BannerWrapper>
+  );
+}
