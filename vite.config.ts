@@ -13,9 +13,11 @@ const zonedTests = [
   'src/core/domain/entities/date_time.test.ts',
   'src/core/domain/entities/ecard_getter.test.ts',
   'src/core/domain/entities/ecard_policy_getter.test.ts',
+  'src/core/domain/entities/ecard_fixture_rules.test.ts',
   'src/core/data/models/ecard_model.test.ts',
   'src/core/data/models/policy_model.test.ts',
   'src/core/data/models/refund_model.test.ts',
+  'src/core/data/repository/policy_repository_impl.test.ts',
 ];
 const zonedProject = (zone: string) => ({
   extends: true as const,

@@ -8,6 +8,7 @@ import { registerExtranet } from './extranet';
 import { registerNorlaHome } from './norla_home';
 import { registerWebPages } from './web_pages';
 import { registerMatomo } from './matomo';
+import { registerMemberData } from './member_data';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger'];
@@ -21,4 +22,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorlaHome(router, ctx);
   registerWebPages(router);
   registerMatomo(router, ctx);
+  registerMemberData(router, ctx);
 }

@@ -1,8 +1,7 @@
-/** The keys of the text table (`AppLocalizations`) that these helpers read. */
-export interface ContextTexts {
-  readonly localeName: string;
-  readonly globalButtonsButtonDone: string;
-}
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+
+/** What these helpers read of the text table. */
+export type ContextTexts = Pick<AppLocalizations, 'localeName' | 'globalButtonsButtonDone'>;
 
 /** A snack bar as the screens show it: white 16-point text of weight 500 on the default bar. */
 export interface SnackBar {
@@ -30,7 +29,10 @@ export interface KeyboardActionsConfig<Field> {
 export const ContextExtension = {
   translate: <T extends ContextTexts>(texts: T): T => texts,
   currentLocale: (texts: ContextTexts): string => texts.localeName,
-  snackBar: (text: string): SnackBar => ({ text, textColor: '#FFFFFF', fontSize: 16, fontWeight: 500 }),
+  /** `present` is the screen's way of showing a floating message (a toast in the toolkit). */
+  showSnackBar(present: (bar: SnackBar) => void, text: string): void {
+    present({ text, textColor: '#FFFFFF', fontSize: 16, fontWeight: 500 });
+  },
   /** True when no on-screen keyboard covers the screen: its bottom inset is exactly 0. */
   isKeyboardOpened: (bottomInset: number): boolean => bottomInset === 0,
   buildKeyboardActionsConfig<Field>(field: Field, texts: ContextTexts, isIos: boolean): KeyboardActionsConfig<Field> {

@@ -110,6 +110,7 @@ describe('back-end data sources', () => {
     expect(request.query).toEqual({});
     expect(request.headers.authorization).toBe(`Basic ${btoa('sandbox-mail-client:sandbox-mail-secret')}`);
     expect(request.body).toEqual({ grant_type: 'client_credentials' });
+    expect(await sources().gravitee.mailJetAuth()).toMatchObject({ access_token: expect.stringMatching(/^mail-/) as unknown });
   });
 
   it.each([

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AuthenticationModel } from '@/core/data/models/authentication_model';
 import { FeaturesModel } from '@/core/data/models/features_model';
 import { BankAccountEntity, FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
-import { UserInfoGetter, type ReimbursementMethodTexts } from '@/core/domain/entities/user_info_getter';
+import { UserInfoGetter } from '@/core/domain/entities/user_info_getter';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { FeatureGetter } from '@/core/domain/entities/feature_getter';
 import { Values } from '@/core/domain/entities/values';
 import { DecodeException } from '@/core/error/exceptions';
@@ -19,10 +20,7 @@ const answer = {
   },
 };
 
-const texts: ReimbursementMethodTexts = {
-  pageHomeReimbursedbyValueAu: 'au', pageHomeReimbursedbyValueCc: 'cc', pageHomeReimbursedbyValueLc: 'lc',
-  pageHomeReimbursedbyValueVa: 'va', pageHomeReimbursedbyValueIp: 'ip',
-};
+const texts = lookupAppLocalizations('en');
 
 describe('sign-in answers', () => {
   it('converts an answer into the member records with the typed login and the subsidiary', () => {
@@ -66,13 +64,15 @@ describe('sign-in answers', () => {
 
 describe('record getters', () => {
   it.each([
-    ['VA', 'va', true],
-    ['AU', 'au', true],
-    ['CC', 'cc', false],
+    ['VA', texts.pageHomeReimbursedbyValueVa, true],
+    ['AU', texts.pageHomeReimbursedbyValueAu, true],
+    ['IP', texts.pageHomeReimbursedbyValueIp, false],
+    ['CC', texts.pageHomeReimbursedbyValueCc, false],
     ['XX', '', false],
     [undefined, '', false],
   ])('reimbursement method %s', (method, label, vaAu) => {
     const user = UserInfoEntity.make({ reimbursementMethod: method });
+    expect(label).not.toBeUndefined();
     expect(UserInfoGetter.getReimbursementMethodLabel(user, texts)).toBe(label);
     expect(UserInfoGetter.isReimbursementMethodVaAu(user)).toBe(vaAu);
   });

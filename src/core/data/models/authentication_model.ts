@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonModel, jsonRecord, optional, toJson } from '@/core/data/models/json_record';
+import { jsonModel, jsonRecord, optional } from '@/core/data/models/json_record';
 import { decode } from '@/core/data/models/decode';
 import { UserInfoModel, type SignInContext } from '@/core/data/models/user_info_model';
 import { FeaturesModel } from '@/core/data/models/features_model';
@@ -30,7 +30,6 @@ export interface AuthenticationContext extends SignInContext {
 export const AuthenticationModel = {
   schema,
   fromJson: (json: unknown): AuthenticationModel => decode(schema, json, 'AuthenticationModel'),
-  toJson: (model: AuthenticationModel): Record<string, unknown> => toJson(model) as Record<string, unknown>,
   toDomain: (m: AuthenticationModel, context: AuthenticationContext): AuthenticationEntity => AuthenticationEntity.make({
     statusCode: m.statusCode,
     isAsia: context.isAsia,

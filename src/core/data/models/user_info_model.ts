@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonRecord, optional, toJson } from '@/core/data/models/json_record';
+import { jsonRecord, optional } from '@/core/data/models/json_record';
 import { decode } from '@/core/data/models/decode';
 import { FeaturesModel } from '@/core/data/models/features_model';
 import { BankAccountModel } from '@/core/data/models/bank_account_model';
@@ -31,7 +31,6 @@ export interface SignInContext {
 export const UserInfoModel = {
   schema,
   fromJson: (json: unknown): UserInfoModel => decode(schema, json, 'UserInfoModel'),
-  toJson: (model: UserInfoModel): Record<string, unknown> => toJson(model) as Record<string, unknown>,
   /** The answer's "login" is not carried over: the member is known by the login typed. */
   toDomain: (m: UserInfoModel, context: SignInContext): UserInfoEntity => UserInfoEntity.make({
     bankAccount: m.bankAccount && BankAccountModel.toDomain(m.bankAccount),

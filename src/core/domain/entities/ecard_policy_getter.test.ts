@@ -1,20 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PolicyGetter, type ValidityTexts } from '@/core/domain/entities/ecard_policy_getter';
+import { PolicyGetter } from '@/core/domain/entities/ecard_policy_getter';
 import { Status } from '@/core/domain/enum/ecard_status';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { makePolicy } from '@/test_support/ecard_builders';
 
-const english: ValidityTexts = {
-  globalFormatsDateNormalLabel: 'y/MM/dd',
-  pageEcardValidity: 'Valid until',
-  pageEcardFutureValidity: 'Valid from:',
-  pageEcardNoValidityDate: 'Continued Validity',
-};
-const dutch: ValidityTexts = {
-  globalFormatsDateNormalLabel: 'dd/MM/y',
-  pageEcardValidity: 'Geldig tot',
-  pageEcardFutureValidity: 'Geldig vanaf:',
-  pageEcardNoValidityDate: 'Doorlopend geldig',
-};
+const english = lookupAppLocalizations('en');
+const dutch = lookupAppLocalizations('nl');
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -2,15 +2,11 @@ import { format } from 'date-fns';
 import { DateTime } from '@/core/domain/entities/date_time';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { Status } from '@/core/domain/enum/ecard_status';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
-/** The texts of the validity line, as the text table names them. */
-export interface ValidityTexts {
-  /** The date pattern of the language, such as "y/MM/dd". */
-  readonly globalFormatsDateNormalLabel: string;
-  readonly pageEcardValidity: string;
-  readonly pageEcardFutureValidity: string;
-  readonly pageEcardNoValidityDate: string;
-}
+/** The texts of the validity line; `globalFormatsDateNormalLabel` is the language's date pattern, such as "y/MM/dd". */
+export type ValidityTexts = Pick<AppLocalizations,
+  'globalFormatsDateNormalLabel' | 'pageEcardValidity' | 'pageEcardFutureValidity' | 'pageEcardNoValidityDate'>;
 
 const endsAfterNow = (p: PolicyEntity) => p.endDate === undefined || p.endDate.isAfter(DateTime.now());
 const startsWith = (prefixes: readonly string[]) => (p: PolicyEntity) => prefixes.some((prefix) => p.number.startsWith(prefix));

@@ -1,13 +1,9 @@
 import type { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 
-/** The texts of the reimbursement methods; the text table `AppLocalizations` has them all. */
-export interface ReimbursementMethodTexts {
-  readonly pageHomeReimbursedbyValueAu: string;
-  readonly pageHomeReimbursedbyValueCc: string;
-  readonly pageHomeReimbursedbyValueLc: string;
-  readonly pageHomeReimbursedbyValueVa: string;
-  readonly pageHomeReimbursedbyValueIp: string;
-}
+/** The texts of the reimbursement methods. */
+export type ReimbursementMethodTexts = Pick<AppLocalizations,
+  'pageHomeReimbursedbyValueAu' | 'pageHomeReimbursedbyValueCc' | 'pageHomeReimbursedbyValueLc' | 'pageHomeReimbursedbyValueVa' | 'pageHomeReimbursedbyValueIp'>;
 
 export const UserInfoGetter = {
   /** The method in the current language; "" for an unknown method or none. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CountryCode, Getters, type OpeningHoursTexts } from '@/core/domain/enum/country_code';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 
 const texts = Object.fromEntries(
   ['Hk', 'Sg', 'Vn', 'Ph', 'Th', 'Id', 'Cn'].flatMap((c) => [
@@ -24,6 +25,11 @@ describe('CountryCode', () => {
 
   it('gives Dubai the same hours everywhere', () => {
     expect(Getters.getOpeningHours('AE', texts)).toBe('24/7 (Dubai time)');
-    expect(Getters.getOpeningHoursPdf('AE', texts)).toBe('24/7 (Dubai time)');
+    expect(Getters.getOpeningHoursPdf('AE', lookupAppLocalizations('fr'))).toBe('24/7 (Dubai time)');
+  });
+
+  it('reads the hours of the text table', () => {
+    expect(Getters.getOpeningHours('CN', lookupAppLocalizations('en'))).toBe('9 am to 5 pm (Hong Kong time)');
+    expect(Getters.getOpeningHoursPdf('CN', lookupAppLocalizations('de'))).toBe('');
   });
 });

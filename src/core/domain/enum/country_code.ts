@@ -1,10 +1,11 @@
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+
 /** The Asia-Pacific and Middle-East contact centres. */
 export type CountryCode = 'HK' | 'SG' | 'VN' | 'PH' | 'TH' | 'ID' | 'CN' | 'AE';
 
 const CODES: readonly CountryCode[] = ['HK', 'SG', 'VN', 'PH', 'TH', 'ID', 'CN', 'AE'];
 
 export const CountryCode = {
-  values: CODES,
   /** Exact, upper case only: "hk" is none. */
   getCountryCode: (text: string | undefined): CountryCode | undefined => CODES.find((code) => code === text),
 } as const;
@@ -12,7 +13,7 @@ export const CountryCode = {
 type HoursKey<Prefix extends string> = `${Prefix}${'Hk' | 'Sg' | 'Vn' | 'Ph' | 'Th' | 'Id' | 'Cn'}Zep`;
 
 /** The opening-hours texts of the text table. */
-export type OpeningHoursTexts = { readonly [K in HoursKey<'pageContactsOpeningHours'> | HoursKey<'pageEcardPdfOpeningHours'>]: string };
+export type OpeningHoursTexts = Pick<AppLocalizations, HoursKey<'pageContactsOpeningHours'> | HoursKey<'pageEcardPdfOpeningHours'>>;
 
 // Dubai's centre never closes, and says so in the same words in every language.
 const DUBAI_HOURS = '24/7 (Dubai time)';

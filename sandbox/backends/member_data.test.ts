@@ -1,0 +1,42 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+beforeAll(async () => { sandbox = await startSandbox(); });
+afterAll(() => sandbox.close());
+
+const get = async (path: string, token?: string) => {
+  const response = await fetch(`${sandbox.url}${path}`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+  return { status: response.status, type: response.headers.get('content-type'), body: await response.text() };
+};
+
+describe('member data of the sandbox', () => {
+  const card = '/norla/eclaiming/ecard/find?userKey=UK-ZOMT-5012345678';
+
+  it('answers a card only to a token it issued for that member', async () => {
+    expect((await get(card)).status).toBe(401);
+    expect((await get(card, 'made-up')).status).toBe(401);
+    expect((await get(card, sandbox.ctx.tokens.issue('gateway', '5012345678'))).status).toBe(401);
+    expect((await get(card, sandbox.ctx.tokens.issue('norla', 'someone-else'))).status).toBe(401);
+    const other = sandbox.ctx.tokens.issue('gateway', 'mei.tan@example.org');
+    expect((await get('/gateway-api/ipmi/ziz/eap/remby/ecard/find?userKey=UK-ZIZ-4410', other)).status).toBe(403);
+    expect((await get(card, sandbox.ctx.tokens.issue('norla', '5012345678'))).status).toBe(200);
+  });
+
+  it('serves each member at its own back end only', async () => {
+    const token = sandbox.ctx.tokens.issue('gateway', 'lucas.meyer@example.org');
+    expect((await get('/sivar/ecard/find?userKey=UK-ZIZ-4410')).status).toBe(404);
+    expect((await get('/gateway-api/ipmi/ziz/eap/remby/ecard/find?userKey=UK-ZIZ-4410', token)).status).toBe(200);
+  });
+
+  it('serves the logos and documents its cards name, with the sandbox address filled in', async () => {
+    const answer = JSON.parse((await get('/sivar/ecard/find?userKey=UK-ASIA-7781')).body) as { policies: { productLogos: { productLogo1Url: string } }[] };
+    const logo = answer.policies[1]?.productLogos.productLogo1Url ?? '';
+    expect(logo.startsWith(sandbox.url)).toBe(true);
+    expect(await get(logo.slice(sandbox.url.length))).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    const pdf = await get('/norla/static/documents/table-of-benefits.pdf');
+    expect(pdf).toMatchObject({ status: 200, type: 'application/pdf' });
+    expect(pdf.body.startsWith('%PDF-1.4')).toBe(true);
+    expect((await get('/norla/static/documents/..%2Fcards.json')).status).toBe(404);
+  });
+});
