@@ -9,6 +9,9 @@ import { registerNorlaHome } from './norla_home';
 import { registerWebPages } from './web_pages';
 import { registerMatomo } from './matomo';
 import { registerMemberData } from './member_data';
+import { registerPlaces } from './places';
+import { registerProvider } from './provider';
+import { registerMail } from './mail';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger'];
@@ -23,4 +26,7 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerWebPages(router);
   registerMatomo(router, ctx);
   registerMemberData(router, ctx);
+  registerPlaces(router, ctx);
+  registerProvider(router, ctx);
+  registerMail(router, ctx);
 }

@@ -64,6 +64,34 @@ import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
+import {
+  GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
+} from '@/core/data/datasources/google_place_search_remote_data_source';
+import { MapsRepository } from '@/core/domain/repository/google_place_repository';
+import { MapsRepositoryImpl } from '@/core/data/repository/google_place_repository_impl';
+import { SearchEstablishmentUseCase } from '@/core/domain/usecases/google_search_place_usecase';
+import { SearchAdressUseCase } from '@/core/domain/usecases/google_search_place_adress_usecase';
+import { SearchEstablishmentAsiaUseCase } from '@/core/domain/usecases/google_search_establishment_asia_usecase';
+import { GetEstablishmentDetailUseCase } from '@/core/domain/usecases/google_get_place_detail_usecase';
+import { ProviderDataSource, ProviderDataSourceImpl } from '@/core/data/datasources/provider_data_source';
+import { ProviderRepository } from '@/core/domain/repository/provider_repository';
+import { ProviderRepositoryImpl } from '@/core/data/repository/provider_repository_impl';
+import { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
+import { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
+import { CountriesGetUseCase } from '@/core/domain/usecases/countries_get_usecase';
+import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
+import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
+import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
+import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
+import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
+import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { MailJetDataSource, MailJetDataSourceImpl } from '@/core/data/datasources/mail_jet_data_source';
+import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
+import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
+import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
+import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
 
 export { sl };
 
@@ -84,11 +112,16 @@ function _coreDataSources(): void {
   sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(GraviteeApiDataSource, () => new GraviteeApiDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
+  sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
 function _coreRepositories(): void {
+  sl.injectRepository(ProviderRepository, () => new ProviderRepositoryImpl(sl.get(NetworkInfo), sl.get(ProviderDataSource)));
   sl.injectRepository(CurrencyRepository, () => new CurrencyRepositoryImpl(sl.get(NorlaDataSource)));
   sl.injectRepository(LastCurrenciesRepository, () => new LastCurrenciesRepositoryImpl(sl.get(LastCurrenciesDataSource)));
+  sl.injectRepository(MapsRepository, () => new MapsRepositoryImpl(sl.get(NetworkInfo), sl.get(GoogleSearchRemoteDataSource)));
   sl.injectRepository(RembyRepository, () => new RembyRepositoryImpl(
     sl.get(NetworkInfo), sl.get(NorlaDataSource), sl.get(GraviteeApiDataSource), sl.get(SivarDataSource), sl.get(LocalDataSource),
     sl.get(AssetBundle),
@@ -99,6 +132,9 @@ function _coreRepositories(): void {
   ));
   sl.injectRepository(PolicyRepository, () => new PolicyRepositoryImpl(
     sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
+  ));
+  sl.injectRepository(MailJetRepository, () => new MailJetRepositoryImpl(
+    sl.get(MailJetDataSource), sl.get(GraviteeDataSource), sl.get(LocalDataSource), sl.get(SettingsReader),
   ));
 }
 
@@ -113,11 +149,29 @@ function _coreUseCases(): void {
   sl.injectRepository(IsAsiaUseCase, () => new IsAsiaUseCase(sl.get(LocalDataSource)));
   sl.injectRepository(IsZizUseCase, () => new IsZizUseCase(sl.get(LocalDataSource)));
   sl.injectRepository(GetAllSpecialitiesUseCase, () => new GetAllSpecialitiesUseCase(sl.get(RembyRepository)));
+  sl.injectRepository(SearchProviderUseCase, () => new SearchProviderUseCase(sl.get(ProviderRepository)));
+  sl.injectRepository(SpecialitiesGetUseCase, () => new SpecialitiesGetUseCase(sl.get(ProviderRepository)));
+  sl.injectRepository(CountriesGetUseCase, () => new CountriesGetUseCase(sl.get(ProviderRepository)));
+  sl.injectRepository(SearchEstablishmentUseCase, () => new SearchEstablishmentUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
 }
 
 function _coreBlocs(): void {
   sl.injectBloc(NavigationCubit, () => new NavigationCubit());
   sl.injectBloc(UserCubit, () => new UserCubit(sl.get(LocalDataSource)));
+  sl.injectBloc(MailJetCubit, () => new MailJetCubit(sl.get(MailJetRepository), () => sl.get(RequestHospitalPdfGenerator)));
+  sl.injectBloc(CurrenciesCubit, () => new CurrenciesCubit(sl.get(CurrencyRepository)));
+  sl.injectBloc(GooglePlaceSearchCubit, () => new GooglePlaceSearchCubit(
+    sl.get(SearchEstablishmentUseCase), sl.get(SearchAdressUseCase), sl.get(SearchEstablishmentAsiaUseCase),
+  ));
+  sl.injectBloc(GpsSearchCubit, () => new GpsSearchCubit(sl.get(SearchProviderUseCase)));
+  sl.injectBloc(GpsCountriesCubit, () => new GpsCountriesCubit(sl.get(CountriesGetUseCase)));
+  sl.injectBloc(GpsSpecialitiesCubit, () => new GpsSpecialitiesCubit(sl.get(SpecialitiesGetUseCase)));
+  sl.injectBloc(GooglePlaceGetDetailCubit, () => new GooglePlaceGetDetailCubit(sl.get(GetEstablishmentDetailUseCase)));
+  sl.injectBloc(RembyProviderTypeCubit, () => new RembyProviderTypeCubit(sl.get(GetAllProviderUseCase), sl.get(GetAllProviderZomuUseCase)));
+  sl.injectBloc(RembySpecialityCubit, () => new RembySpecialityCubit(sl.get(GetAllSpecialitiesUseCase)));
 }
 
 function _coreGiven(deviceStore: DeviceStore): void {

@@ -1,0 +1,90 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Handler, Router, SandboxReply } from '../router';
+import type { SandboxContext } from '../context';
+import { deploymentSetting } from '../deployment';
+
+interface Provider {
+  name: string;
+  latitude: number;
+  longitude: number;
+  priorityLevel: { id: number };
+  services: { serviceType: { id: number } }[] | null;
+  [key: string]: unknown;
+}
+
+const DIRECTORY = JSON.parse(readFileSync(fileURLToPath(new URL('../fixtures/provider_directory.json', import.meta.url)), 'utf8')) as {
+  countries: unknown[];
+  serviceTypes: unknown[];
+  providers: Provider[];
+};
+
+const DENIED: SandboxReply = { status: 401, json: { Message: 'Authorization has been denied for this request.' } };
+
+function localDate(offsetDays: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * The authentication key is hashed with the caller's local date, which may be a day off the
+ * directory's own near midnight, so yesterday, today and tomorrow are accepted.
+ */
+function acceptedDigests(): string[] {
+  const key = deploymentSetting('provider_auth_key');
+  return [-1, 0, 1].map((offset) => createHash('sha1').update(key + localDate(offset), 'utf8').digest('hex'));
+}
+
+function authorised(handler: Handler): Handler {
+  return (request) => {
+    const licence = request.headers.clelicencesource;
+    const digest = request.headers.cleauthentification;
+    if (licence !== deploymentSetting('provider_licence_source_key')) return DENIED;
+    if (typeof digest !== 'string' || !acceptedDigests().includes(digest)) return DENIED;
+    return handler(request);
+  };
+}
+
+function kilometresBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const h = Math.sin(rad(bLat - aLat) / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(rad(bLng - aLng) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+interface Criteria {
+  mainSearch?: string | null;
+  location?: { latitude: number; longitude: number } | null;
+  distance?: { min: number; max: number } | null;
+  priorityLevels?: number[] | null;
+  pageSize?: number | null;
+  serviceTypes?: number[] | null;
+}
+
+function search(criteria: Criteria): Provider[] {
+  const name = criteria.mainSearch?.trim().toLowerCase();
+  const { location, distance, priorityLevels, serviceTypes } = criteria;
+  return DIRECTORY.providers
+    .filter((p) => !name || p.name.toLowerCase().includes(name))
+    .filter((p) => !priorityLevels?.length || priorityLevels.includes(p.priorityLevel.id))
+    .filter((p) => !serviceTypes?.length || (p.services ?? []).some((s) => serviceTypes.includes(s.serviceType.id)))
+    .filter((p) => {
+      if (!location || !distance) return true;
+      const km = kilometresBetween(location.latitude, location.longitude, p.latitude, p.longitude);
+      return km >= distance.min && km <= distance.max;
+    })
+    .slice(0, criteria.pageSize ?? 50);
+}
+
+/** The care-provider directory: countries, service types and the provider search. */
+export function registerProvider(router: Router, _ctx: SandboxContext): void {
+  router.get('/provider/Countries', authorised(() => ({ json: DIRECTORY.countries })));
+  router.get('/provider/ServiceTypes', authorised(() => ({ json: DIRECTORY.serviceTypes })));
+  router.post('/provider/providers/search', authorised(({ body }) => {
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) return { status: 400, json: { Message: 'The request is invalid.' } };
+    const providers = search(body as Criteria);
+    return { json: { providers, totalCount: providers.length } };
+  }));
+}

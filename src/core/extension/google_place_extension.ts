@@ -1,0 +1,18 @@
+import type {
+  EstablishmentAdressComponentEntity, EstablishmentDetailResultEntity,
+} from '@/core/domain/entities/google_place_search_result_entity';
+
+/** The first component carrying the type tag, as the address lines read it. */
+function field(place: EstablishmentDetailResultEntity, tag: string): EstablishmentAdressComponentEntity | undefined {
+  return place.addressComponent.find((component) => component.types.includes(tag));
+}
+
+/** Named address parts of a place's details; each is the empty text when no component carries its tag. */
+export const EstablishmentDetailResultEntityX = {
+  country: (place: EstablishmentDetailResultEntity): string => field(place, 'country')?.longName ?? '',
+  administrativeArea: (place: EstablishmentDetailResultEntity): string => field(place, 'administrative_area_level_1')?.longName ?? '',
+  locality: (place: EstablishmentDetailResultEntity): string => field(place, 'locality')?.longName ?? '',
+  postalCode: (place: EstablishmentDetailResultEntity): string => field(place, 'postal_code')?.shortName ?? '',
+  route: (place: EstablishmentDetailResultEntity): string => field(place, 'route')?.shortName ?? '',
+  streetNumber: (place: EstablishmentDetailResultEntity): string => field(place, 'street_number')?.shortName ?? '',
+} as const;

@@ -1,0 +1,5 @@
+export type MailJetState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'sending' }
+  | { readonly kind: 'success' }
+  | { readonly kind: 'error' };

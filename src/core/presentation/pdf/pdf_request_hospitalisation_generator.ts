@@ -1,0 +1,26 @@
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
+import { Token } from '@/di/service_locator';
+
+/** What the letter-of-guarantee request document states. */
+export interface RequestHospitalDocument {
+  readonly beneficiary: BeneficiaryEntity;
+  readonly admissionDate: string;
+  readonly treatmentDetails: string;
+  /** The member's pictures and PDF files; they become pages of the document. */
+  readonly files: readonly DeviceFile[];
+  readonly medicalFacility: string;
+  /** English name. */
+  readonly countryName: string;
+  readonly estimatedAmount: string;
+  readonly currencyCode: string;
+  /** The text table of the interface language. */
+  readonly texts: { readonly templateLogImportantInformationVok: string };
+}
+
+/** Writes the request document attached to the hospitalisation e-mail. */
+export interface RequestHospitalPdfGenerator {
+  generate(request: RequestHospitalDocument): Promise<DeviceFile>;
+}
+
+export const RequestHospitalPdfGenerator = new Token<RequestHospitalPdfGenerator>('RequestHospitalPdfGenerator');
