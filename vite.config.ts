@@ -59,6 +59,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test_support/setup_unit.ts'],
+          // Its ES modules import each other without file extensions, which only a bundler resolves.
+          server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
         },
       },
       zonedProject('America/New_York'),

@@ -27,6 +27,8 @@ export class SandboxContext {
   readonly recorder = new Recorder();
   /** Named behaviour switches that tests set (for example the update-check status). */
   readonly switches = new Map<string, unknown>();
+  /** Switches set within one scope (see `Faults`), by scope. */
+  readonly scopedSwitches = new Map<string, Map<string, unknown>>();
   readonly members: Member[] = loadMembers();
   /** Access tokens handed out by the sign-in endpoints, to find the member behind a bearer. */
   readonly tokens = new TokenBook();
@@ -40,9 +42,31 @@ export class SandboxContext {
     return this.members.find((m) => m.userKey === userKey);
   }
 
-  reset(): void {
-    this.faults.clear();
+  /** A switch's value for a request of this scope: the scope's own, else the unscoped one. */
+  switchValue(name: string, scope = ''): unknown {
+    const own = this.scopedSwitches.get(scope);
+    return own?.has(name) ? own.get(name) : this.switches.get(name);
+  }
+
+  setSwitch(name: string, value: unknown, scope = ''): void {
+    if (!scope) {
+      this.switches.set(name, value);
+      return;
+    }
+    const own = this.scopedSwitches.get(scope) ?? new Map<string, unknown>();
+    own.set(name, value);
+    this.scopedSwitches.set(scope, own);
+  }
+
+  /** Resetting within a scope forgets only that scope's faults and switches. */
+  reset(scope = ''): void {
+    this.faults.clear(scope);
+    if (scope) {
+      this.scopedSwitches.delete(scope);
+      return;
+    }
     this.recorder.clear();
     this.switches.clear();
+    this.scopedSwitches.clear();
   }
 }

@@ -9,26 +9,36 @@ interface Armed {
   remaining?: number;
 }
 
-/** Faults by route key "METHOD /path" (the route pattern, e.g. "GET /norla/ping"). */
+/**
+ * Faults by route key "METHOD /path" (the route pattern, e.g. "GET /norla/ping"). A fault armed
+ * within a scope (one browser context of the end-to-end tests) spoils only that scope's answers,
+ * so tests running side by side do not spoil each other's; an unscoped fault spoils everyone's.
+ */
 export class Faults {
   private readonly armed = new Map<string, Armed>();
 
-  arm(route: string, kind: FaultKind, times?: number): void {
-    this.armed.set(route, { kind, remaining: times });
+  arm(route: string, kind: FaultKind, times?: number, scope = ''): void {
+    this.armed.set(keyOf(route, scope), { kind, remaining: times });
   }
 
-  /** The fault for this answer, if any, counting it down. */
-  take(route: string): FaultKind | undefined {
-    const fault = this.armed.get(route);
+  /** The fault for this answer, if any, counting it down; the scope's own fault comes first. */
+  take(route: string, scope = ''): FaultKind | undefined {
+    const key = scope && this.armed.has(keyOf(route, scope)) ? keyOf(route, scope) : route;
+    const fault = this.armed.get(key);
     if (!fault) return undefined;
     if (fault.remaining !== undefined) {
       fault.remaining -= 1;
-      if (fault.remaining <= 0) this.armed.delete(route);
+      if (fault.remaining <= 0) this.armed.delete(key);
     }
     return fault.kind;
   }
 
-  clear(): void {
-    this.armed.clear();
+  clear(scope = ''): void {
+    if (!scope) return this.armed.clear();
+    for (const key of [...this.armed.keys()]) if (key.startsWith(keyOf('', scope))) this.armed.delete(key);
   }
+}
+
+function keyOf(route: string, scope: string): string {
+  return scope ? `${scope}\u0000${route}` : route;
 }

@@ -10,6 +10,8 @@ export interface SandboxRequest {
   body: unknown;
   rawBody: string;
   params: Record<string, string>;
+  /** The test scope of the request ('' when none): its "sandbox_scope" cookie. */
+  scope: string;
 }
 
 export interface SandboxReply {

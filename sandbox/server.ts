@@ -88,20 +88,31 @@ function serveStatic(distDir: string, path: string, ctx: SandboxContext, res: Se
   send(res, { contentType: type, bytes: readFileSync(file), headers: immutable ? { 'cache-control': 'public, max-age=31536000, immutable' } : {} });
 }
 
+/** End-to-end tests running side by side each put their own scope in this cookie. */
+const SCOPE_COOKIE = 'sandbox_scope';
+
+function scopeOf(req: IncomingMessage): string {
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const [name, value] = part.trim().split('=');
+    if (name === SCOPE_COOKIE && value) return decodeURIComponent(value);
+  }
+  return '';
+}
+
 function control(path: string, request: SandboxRequest, ctx: SandboxContext): SandboxReply {
   const body = (request.body ?? {}) as Record<string, unknown>;
   switch (`${request.method} ${path}`) {
     case 'POST /__sandbox/reset':
-      ctx.reset();
+      ctx.reset(request.scope);
       return { json: { ok: true } };
     case 'POST /__sandbox/faults': {
       const kind = String(body.kind) as FaultKind;
       if (typeof body.route !== 'string' || !FAULT_KINDS.includes(kind)) return { status: 400, json: { error: 'route and kind expected', kinds: FAULT_KINDS } };
-      ctx.faults.arm(body.route, kind, typeof body.times === 'number' ? body.times : undefined);
+      ctx.faults.arm(body.route, kind, typeof body.times === 'number' ? body.times : undefined, request.scope);
       return { json: { ok: true } };
     }
     case 'POST /__sandbox/switches':
-      for (const [name, value] of Object.entries(body)) ctx.switches.set(name, value);
+      for (const [name, value] of Object.entries(body)) ctx.setSwitch(name, value, request.scope);
       return { json: { ok: true } };
     case 'GET /__sandbox/requests':
       return { json: ctx.recorder.list(request.query.prefix ?? '') };
@@ -121,7 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const rawBody = await readBody(req);
       const request: SandboxRequest = {
         method: req.method ?? 'GET', path: url.pathname, query: Object.fromEntries(url.searchParams),
-        headers: req.headers, rawBody, body: parseBody(rawBody, req.headers['content-type']), params: {},
+        headers: req.headers, rawBody, body: parseBody(rawBody, req.headers['content-type']), params: {}, scope: scopeOf(req),
       };
       if (url.pathname.startsWith('/__sandbox/')) return send(res, control(url.pathname, request, ctx));
       const isBackend = BACKEND_PREFIXES.some((p) => url.pathname === p || url.pathname.startsWith(`${p}/`));
@@ -132,7 +143,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ctx.recorder.add({ at: new Date().toISOString(), method: request.method, path: request.path, query: request.query, headers: req.headers, body: request.body });
       const found = router.match(request.method, url.pathname);
       if (!found) return send(res, { status: 404, json: { error: 'no such endpoint' } });
-      const fault = ctx.faults.take(`${found.route.method} ${found.route.pattern}`);
+      const fault = ctx.faults.take(`${found.route.method} ${found.route.pattern}`, request.scope);
       if (fault) {
         const reply = faultReply(fault);
         if (reply === 'stall') return; // the answer never comes; the client's time-out ends it

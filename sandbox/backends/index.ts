@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { SandboxContext } from '../context';
 import { registerNorla } from './norla';
+import { registerVersion } from './version';
 import { registerGateway } from './gateway';
 import { registerGatewayApi } from './gateway_api';
 import { registerSivar } from './sivar';
@@ -18,6 +19,7 @@ export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar',
 
 export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
+  registerVersion(router, ctx);
   registerGateway(router, ctx);
   registerGatewayApi(router, ctx);
   registerSivar(router, ctx);
