@@ -19,6 +19,8 @@ import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
+import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 
@@ -37,7 +39,7 @@ import { AnalyticsContext } from '@/core/analytics/analytics_context';
  * SpecialitiesGetCubit, BeneficiariesCubit, PreferencesCubit, RequestHospitalisationFormsCubit,
  * UpdateAppCubit.
  */
-const ROOT_CUBITS = [UserCubit] as const;
+const rootCubits = () => [sl.get(NavigationCubit), sl.get(UserCubit), sl.get(HomeCubit)] as const;
 
 /** The stored interface language (or the device's), as a language code; English for an unknown label. */
 async function storedLanguage(): Promise<string> {
@@ -64,7 +66,7 @@ export function OstrelApp() {
     void loadTextTable(code).then((table) => { if (request === latestLocale.current) setTexts(table); });
   }, []);
   const locale = texts.localeName;
-  const cubits = useOwnCubits(() => ROOT_CUBITS.map((type) => sl.get(type)));
+  const cubits = useOwnCubits(rootCubits);
 
   useEffect(() => {
     void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: sl.get(AppPlatform), openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
