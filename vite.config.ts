@@ -77,7 +77,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_support/setup_dom.ts'],
-          server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react'] } },
+          server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react', '@aparajita/capacitor-biometric-auth'] } },
         },
       },
     ],

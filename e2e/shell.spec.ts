@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { endJourney } from './support';
+import en from '../src/l10n/app_en.json' with { type: 'json' };
 import { trackingHits } from '../sandbox/backends/matomo';
 
 /** Serves this page the committed settings with another environment name, as another deployment would. */
@@ -10,9 +11,9 @@ async function deployAs(page: Page, env: string): Promise<void> {
   });
 }
 
-test('the app starts on its first route, under the banner of a non-production environment', async ({ page }, testInfo) => {
+test('the app starts, and goes on to the sign-in page, under the banner of a non-production environment', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByTestId('start')).toBeVisible();
+  await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
   await expect(page.getByTestId('env-banner')).toHaveText('DEV');
   await expect(page.locator('html')).toHaveAttribute('lang', /^(fr|en|de|es|nl)$/);
   await endJourney(page, testInfo, 'start');
@@ -21,7 +22,7 @@ test('the app starts on its first route, under the banner of a non-production en
 test('a production deployment shows no banner; a name differing only in case does', async ({ page }) => {
   await deployAs(page, 'PROD');
   await page.goto('/');
-  await expect(page.getByTestId('start')).toBeVisible();
+  await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
   await expect(page.getByTestId('env-banner')).toHaveCount(0);
 
   await page.unrouteAll();
@@ -39,7 +40,7 @@ test('an address outside the route table opens the unknown-route page', async ({
 test('a screen view reaches the analytics collector', async ({ page }) => {
   const started = new Date().toISOString();
   await page.goto('/');
-  await expect(page.getByTestId('start')).toBeVisible();
+  await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
   await page.evaluate(() => {
     // What the phone does when the member leaves the app: the waiting reports go at once.
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
@@ -48,5 +49,5 @@ test('a screen view reaches the analytics collector', async ({ page }) => {
   await expect.poll(async () => {
     const requests = (await (await page.request.get('/__sandbox/requests?prefix=/matomo')).json()) as { at: string; query: Record<string, string>; body: unknown }[];
     return requests.filter((r) => r.at >= started).flatMap((r) => trackingHits(r) ?? []).map((hit) => hit.action_name);
-  }).toContain('screen Start view');
+  }).toContain('screen login view');
 });

@@ -15,12 +15,14 @@ import { BannerWrapper } from '@/core/presentation/widgets/banner_wrapper';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 
@@ -39,12 +41,14 @@ import { AnalyticsContext } from '@/core/analytics/analytics_context';
  * SpecialitiesGetCubit, BeneficiariesCubit, PreferencesCubit, RequestHospitalisationFormsCubit,
  * UpdateAppCubit.
  */
-const rootCubits = () => [sl.get(NavigationCubit), sl.get(UserCubit), sl.get(HomeCubit)] as const;
+const rootCubits = () => [
+  sl.get(NavigationCubit), sl.get(AuthenticationCubit), sl.get(UserCubit), sl.get(HomeCubit), sl.get(PreferencesCubit),
+  sl.get(UpdateAppCubit),
+] as const;
 
 /** The stored interface language (or the device's), as a language code; English for an unknown label. */
-async function storedLanguage(): Promise<string> {
-  const label = await sl.get(LocalDataSource).getLanguage();
-  return AppLanguages.getAppLanguagesFromValue(label).code;
+async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
+  return AppLanguages.getAppLanguagesFromValue(await preferences.getLanguage()).code;
 }
 
 /**
@@ -67,14 +71,15 @@ export function OstrelApp() {
   }, []);
   const locale = texts.localeName;
   const cubits = useOwnCubits(rootCubits);
+  const preferences = cubits[4];
 
   useEffect(() => {
     void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: sl.get(AppPlatform), openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
   }, []);
 
   useEffect(() => {
-    void storedLanguage().then(setLocale);
-  }, [setLocale]);
+    void storedLanguage(preferences).then(setLocale);
+  }, [preferences, setLocale]);
 
   useEffect(() => { document.documentElement.lang = locale; }, [locale]);
 

@@ -2,3 +2,13 @@
 
 /** The version of package.json at build time. */
 declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** The application's page in Google Play (a build setting, in .env). */
+  readonly VITE_STORE_URL_ANDROID: string;
+  /** The application's page in the App Store (a build setting, in .env). */
+  readonly VITE_STORE_URL_IOS: string;
+  /** The developer test login of development builds (.env.development); absent from production builds. */
+  readonly VITE_DEV_LOGIN?: string;
+  readonly VITE_DEV_PASSWORD?: string;
+}

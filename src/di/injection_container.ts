@@ -92,6 +92,19 @@ import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository'
 import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
+import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
+import { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
+import { UpdateAppRepositoryImpl } from '@/features/maj_app/data/repository/update_app_repository_impl';
+import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
+import { AppStoreLink, appStoreLinkFor } from '@/features/maj_app/domain/app_store_link';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { Biometrics } from '@/core/platform/biometrics/biometrics';
+import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
+import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
+import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
+import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 
 export { sl };
 
@@ -115,6 +128,7 @@ function _coreDataSources(): void {
   sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
 function _coreRepositories(): void {
@@ -172,6 +186,7 @@ function _coreBlocs(): void {
   sl.injectBloc(GooglePlaceGetDetailCubit, () => new GooglePlaceGetDetailCubit(sl.get(GetEstablishmentDetailUseCase)));
   sl.injectBloc(RembyProviderTypeCubit, () => new RembyProviderTypeCubit(sl.get(GetAllProviderUseCase), sl.get(GetAllProviderZomuUseCase)));
   sl.injectBloc(RembySpecialityCubit, () => new RembySpecialityCubit(sl.get(GetAllSpecialitiesUseCase)));
+  sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
 }
 
 function _coreGiven(deviceStore: DeviceStore): void {
@@ -183,6 +198,8 @@ function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
+  sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
+  sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
 }
 
 function _core(deviceStore: DeviceStore): void {
@@ -200,6 +217,10 @@ function _featureAuth(): void {
     sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
     sl.get(SettingsReader), sl.get(AssetBundle),
   ));
+  sl.injectBloc(AuthenticationCubit, () => new AuthenticationCubit({
+    repository: sl.get(AuthRepository), biometrics: sl.get(Biometrics), analytics: sl.get(Analytics), launcher: sl.get(Launcher),
+    settings: sl.get(SettingsReader),
+  }));
 }
 function _featureContacts(): void {}
 function _featureHome(): void {
@@ -218,7 +239,15 @@ function _featureConsent(): void {
   sl.injectRepository(ConsentRepository, () => new ConsentRepositoryImpl(sl.get(NorlaDataSource)));
   sl.injectBloc(ConsentCubit, () => new ConsentCubit(sl.get(ConsentRepository)));
 }
-function _featureUpdateApp(): void {}
+function _featureUpdateApp(): void {
+  sl.injectRepository(UpdateAppRepository, () => new UpdateAppRepositoryImpl(sl.get(CheckVersionDataSource)));
+  sl.injectRepository(UpdateAppUseCase, () => new UpdateAppUseCase(sl.get(UpdateAppRepository)));
+  sl.injectBloc(UpdateAppCubit, () => new UpdateAppCubit(sl.get(UpdateAppUseCase)));
+  // The store pages are settings of the build, not of the deployment.
+  sl.injectInterface(AppStoreLink, appStoreLinkFor(Capacitor.getPlatform(), {
+    android: import.meta.env.VITE_STORE_URL_ANDROID, ios: import.meta.env.VITE_STORE_URL_IOS,
+  }));
+}
 
 /**
  * Fills the service locator; creates nothing but the given instances. The device store lives

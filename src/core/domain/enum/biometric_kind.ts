@@ -12,3 +12,8 @@ export const BiometricKind = {
 } as const;
 
 export type BiometricKind = (typeof BiometricKind)[keyof typeof BiometricKind];
+
+/** The guard of the biometrics offer's route argument. */
+export function isBiometricKind(value: unknown): value is BiometricKind {
+  return typeof value === 'string' && (Object.values(BiometricKind) as string[]).includes(value);
+}

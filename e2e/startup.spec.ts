@@ -1,0 +1,42 @@
+import { expect } from '@playwright/test';
+import en from '../src/l10n/app_en.json' with { type: 'json' };
+import { armFault, endJourney, setSwitches, test } from './support';
+import { UPDATE_CHECK, openSignIn } from './signin_support';
+
+test.describe('the update check at start', () => {
+  test('an up-to-date version goes on to the sign-in page', async ({ page }, testInfo) => {
+    const asked = page.waitForRequest((request) => request.url().includes('/check-update-status/'));
+    await openSignIn(page);
+    expect(new URL((await asked).url()).searchParams.get('app_version')).toMatch(/^\d+\.\d+\.\d+$/);
+    await endJourney(page, testInfo, 'update-up-to-date');
+  });
+
+  test('a mandatory update offers no way on', async ({ page }, testInfo) => {
+    await setSwitches(page, { update_status: 'VERSION_UPDATE_MANDATORY' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/updateApp$/);
+    await expect(page.getByRole('heading', { name: en.pageUpdateVersionAppTitle })).toBeVisible();
+    await expect(page.getByRole('button', { name: en.pageUpdateVersionAppTextBtn })).toBeVisible();
+    await expect(page.getByRole('button', { name: en.pageUpdateVersionAppRejectText })).toHaveCount(0);
+    // In a browser there is no store to open: the page stays.
+    await page.getByRole('button', { name: en.pageUpdateVersionAppTextBtn }).click();
+    await expect(page).toHaveURL(/\/updateApp$/);
+    await endJourney(page, testInfo, 'update-mandatory');
+  });
+
+  test('a recommended update lets the member go on to the sign-in page', async ({ page }, testInfo) => {
+    await setSwitches(page, { update_status: 'VERSION_UPDATE_RECOMMANDED' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/updateApp$/);
+    await page.getByRole('button', { name: en.pageUpdateVersionAppRejectText }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
+    await endJourney(page, testInfo, 'update-recommended');
+  });
+
+  test('an update service that is down does not lock the member out', async ({ page }, testInfo) => {
+    await armFault(page, UPDATE_CHECK, '503');
+    await openSignIn(page);
+    await endJourney(page, testInfo, 'update-service-down');
+  });
+});

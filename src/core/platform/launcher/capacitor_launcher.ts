@@ -1,0 +1,32 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
+import type { LaunchMode, Launcher } from '@/core/platform/launcher/launcher';
+
+const WEB = /^https?:/i;
+
+/**
+ * Phones: "externalApplication" hands the address to the system (the browser, the store, the
+ * telephone); "platformDefault" opens a web address in the in-app browser tab and anything
+ * else through the system.
+ */
+export class CapacitorLauncher implements Launcher {
+  async canLaunch(url: string): Promise<boolean> {
+    try {
+      return (await AppLauncher.canOpenUrl({ url })).value;
+    } catch {
+      return false;
+    }
+  }
+
+  async launch(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+    try {
+      if (mode === 'platformDefault' && WEB.test(url)) {
+        await Browser.open({ url });
+        return true;
+      }
+      return (await AppLauncher.openUrl({ url })).completed;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, useIonToast } from '@ionic/react';
+import { useScreenView } from '@/core/analytics/use_screen_view';
+import { UnFocusWrapper, UnFocusType } from '@/core/common/presentation/widgets/un_focus_wrapper';
+import { BiometricKind } from '@/core/domain/enum/biometric_kind';
+import { AppLanguages } from '@/core/domain/enum/languages';
+import { RembyFonc } from '@/core/extension/string_extension';
+import { useAppLocale } from '@/core/l10n/app_locale';
+import { useTexts } from '@/core/l10n/use_texts';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { useNavigator } from '@/core/router/navigator_context';
+import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { SettingsReader, sl } from '@/di/injection_container';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { developerPrefill } from '@/features/authentication/presentation/page/developer_prefill';
+import { LoginForm } from '@/features/authentication/presentation/widget/login_form';
+import { PendingOverlay } from '@/features/authentication/presentation/widget/pending_overlay';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import './authentication_page.css';
+
+/**
+ * The sign-in screen. It prepares the sign-in (ping, saved login, biometric prompt), signs in
+ * and, after a success, opens the home page or first the biometrics offer.
+ */
+export function AuthenticationPage() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const { locale, setLocale } = useAppLocale();
+  const authCubit = useProvidedCubit(AuthenticationCubit);
+  const userCubit = useProvidedCubit(UserCubit);
+  const prefCubit = useProvidedCubit(PreferencesCubit);
+  const state = useCubitState(authCubit);
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [showMaintenanceMessage, setShowMaintenanceMessage] = useState(false);
+  const [presentToast] = useIonToast();
+  const started = useRef(false);
+
+  useCubitListener(authCubit, (_previous, next) => {
+    switch (next.kind) {
+      case 'hasLoginsSaved':
+        setLogin(next.logins.login);
+        setPassword(next.logins.pwd);
+        return;
+      case 'maintenance':
+        setShowMaintenanceMessage(true);
+        return;
+      case 'hasBiometricsSaved': {
+        const { logins } = next;
+        setLogin(logins.login);
+        void authCubit.checkBiometrics().then((recognised) => {
+          if (!recognised) return;
+          setPassword(logins.pwd);
+          void authCubit.login(logins.login, logins.pwd);
+        });
+        return;
+      }
+      case 'success':
+        // Asia members use the application in English.
+        if (userCubit.isAsia()) {
+          prefCubit.saveLanguage(AppLanguages.en.label);
+          setLocale(AppLanguages.en.code);
+        }
+        if (next.shouldDisplayBiometricsAgreement) navigator.replace('/auth/biometrics', next.biometricType ?? BiometricKind.fingerprint);
+        else navigator.replace('/home');
+        return;
+      case 'initial': case 'pending': case 'noLogins': case 'error':
+        return;
+      default:
+        return next satisfies never;
+    }
+  });
+
+  useScreenView('screen login view', 'Login');
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void authCubit.initiateLogin();
+  }, [authCubit]);
+
+  // The page is rebuilt when the maintenance notice first shows and when the language changes.
+  // Each rebuild puts the developer pre-fill back, then reads the saved login again, so a saved
+  // login that differs from what the fields hold wins over it.
+  const rebuild = `${showMaintenanceMessage}:${locale}`;
+  const [prefilledFor, setPrefilledFor] = useState<string | undefined>(undefined);
+  if (prefilledFor !== rebuild) {
+    setPrefilledFor(rebuild);
+    const prefill = developerPrefill(sl.get(SettingsReader)());
+    if (prefill) {
+      setLogin(prefill.login);
+      setPassword(prefill.password);
+    }
+  }
+  useEffect(() => {
+    void authCubit.getLoginAndPassw();
+  }, [authCubit, rebuild]);
+
+  const displayErrorToast = (message: string) => {
+    void presentToast({ message, duration: 4000, position: 'top', cssClass: 'login-snack-bar' });
+  };
+
+  const forgottenPassword = () => {
+    if (RembyFonc.isAsiaLogin(login) || RembyFonc.isEuropeLogin(login)) authCubit.launchForgottenPasswordPage(login);
+    else displayErrorToast(texts.pageLoginHelpPasswordLost);
+  };
+
+  const activateAccount = () => {
+    if (RembyFonc.isEuropeLogin(login)) void navigator.push('/activateAccount', true);
+    else if (RembyFonc.isAsiaLogin(login)) void navigator.push('/activateAccount', false);
+    else displayErrorToast(texts.pageLoginHelpPasswordLost);
+  };
+
+  return (
+    <>
+      <IonContent>
+        <UnFocusWrapper type={UnFocusType.tapOnly}>
+          <LoginForm
+            login={login}
+            password={password}
+            onLoginChange={setLogin}
+            onPasswordChange={setPassword}
+            showMaintenanceMessage={showMaintenanceMessage}
+            showRefusal={state.kind === 'error'}
+            onLogoLongPress={() => void navigator.push('/auth/version')}
+            onForgottenLogin={() => void navigator.push('/auth/forgottenLogin')}
+            onForgottenPassword={forgottenPassword}
+            onSignIn={() => void authCubit.login(login, password)}
+            onActivateAccount={activateAccount}
+          />
+        </UnFocusWrapper>
+      </IonContent>
+      {state.kind === 'pending' && <PendingOverlay />}
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { IonIcon } from '@ionic/react';
+import { lockClosed, person } from 'ionicons/icons';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { useTexts } from '@/core/l10n/use_texts';
+import { BrandLogo } from '@/core/presentation/widgets/brand_logo';
+import { AppGap } from '@/core/theme/app_gap';
+import { Spacing } from '@/core/theme/spacing';
+import { LoginTextField } from '@/features/authentication/presentation/widget/login_text_field';
+import { useLongPress } from '@/features/authentication/presentation/widget/use_long_press';
+import './login_form.css';
+
+export interface LoginFormProps {
+  readonly login: string;
+  readonly password: string;
+  readonly onLoginChange: (value: string) => void;
+  readonly onPasswordChange: (value: string) => void;
+  readonly showMaintenanceMessage: boolean;
+  readonly showRefusal: boolean;
+  readonly onLogoLongPress: () => void;
+  readonly onForgottenLogin: () => void;
+  readonly onForgottenPassword: () => void;
+  readonly onSignIn: () => void;
+  readonly onActivateAccount: () => void;
+}
+
+/** The sign-in form, top to bottom: logo, welcome, notices, the two fields, the buttons. */
+export function LoginForm(props: LoginFormProps) {
+  const texts = useTexts();
+  const longPress = useLongPress(props.onLogoLongPress);
+  return (
+    <main className="login-form">
+      <AppGap spacing={Spacing.small} />
+      <div className="login-form-logo" {...longPress}><BrandLogo /></div>
+      <AppGap spacing={Spacing.large} />
+      <h1 className="login-form-title">{texts.pageLoginTitleLoginFirst}</h1>
+      {props.showMaintenanceMessage && (
+        <>
+          <AppGap spacing={Spacing.extremeLarge} />
+          <p className="login-form-alert" role="alert">{texts.pageLoginApiNorlaAvailable}</p>
+          <AppGap spacing={Spacing.verySmall} />
+        </>
+      )}
+      {props.showRefusal ? (
+        <>
+          <AppGap spacing={props.showMaintenanceMessage ? Spacing.semiSmall : Spacing.extremeLarge} />
+          <p className="login-form-alert login-form-refusal" role="alert">{texts.pageLoginModalFailed}</p>
+          <AppGap spacing={Spacing.verySmall} />
+        </>
+      ) : !props.showMaintenanceMessage && <AppGap spacing={Spacing.huge} />}
+      <div className="login-form-field">
+        <LoginTextField
+          label={texts.pageLoginInputUsername} isPassword={false} value={props.login} onChange={props.onLoginChange}
+          icon={<IonIcon icon={person} />} hasNext
+        />
+      </div>
+      <AppGap spacing={Spacing.small} />
+      <button type="button" className="login-form-help-link" onClick={props.onForgottenLogin}>{texts.pageLoginButtonLoginlost}</button>
+      <AppGap spacing={Spacing.regular} />
+      <LoginTextField
+        label={texts.pageLoginInputPassword} isPassword value={props.password} onChange={props.onPasswordChange}
+        icon={<IonIcon icon={lockClosed} />} hasNext={false}
+      />
+      <AppGap spacing={Spacing.small} />
+      <button type="button" className="login-form-help-link" onClick={props.onForgottenPassword}>{texts.pageLoginButtonPasswordlost}</button>
+      <AppGap spacing={Spacing.extremeLarge} />
+      <ConfirmationButtonWidget text={texts.pageLoginButtonSignin} onTap={props.onSignIn} />
+      <AppGap spacing={Spacing.extremeLarge} />
+      <button type="button" className="login-form-activate-link" onClick={props.onActivateAccount}>
+        {texts.pageLoginLinkFirstLoginActivateAccount}
+      </button>
+      <AppGap spacing={Spacing.large} />
+    </main>
+  );
+}

@@ -1,0 +1,56 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
+import { appSettings, init, sl } from '@/di/injection_container';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { committedSettings } from '@/test_support/committed_settings';
+import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import type { StoreBacking } from '@/core/platform/store/store_backing';
+import { FakeBoxKey } from '@/core/platform/box_key/fake_box_key';
+import { OstrelApp } from '@/ostrel_app';
+import { CheckVersionDataSource } from '@/features/maj_app/data/datasources/version_app_data_source';
+
+/** In memory: under jsdom, IndexedDB hands back byte arrays of another realm, which the IndexedDB backing does not take. */
+function memoryBacking(): StoreBacking {
+  const values = new Map<string, Uint8Array>();
+  return {
+    get: (box, key) => Promise.resolve(values.get(`${box}/${key}`)),
+    put: (box, key, value) => { values.set(`${box}/${key}`, value); return Promise.resolve(); },
+    delete: (box, key) => { values.delete(`${box}/${key}`); return Promise.resolve(); },
+  };
+}
+
+async function start(env: string, storedLanguage?: string) {
+  sl.reset();
+  await init();
+  sl.injectInterface(DeviceStore, new DeviceStore(memoryBacking(), new FakeBoxKey()));
+  appSettings.add({ ...committedSettings, env });
+  // An update check that never answers keeps the splash page on the first route.
+  sl.injectInterface(CheckVersionDataSource, { checkVersionApp: () => new Promise<never>(() => undefined) });
+  if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
+  return render(<OstrelApp />);
+}
+
+describe('OstrelApp', () => {
+  it('starts in French on the first route, then switches to the stored language', async () => {
+    await start('DEV', 'Deutsch');
+    expect(document.documentElement.lang).toBe('fr');
+    expect(await screen.findByRole('img', { name: 'Remby' })).toBeInTheDocument();
+    await waitFor(() => expect(document.documentElement.lang).toBe('de'));
+  });
+
+  it.each([['DEV', 'DEV'], ['prod', 'prod'], ['PROD', undefined]])('with env %s shows the banner %s', async (env, banner) => {
+    await start(env);
+    await screen.findByRole('img', { name: 'Remby' });
+    expect(screen.queryByTestId('env-banner')?.textContent).toBe(banner);
+  });
+
+  it('closes its application-wide state holders when torn down', async () => {
+    const close = vi.spyOn(UserCubit.prototype, 'close');
+    const view = await start('DEV');
+    await screen.findByRole('img', { name: 'Remby' });
+    view.unmount();
+    await act(() => new Promise((done) => setTimeout(done, 5)));
+    expect(close).toHaveBeenCalled();
+  });
+});
