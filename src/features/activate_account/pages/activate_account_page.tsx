@@ -24,7 +24,7 @@ export function ActivateAccountPage({ isEurope }: { isEurope: boolean }) {
     <>
       <AppHeaderWidget closeMode />
       <IonContent>
-        <main className="activate-account-page">
+        <div className="activate-account-page">
           <p>{texts.pageLoginModalHelpSubtitle4}</p>
           <hr />
           <div className="activate-account-block">
@@ -38,7 +38,7 @@ export function ActivateAccountPage({ isEurope }: { isEurope: boolean }) {
             />
           </div>
           <hr />
-        </main>
+        </div>
       </IonContent>
     </>
   );

@@ -65,12 +65,12 @@ export function NewRequestPage({ user, policy }: { user: UserInfoEntity; policy:
     <>
       <AppHeaderWidget />
       <IonContent>
-        <main className="new-request-page">
+        <div className="new-request-page">
           <h1>{texts.pageNewRequestTitle}</h1>
           {entries.filter((entry) => features[entry.shownBy] === true).map((entry) => (
             <ExpandedButtonWidget key={entry.icon} text={entry.text} onTap={entry.open} leading={<img src={`/assets/icons/${entry.icon}`} alt="" />} />
           ))}
-        </main>
+        </div>
       </IonContent>
     </>
   );

@@ -55,7 +55,7 @@ export function ConsentPage({ code }: { code: string }) {
     <>
       <AppHeaderWidget closeMode onBack={close} />
       <IonContent>
-        <main className="consent-page">
+        <div className="consent-page">
           <div>
             <h1>{texts.pageDataConsentTitle}</h1>
             {text !== undefined && <HtmlTextWidget html={text} launcher={launcher} />}
@@ -68,7 +68,7 @@ export function ConsentPage({ code }: { code: string }) {
               onTap={() => void cubit.updateConsent(code)}
             />
           )}
-        </main>
+        </div>
       </IonContent>
     </>
   );

@@ -17,7 +17,7 @@ export function ConditionsPage({ isAsia }: { isAsia: boolean }) {
     <>
       <AppHeaderWidget closeMode />
       <IonContent>
-        <main className="reading-page">
+        <div className="reading-page">
           <HtmlTextWidget
             className="reading-page-title"
             html={isAsia ? texts.pageConditionsTitleBZep : texts.pageConditionsTitleBVok}
@@ -28,7 +28,7 @@ export function ConditionsPage({ isAsia }: { isAsia: boolean }) {
             html={isAsia ? texts.pageConditionsCompletewordingUseragreementZep : texts.pageConditionsCompletewordingConditionsVok}
             launcher={launcher}
           />
-        </main>
+        </div>
       </IonContent>
     </>
   );

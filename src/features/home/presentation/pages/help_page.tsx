@@ -22,7 +22,7 @@ export function HelpPage({ data }: { data: HelpPageData }) {
     <>
       <AppHeaderWidget closeMode />
       <IonContent>
-        <main className="reading-page">
+        <div className="reading-page">
           {data.isBF && (
             <>
               <button type="button" className="messenger-row" onClick={() => void homeCubit.launchMessenger()}>
@@ -39,7 +39,7 @@ export function HelpPage({ data }: { data: HelpPageData }) {
             html={data.isAsia ? texts.pageConditionsCompletewordingUserguideZep : texts.pageConditionsCompletewordingUserguideVok}
             launcher={launcher}
           />
-        </main>
+        </div>
       </IonContent>
     </>
   );

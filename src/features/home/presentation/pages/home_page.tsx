@@ -107,7 +107,7 @@ export function HomePage() {
         <h1 slot="fixed" className="home-greeting">
           {texts.pageHomeTitle}<br />{`${user.firstname ?? ''} `}<br />{user.name ?? ''}
         </h1>
-        <main>
+        <div>
           <div className="home-first-panel">
             <HomeTileGrid tiles={homeTiles(features, isAsia)} emptyTiles={policy ? NO_EMPTY_TILES : WAITING_FOR_POLICY} onTap={openTile} />
             {menuShown && (
@@ -131,7 +131,7 @@ export function HomePage() {
             onHelp={() => void navigator.push('/help', { isAsia, isBF: FeatureGetter.isBF(userCubit.userFeature()) } satisfies HelpPageData)}
             onConditions={() => void navigator.push('/conditions', isAsia)}
           />
-        </main>
+        </div>
       </IonContent>
       {state.kind === 'pending' && (
         <div className="home-pending-layer"><LoadingWidget /></div>
