@@ -67,7 +67,8 @@ export function OstrelApp() {
   const latestLocale = useRef(0);
   const setLocale = useCallback((code: string) => {
     const request = ++latestLocale.current;
-    void loadTextTable(code).then((table) => { if (request === latestLocale.current) setTexts(table); });
+    // A table that cannot be loaded leaves the language as it is.
+    loadTextTable(code).then((table) => { if (request === latestLocale.current) setTexts(table); }, () => undefined);
   }, []);
   const locale = texts.localeName;
   const cubits = useOwnCubits(rootCubits);

@@ -1,4 +1,5 @@
 import type { Result } from '@/core/domain/entities/result';
+import { UseCase } from '@/core/domain/usecases/usecase';
 import { Values } from '@/core/domain/entities/values';
 import type { UpdateAppEntity } from '@/features/maj_app/domain/entity/update_app_entity';
 import type { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
@@ -12,8 +13,10 @@ export const UpdateAppUseCaseParam = {
   make: (version: string): UpdateAppUseCaseParam => Values.make('UpdateAppUseCaseParam', { version }),
 } as const;
 
-export class UpdateAppUseCase {
-  constructor(private readonly repository: UpdateAppRepository) {}
+export class UpdateAppUseCase extends UseCase<Result<UpdateAppEntity>, UpdateAppUseCaseParam> {
+  constructor(private readonly repository: UpdateAppRepository) {
+    super();
+  }
 
   call(param: UpdateAppUseCaseParam): Promise<Result<UpdateAppEntity>> {
     return this.repository.checkVersion(param.version);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonModal, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon, IonModal, IonToggle, type BackButtonEvent } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
@@ -19,6 +19,9 @@ interface Biometrics {
   readonly fingerprintEnrolled: boolean;
   readonly strongEnrolled: boolean;
 }
+
+/** Above the navigator's back key, so the open dialog closes before any page does. */
+const DIALOG_BACK_KEY_PRIORITY = 100;
 
 const NO_BIOMETRICS: Biometrics = { available: false, agreed: false, faceEnrolled: false, fingerprintEnrolled: false, strongEnrolled: false };
 
@@ -49,6 +52,15 @@ export function PreferencesPage() {
       });
     })();
   }, [authCubit, prefCubit]);
+
+  // A tap outside leaves the dialog open, but the system back key closes it without a language
+  // (Ionic's own back-key closing follows the tap-outside setting, hence this handler above it).
+  useEffect(() => {
+    if (!choosing) return undefined;
+    const onBackKey = (event: Event) => (event as BackButtonEvent).detail.register(DIALOG_BACK_KEY_PRIORITY, () => setChoosing(false));
+    document.addEventListener('ionBackButton', onBackKey);
+    return () => document.removeEventListener('ionBackButton', onBackKey);
+  }, [choosing]);
 
   const biometricsLabel = biometrics.fingerprintEnrolled || biometrics.strongEnrolled
     ? texts.pagePreferencesSetting2FaTouchid
