@@ -9,19 +9,21 @@ import '@fontsource/ubuntu/700.css';
 import { appSettings, init, sl } from '@/di/injection_container';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import { LoginModelAdapter } from '@/core/data/models/login_model_adapter';
+import { CurrencyModelAdapter } from '@/core/data/models/currency_model_adapter';
+import { LastCurrenciesModelAdapter } from '@/core/data/models/last_currencies_model_adapter';
 import { Analytics } from '@/core/analytics/analytics';
 import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
 import { OstrelApp } from '@/ostrel_app';
 
 /**
  * The start, each step awaited before the next; any failure stops it before the first screen.
- * The record types of the device store are registered in the order LastCurrenciesModel (3),
- * CurrencyModel (2), LoginModel (1), each once its model exists, before any box is opened.
+ * The record types of the device store are registered before any box is opened.
  */
 export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await init();
-  sl.get(DeviceStore).registerAdapter(LoginModelAdapter);
+  const store = sl.get(DeviceStore);
+  for (const adapter of [LastCurrenciesModelAdapter, CurrencyModelAdapter, LoginModelAdapter]) store.registerAdapter(adapter);
   appSettings.add(await loadSettingsAsset('app_settings'));
   await sl.get(Analytics).initialize({ siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') });
   createRoot(document.getElementById('root') as HTMLElement).render(

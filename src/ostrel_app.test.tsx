@@ -3,6 +3,10 @@ import { vi } from 'vitest';
 import { appSettings, init, sl } from '@/di/injection_container';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
+import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
+import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { Cubit } from '@/core/state/cubit';
 import { committedSettings } from '@/test_support/committed_settings';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
@@ -46,11 +50,19 @@ describe('OstrelApp', () => {
   });
 
   it('closes its application-wide state holders when torn down', async () => {
-    const close = vi.spyOn(UserCubit.prototype, 'close');
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 5)));
+    await settle(); // the earlier tests' roots close theirs first
+    const closed = new Set<unknown>();
+    const close = Cubit.prototype.close;
+    vi.spyOn(Cubit.prototype, 'close').mockImplementation(function (this: Cubit<unknown>) {
+      closed.add(this.constructor);
+      close.call(this);
+    });
     const view = await start('DEV');
     await screen.findByRole('img', { name: 'Remby' });
+    expect(closed.size).toBe(0);
     view.unmount();
-    await act(() => new Promise((done) => setTimeout(done, 5)));
-    expect(close).toHaveBeenCalled();
+    await settle();
+    expect([...closed]).toEqual(expect.arrayContaining([UserCubit, CurrenciesCubit, MailJetCubit, GpsCountriesCubit]));
   });
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { sl, SettingsReader } from '@/di/injection_container';
 import { CubitProvider, useOwnCubits } from '@/core/state/cubit_react';
+import type { Cubit } from '@/core/state/cubit';
+import type { Key } from '@/di/service_locator';
 import { AppRouter } from '@/core/router/app_router';
 import { AppRoutes } from '@/core/router/app_routes';
 import { AppRouterContext } from '@/core/router/navigator_context';
@@ -23,28 +25,49 @@ import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
+import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
+import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
+import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
+import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
+import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
+import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 
 /**
  * The application-wide state holders, in the order the root provides them. The root looks each
  * up once, shares that one instance with every screen and closes them all when it is torn
- * down. A feature adds its holder here, in its place of the table, once its class exists:
- * NavigationCubit, AuthenticationCubit, UserCubit, CurrenciesCubit, TextFieldCurrenciesCubit,
- * LastCurrenciesCubit, GooglePlaceSearchCubit, GooglePlaceGetDetailCubit, CitySearchCubit,
- * RembyProviderTypeCubit, RembySpecialityCubit, EstablishmentSearchCubit, DatePickerCubit,
- * TextFieldCubit, ImportDocumentCubit, DocumentsCubit, HomeCubit, RecapCubit,
- * DropDownProviderTypeCubit, DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit,
- * ContactDoctorFormsCubit, SendClaimFileCubit, MailJetCubit, GetBeneficiaryCubit,
- * GetAsiaBeneficiaryCubit, MyReimbursementsCubit, CheckBoxCubit, GpsSearchCubit,
- * AdressSearchCubit, ProviderSearchCubit, GpsSpecialitiesCubit, GpsCountriesCubit,
- * SpecialitiesGetCubit, BeneficiariesCubit, PreferencesCubit, RequestHospitalisationFormsCubit,
- * UpdateAppCubit.
+ * down. A feature adds its holder here, in its place of the order, once its class exists; still
+ * to come: TextFieldCurrenciesCubit and LastCurrenciesCubit (after CurrenciesCubit),
+ * CitySearchCubit (after GooglePlaceGetDetailCubit), EstablishmentSearchCubit, DatePickerCubit, TextFieldCubit,
+ * ImportDocumentCubit, DocumentsCubit (before HomeCubit), RecapCubit, DropDownProviderTypeCubit,
+ * DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit, ContactDoctorFormsCubit and
+ * SendClaimFileCubit (after HomeCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
+ * MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit), AdressSearchCubit and
+ * ProviderSearchCubit (after GpsSearchCubit), SpecialitiesGetCubit and BeneficiariesCubit (after
+ * GpsCountriesCubit), RequestHospitalisationFormsCubit (after PreferencesCubit).
  */
-const rootCubits = () => [
-  sl.get(NavigationCubit), sl.get(AuthenticationCubit), sl.get(UserCubit), sl.get(HomeCubit), sl.get(PreferencesCubit),
-  sl.get(UpdateAppCubit),
-] as const;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
+  NavigationCubit,
+  AuthenticationCubit,
+  UserCubit,
+  CurrenciesCubit,
+  GooglePlaceSearchCubit,
+  GooglePlaceGetDetailCubit,
+  RembyProviderTypeCubit,
+  RembySpecialityCubit,
+  HomeCubit,
+  MailJetCubit,
+  GpsSearchCubit,
+  GpsSpecialitiesCubit,
+  GpsCountriesCubit,
+  PreferencesCubit,
+  UpdateAppCubit,
+];
 
 /** The stored interface language (or the device's), as a language code; English for an unknown label. */
 async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
@@ -71,8 +94,8 @@ export function OstrelApp() {
     loadTextTable(code).then((table) => { if (request === latestLocale.current) setTexts(table); }, () => undefined);
   }, []);
   const locale = texts.localeName;
-  const cubits = useOwnCubits(rootCubits);
-  const preferences = cubits[4];
+  const cubits = useOwnCubits(() => ROOT_CUBITS.map((type) => sl.get(type)));
+  const preferences = cubits.find((cubit) => cubit instanceof PreferencesCubit) as PreferencesCubit;
 
   useEffect(() => {
     void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: sl.get(AppPlatform), openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });

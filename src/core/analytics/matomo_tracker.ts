@@ -1,5 +1,6 @@
 import type { Analytics, AnalyticsEvent } from '@/core/analytics/analytics';
 import type { KeyValueStore } from '@/core/platform/preferences/key_value_store';
+import { checkBaseUrl } from '@/core/data/datasources/remote_data_source';
 
 /** Sends one batch; answers whether the server took it. */
 export type TrackingTransport = (url: string, body: string) => Promise<boolean>;
@@ -48,7 +49,8 @@ export class MatomoTracker implements Analytics {
 
   async initialize({ siteId, url }: { siteId: number; url: string }): Promise<void> {
     if (!Number.isInteger(siteId)) throw new Error('The analytics site id must be an integer');
-    const address = new URL(url);
+    // The reports carry the member's login: a production build sends them over TLS only, as the back ends.
+    const address = new URL(checkBaseUrl(url));
     if (address.protocol !== 'https:' && address.protocol !== 'http:') throw new Error('The analytics address must be a web address');
     this.site = { siteId, url: address.href, visitorId: await this.visitorId() };
     if (typeof document !== 'undefined') {
