@@ -3,12 +3,15 @@ import en from '../src/l10n/app_en.json' with { type: 'json' };
 import nl from '../src/l10n/app_nl.json' with { type: 'json' };
 import { endJourney, test } from './support';
 import { MEMBERS, enrolBiometrics, expectHome, openSignIn, signIn } from './signin_support';
+import { closeConsent } from './home_support';
 
 test.describe('the preferences', () => {
   test('choosing Nederlands switches the texts at once, and the choice survives a restart', async ({ page }, testInfo) => {
     await openSignIn(page);
     await signIn(page, MEMBERS.ZOMT.login, MEMBERS.ZOMT.password);
     await expectHome(page);
+    // This member's plan asks for a consent first.
+    await closeConsent(page);
     await page.getByRole('button', { name: en.pagePreferencesTitle }).click();
     await expect(page.getByRole('heading', { name: en.pagePreferencesTitle })).toBeVisible();
 
@@ -49,6 +52,7 @@ test.describe('the preferences', () => {
     await signIn(page, MEMBERS.ZOMT.login, MEMBERS.ZOMT.password);
     await page.getByRole('button', { name: en.globalMessagesNo }).click();
     await expectHome(page);
+    await closeConsent(page);
     await page.getByRole('button', { name: en.pagePreferencesTitle }).click();
     const toggle = page.getByRole('switch', { name: en.pagePreferencesSetting2FaTouchid });
     await expect(toggle).not.toBeChecked();

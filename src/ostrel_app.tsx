@@ -20,6 +20,11 @@ import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
+import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
 import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
 import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
@@ -29,29 +34,25 @@ import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
-import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
-import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
-import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 
 /**
  * The application-wide state holders, in the order the root provides them. The root looks each
  * up once, shares that one instance with every screen and closes them all when it is torn
- * down. A feature adds its holder here, in its place of the table, once its class exists:
- * NavigationCubit, AuthenticationCubit, UserCubit, CurrenciesCubit, TextFieldCurrenciesCubit,
- * LastCurrenciesCubit, GooglePlaceSearchCubit, GooglePlaceGetDetailCubit, CitySearchCubit,
- * RembyProviderTypeCubit, RembySpecialityCubit, EstablishmentSearchCubit, DatePickerCubit,
- * TextFieldCubit, ImportDocumentCubit, DocumentsCubit, HomeCubit, RecapCubit,
- * DropDownProviderTypeCubit, DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit,
- * ContactDoctorFormsCubit, SendClaimFileCubit, MailJetCubit, GetBeneficiaryCubit,
- * GetAsiaBeneficiaryCubit, MyReimbursementsCubit, CheckBoxCubit, GpsSearchCubit,
- * AdressSearchCubit, ProviderSearchCubit, GpsSpecialitiesCubit, GpsCountriesCubit,
- * SpecialitiesGetCubit, BeneficiariesCubit, PreferencesCubit, RequestHospitalisationFormsCubit,
- * UpdateAppCubit.
+ * down. A feature adds its holder here, in its place of the order, once its class exists; still
+ * to come: TextFieldCurrenciesCubit and LastCurrenciesCubit (after CurrenciesCubit),
+ * CitySearchCubit (after GooglePlaceGetDetailCubit), EstablishmentSearchCubit, DatePickerCubit, TextFieldCubit,
+ * ImportDocumentCubit, DocumentsCubit (before HomeCubit), RecapCubit, DropDownProviderTypeCubit,
+ * DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit, ContactDoctorFormsCubit and
+ * SendClaimFileCubit (after HomeCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
+ * MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit), AdressSearchCubit and
+ * ProviderSearchCubit (after GpsSearchCubit), SpecialitiesGetCubit and BeneficiariesCubit (after
+ * GpsCountriesCubit), RequestHospitalisationFormsCubit (after PreferencesCubit).
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
+  NavigationCubit,
   AuthenticationCubit,
   UserCubit,
   CurrenciesCubit,
@@ -59,6 +60,7 @@ const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
   GooglePlaceGetDetailCubit,
   RembyProviderTypeCubit,
   RembySpecialityCubit,
+  HomeCubit,
   MailJetCubit,
   GpsSearchCubit,
   GpsSpecialitiesCubit,

@@ -47,6 +47,14 @@ import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
 import { IsAsiaUseCase } from '@/core/domain/usecases/is_asia_usecase';
 import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
 import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
+import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
+import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
+import { Launcher } from '@/core/platform/launcher/launcher';
+import { TripvaneRepository } from '@/features/home/domain/repository/tripvane_repository';
+import { TripvaneRepositoryImpl } from '@/features/home/data/repository/tripvane_repository_impl';
+import { ConsentRepository } from '@/features/consent/domain/repositories/consent_repository';
+import { ConsentRepositoryImpl } from '@/features/consent/data/repository/consent_repository_impl';
+import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { MatomoTracker } from '@/core/analytics/matomo_tracker';
@@ -56,20 +64,6 @@ import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
-import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
-import { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
-import { UpdateAppRepositoryImpl } from '@/features/maj_app/data/repository/update_app_repository_impl';
-import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
-import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
-import { AppStoreLink, appStoreLinkFor } from '@/features/maj_app/domain/app_store_link';
-import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
-import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
-import { Biometrics } from '@/core/platform/biometrics/biometrics';
-import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
-import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
-import { Launcher } from '@/core/platform/launcher/launcher';
-import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
-import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 import {
   GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
 } from '@/core/data/datasources/google_place_search_remote_data_source';
@@ -98,6 +92,19 @@ import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository'
 import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
+import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
+import { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
+import { UpdateAppRepositoryImpl } from '@/features/maj_app/data/repository/update_app_repository_impl';
+import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
+import { AppStoreLink, appStoreLinkFor } from '@/features/maj_app/domain/app_store_link';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { Biometrics } from '@/core/platform/biometrics/biometrics';
+import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
+import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
+import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
+import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 
 export { sl };
 
@@ -118,10 +125,10 @@ function _coreDataSources(): void {
   sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(GraviteeApiDataSource, () => new GraviteeApiDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
-  sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
 function _coreRepositories(): void {
@@ -166,8 +173,8 @@ function _coreUseCases(): void {
 }
 
 function _coreBlocs(): void {
+  sl.injectBloc(NavigationCubit, () => new NavigationCubit());
   sl.injectBloc(UserCubit, () => new UserCubit(sl.get(LocalDataSource)));
-  sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
   sl.injectBloc(MailJetCubit, () => new MailJetCubit(sl.get(MailJetRepository), () => sl.get(RequestHospitalPdfGenerator)));
   sl.injectBloc(CurrenciesCubit, () => new CurrenciesCubit(sl.get(CurrencyRepository)));
   sl.injectBloc(GooglePlaceSearchCubit, () => new GooglePlaceSearchCubit(
@@ -179,6 +186,7 @@ function _coreBlocs(): void {
   sl.injectBloc(GooglePlaceGetDetailCubit, () => new GooglePlaceGetDetailCubit(sl.get(GetEstablishmentDetailUseCase)));
   sl.injectBloc(RembyProviderTypeCubit, () => new RembyProviderTypeCubit(sl.get(GetAllProviderUseCase), sl.get(GetAllProviderZomuUseCase)));
   sl.injectBloc(RembySpecialityCubit, () => new RembySpecialityCubit(sl.get(GetAllSpecialitiesUseCase)));
+  sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
 }
 
 function _coreGiven(deviceStore: DeviceStore): void {
@@ -215,7 +223,10 @@ function _featureAuth(): void {
   }));
 }
 function _featureContacts(): void {}
-function _featureHome(): void {}
+function _featureHome(): void {
+  sl.injectRepository(TripvaneRepository, () => new TripvaneRepositoryImpl(sl.get(NorlaDataSource)));
+  sl.injectBloc(HomeCubit, () => new HomeCubit(sl.get(TripvaneRepository), sl.get(EcardRepository), sl.get(Launcher), sl.get(SettingsReader)));
+}
 function _featureRepayment(): void {}
 function _featureDocuments(): void {}
 function _featureContactDoctor(): void {}
@@ -224,7 +235,10 @@ function _featureMyReimbursements(): void {}
 function _featureBeneficiaries(): void {}
 function _featureEcard(): void {}
 function _featureRequestHospitalisation(): void {}
-function _featureConsent(): void {}
+function _featureConsent(): void {
+  sl.injectRepository(ConsentRepository, () => new ConsentRepositoryImpl(sl.get(NorlaDataSource)));
+  sl.injectBloc(ConsentCubit, () => new ConsentCubit(sl.get(ConsentRepository)));
+}
 function _featureUpdateApp(): void {
   sl.injectRepository(UpdateAppRepository, () => new UpdateAppRepositoryImpl(sl.get(CheckVersionDataSource)));
   sl.injectRepository(UpdateAppUseCase, () => new UpdateAppUseCase(sl.get(UpdateAppRepository)));

@@ -11,7 +11,6 @@ function Page(_props: { text?: string; kind?: string }) {
 const router = new AppRouter([
   ...ROUTES,
   route(['/log', '/guaranty'], Args.text, (kind) => <Page kind={kind} />),
-  route('/consent', Args.optional(Args.text), (text) => <Page text={text ?? ''} />),
   route('/accessProvider', Args.none, () => <Page />),
 ], FULL_SCREEN_DIALOG_ROUTES, () => undefined);
 
@@ -21,7 +20,7 @@ describe('AppRouter', () => {
   it('builds the page of an exact name with its argument', () => {
     expect(built('/placeholder', 'Bientôt').props).toEqual({ text: 'Bientôt' });
     expect(built('/log', 'juridic').props).toEqual(built('/guaranty', 'juridic').props);
-    expect(built('/consent').props).toEqual({ text: '' });
+    expect(built('/consent').props).toEqual({ code: '' });
   });
 
   it.each(['/Placeholder', '/placeholder/', '/placeholder?x=1', ' /placeholder', '', 'placeholder', '/nope'])(

@@ -3,10 +3,16 @@ import { lazyPage } from '@/core/router/lazy_page';
 import { isBiometricKind } from '@/core/domain/enum/biometric_kind';
 import { SplashScreenPage } from '@/features/splash/presentation/pages/splashscreen_page';
 import { AuthenticationPage } from '@/features/authentication/presentation/page/authentication_page';
+import { isHelpPageData } from '@/features/home/presentation/pages/help_page_data';
+import { isNewRequestArguments } from '@/features/newrequest/presentation/new_request_arguments';
 
 const PlaceholderPage = lazyPage(() => import('@/features/placeholder/presentation/placeholder_page'), 'PlaceholderPage');
-// The home page's place until the home page itself comes.
-const HomePage = lazyPage(() => import('@/features/placeholder/presentation/home_placeholder_page'), 'HomePlaceholderPage');
+const HomePage = lazyPage(() => import('@/features/home/presentation/pages/home_page'), 'HomePage');
+const NewRequestPage = lazyPage(() => import('@/features/newrequest/presentation/new_request_page'), 'NewRequestPage');
+const HelpPage = lazyPage(() => import('@/features/home/presentation/pages/help_page'), 'HelpPage');
+const ConditionsPage = lazyPage(() => import('@/features/home/presentation/pages/conditions_page'), 'ConditionsPage');
+const ActivateAccountPage = lazyPage(() => import('@/features/activate_account/pages/activate_account_page'), 'ActivateAccountPage');
+const ConsentPage = lazyPage(() => import('@/features/consent/presentation/page/consent_page'), 'ConsentPage');
 const UpdateAppPage = lazyPage(() => import('@/features/maj_app/presentation/pages/update_app_page'), 'UpdateAppPage');
 const BiometricsAgreementPage = lazyPage(() => import('@/features/authentication/presentation/page/biometrics_agreement_page'), 'BiometricsAgreementPage');
 const VersionPage = lazyPage(() => import('@/features/authentication/presentation/page/version_page'), 'VersionPage');
@@ -30,5 +36,10 @@ export const ROUTES: readonly RouteDefinition[] = [
   route('/auth/version', Args.none, () => <VersionPage />),
   route('/placeholder', Args.text, (text) => <PlaceholderPage text={text} />),
   route('/preferences', Args.none, () => <PreferencesPage />),
+  route('/newRequest', isNewRequestArguments, ({ user, policy }) => <NewRequestPage user={user} policy={policy} />),
+  route('/help', isHelpPageData, (data) => <HelpPage data={data} />),
+  route('/conditions', Args.truth, (isAsia) => <ConditionsPage isAsia={isAsia} />),
   route('/auth/forgottenLogin', Args.none, () => <ForgottenLoginPage />),
+  route('/activateAccount', Args.truth, (isEurope) => <ActivateAccountPage isEurope={isEurope} />),
+  route('/consent', Args.optional(Args.text), (code) => <ConsentPage code={code ?? ''} />),
 ];

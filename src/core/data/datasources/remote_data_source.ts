@@ -28,11 +28,16 @@ export interface PostParams extends GetParams {
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** A back end on this very machine (a local stand-in), where TLS brings nothing. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK.has(hostname);
+}
+
 /** Production builds talk to the back ends over TLS only; a loopback address (a local back end) aside. */
 export function checkBaseUrl(url: string, production: boolean = import.meta.env.PROD): string {
   if (!production) return url;
   const parsed = new URL(url);
-  if (parsed.protocol !== 'https:' && !LOOPBACK.has(parsed.hostname)) {
+  if (parsed.protocol !== 'https:' && !isLoopbackHost(parsed.hostname)) {
     throw new Error(`Base address must use https: ${parsed.origin}`);
   }
   return url;

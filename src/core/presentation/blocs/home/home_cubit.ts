@@ -1,0 +1,90 @@
+import type { AppSettingsReader } from '@/core/config/app_settings';
+import type { Result } from '@/core/domain/entities/result';
+import { EcardGetter } from '@/core/domain/entities/ecard_getter';
+import type { TripvaneEntity } from '@/core/domain/entities/tripvane_entity';
+import type { EcardRepository } from '@/core/domain/repository/ecard_repository';
+import { isOpenableWebAddress } from '@/core/network/is_openable_web_address';
+import type { Launcher } from '@/core/platform/launcher/launcher';
+import type { HomeState } from '@/core/presentation/blocs/home/home_state';
+import { MemberWebSpacePage, memberWebSpaceAddress } from '@/core/presentation/blocs/home/member_web_space_address';
+import { Cubit } from '@/core/state/cubit';
+import type { TripvaneRepository } from '@/features/home/domain/repository/tripvane_repository';
+
+/** The member index page of the Asia member site, percent-encoded as the value of "dest". */
+const ASIA_ACCOUNT_PAGE = '/Internet/account_login.asp?dest=%2Finternet%2Fpages%2Findex%2Easp%3Fp%3Dm';
+
+/**
+ * The policy shown on the home page, and the outside pages that the home and help pages open.
+ * Only the policy load publishes states; the openings report nothing to their caller.
+ */
+export class HomeCubit extends Cubit<HomeState> {
+  constructor(
+    private readonly tripvane: TripvaneRepository,
+    private readonly ecard: EcardRepository,
+    private readonly launcher: Launcher,
+    private readonly settings: AppSettingsReader,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  /** The current policy (the last in card order that has not ended), else the first valid one. */
+  async getDataCurrentPolicy(): Promise<void> {
+    this.emit({ kind: 'pending' });
+    const result = await this.ecard.getEcard();
+    this.emit(result.when<HomeState>({
+      success: (card) => {
+        const policy = EcardGetter.getCurrentPolicy(card) ?? EcardGetter.getFirstValidPolicy(card);
+        return policy === undefined ? { kind: 'noData' } : { kind: 'data', policy };
+      },
+      failure: () => ({ kind: 'error' }),
+    }));
+  }
+
+  launchMyPersoInfo(policyKey: string): Promise<void> {
+    return this.launchExtranetUrl(MemberWebSpacePage.personalInformation, policyKey);
+  }
+
+  launchMyDocuments(policyKey: string): Promise<void> {
+    return this.launchExtranetUrl(MemberWebSpacePage.documents, policyKey);
+  }
+
+  /** Members paid by "VA" or "AU" first choose the contract whose bank details they change. */
+  launchEditReimbursement(policyKey: string, isReimbursementMethodVaAu: boolean): Promise<void> {
+    return this.launchExtranetUrl(
+      isReimbursementMethodVaAu ? MemberWebSpacePage.chooseContract : MemberWebSpacePage.addBankDetails, policyKey,
+    );
+  }
+
+  launchManageMyAccount(): Promise<void> {
+    return this.open(this.settings().getString('asia_member_site_url') + ASIA_ACCOUNT_PAGE);
+  }
+
+  async launchMessenger(): Promise<void> {
+    const address = this.settings().getString('messenger_url');
+    if (await this.launcher.canLaunch(address)) await this.open(address);
+  }
+
+  getTripvaneData(): Promise<Result<TripvaneEntity>> {
+    return this.tripvane.getTripvaneUrl();
+  }
+
+  /** The link comes from the back end: only a TLS address the launcher can open is opened. */
+  async canOpenTripvane(url: string): Promise<boolean> {
+    return isOpenableWebAddress(url) && this.launcher.canLaunch(url);
+  }
+
+  async openTripvane(url: string): Promise<void> {
+    await this.launcher.launch(url, 'platformDefault').catch(() => false);
+  }
+
+  private async launchExtranetUrl(path: string, policyKey: string): Promise<void> {
+    const base = this.settings().getString('extranet_base_url');
+    const link = await this.ecard.getExtranetData();
+    const address = memberWebSpaceAddress(base, path, link.kind === 'success' ? link.data : undefined, policyKey);
+    if (isOpenableWebAddress(address, base)) await this.open(address);
+  }
+
+  private async open(address: string): Promise<void> {
+    await this.launcher.launch(address, 'externalApplication').catch(() => false);
+  }
+}

@@ -1,0 +1,7 @@
+export enum NavbarItem {
+  home = 'home',
+}
+
+export interface NavigationState {
+  readonly navbarItem: NavbarItem;
+}

@@ -1,0 +1,5 @@
+export type ConsentState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'success' }
+  | { readonly kind: 'error' };

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { IonContent, useIonToast } from '@ionic/react';
+import { sl } from '@/di/service_locator';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { useTexts } from '@/core/l10n/use_texts';
+import { Launcher } from '@/core/platform/launcher/launcher';
+import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
+import { useNavigator } from '@/core/router/navigator_context';
+import { useBackKey } from '@/core/router/use_back_key';
+import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations';
+import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
+import './consent_page.css';
+
+/** The consent text of each kind; "MAE" and "DGT" plans share one. */
+function consentText(code: string, texts: AppLocalizations): string | undefined {
+  switch (code) {
+    case 'BF': return texts.pageDataConsentContentBf;
+    case 'MAE':
+    case 'DGT': return texts.pageDataConsentContentEmae;
+    default: return undefined;
+  }
+}
+
+/**
+ * Asks the member to agree that the plan's insurers and administrators share their data, and
+ * records the agreement. The page closes once the back end answered, whatever the answer; the
+ * header's close icon closes it without recording anything.
+ */
+export function ConsentPage({ code }: { code: string }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const cubit = useOwnCubit(() => sl.get(ConsentCubit));
+  const state = useCubitState(cubit);
+  const [launcher] = useState(() => sl.get(Launcher));
+  const [presentToast] = useIonToast();
+  const text = consentText(code, texts);
+
+  // Closing before the answer drops it: a closed holder publishes nothing, so no message shows.
+  const close = () => {
+    cubit.close();
+    navigator.pop();
+  };
+  useBackKey(close);
+
+  useCubitListener(cubit, (_previous, next) => {
+    if (next.kind === 'error') {
+      void presentToast({ message: texts.pageLoginModalAccess, duration: 4000, position: 'top', cssClass: 'consent-snack-bar' });
+    }
+    if (next.kind === 'success' || next.kind === 'error') navigator.pop();
+  });
+
+  return (
+    <>
+      <AppHeaderWidget closeMode onBack={close} />
+      <IonContent>
+        <div className="consent-page">
+          <div>
+            <h1>{texts.pageDataConsentTitle}</h1>
+            {text !== undefined && <HtmlTextWidget html={text} launcher={launcher} />}
+          </div>
+          {/* A kind the app does not know has no text to agree to. */}
+          {text !== undefined && (
+            <ConfirmationButtonWidget
+              text={texts.pageDataConsentButton}
+              loading={state.kind === 'pending'}
+              onTap={() => void cubit.updateConsent(code)}
+            />
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonAlert, IonContent, IonIcon, type ScrollDetail } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useAnalytics } from '@/core/analytics/analytics_context';
+import { useScreenView } from '@/core/analytics/use_screen_view';
+import { FeatureGetter } from '@/core/domain/entities/feature_getter';
+import { UserInfoGetter } from '@/core/domain/entities/user_info_getter';
+import { useTexts } from '@/core/l10n/use_texts';
+import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
+import type { HomeState } from '@/core/presentation/blocs/home/home_state';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
+import { useNavigator } from '@/core/router/navigator_context';
+import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { homeTiles, type HomeTile } from '@/features/home/presentation/pages/home_tiles';
+import { useConsentCheck } from '@/features/home/presentation/pages/use_consent_check';
+import { useLogout } from '@/features/home/presentation/pages/use_logout';
+import { useTripvaneLink } from '@/features/home/presentation/pages/use_tripvane_link';
+import { HomeAccountBlock } from '@/features/home/presentation/widgets/home_account_block';
+import { HomeRows } from '@/features/home/presentation/widgets/home_rows';
+import { HomeTileGrid } from '@/features/home/presentation/widgets/home_tile_grid';
+import type { HelpPageData } from '@/features/home/presentation/pages/help_page_data';
+import type { NewRequestArguments } from '@/features/newrequest/presentation/new_request_arguments';
+import './home_page.css';
+
+const NOT_LOADED: HomeState = { kind: 'initial' };
+const NO_EMPTY_TILES: ReadonlySet<HomeTile> = new Set();
+const WAITING_FOR_POLICY: ReadonlySet<HomeTile> = new Set(['newRequest']);
+
+/** The member's start screen: the greeting, the tiles the account allows, the account, and the rows at its end. */
+export function HomePage() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const analytics = useAnalytics();
+  const homeCubit = useProvidedCubit(HomeCubit);
+  const userCubit = useProvidedCubit(UserCubit);
+  // The member's data as signed in; the page keeps them for its whole life.
+  const [{ user, features, isAsia }] = useState(() => ({ user: userCubit.userInfo(), features: userCubit.userFeature(), isAsia: userCubit.isAsia() }));
+  const logout = useLogout(useProvidedCubit(AuthenticationCubit));
+  const tripvane = useTripvaneLink(homeCubit);
+  const current = useCubitState(homeCubit);
+  // The shared holder may still show the last member's policy until this page's own load starts.
+  const [loading, setLoading] = useState(false);
+  const state = loading ? current : NOT_LOADED;
+  const policy = state.kind === 'data' ? state.policy : undefined;
+  const content = useRef<HTMLIonContentElement>(null);
+  const [menuShown, setMenuShown] = useState(true);
+  const lastScrollTop = useRef(0);
+  const started = useRef(false);
+
+  useScreenView('screen Home view', 'Home');
+  useConsentCheck(homeCubit, features);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void homeCubit.getDataCurrentPolicy();
+    setLoading(true);
+    analytics.trackDimensions({ '2': String(user.login ?? null) });
+  }, [homeCubit, analytics, user]);
+
+  const onScroll = (event: CustomEvent<ScrollDetail>) => {
+    const top = event.detail.scrollTop;
+    if (top < lastScrollTop.current) setMenuShown(true);
+    if (top > lastScrollTop.current) setMenuShown(false);
+    lastScrollTop.current = top;
+  };
+
+  const openTile = (tile: HomeTile) => {
+    switch (tile) {
+      case 'newRequest':
+        if (policy) void navigator.push('/newRequest', { user, policy } satisfies NewRequestArguments);
+        return;
+      case 'contactDoctor':
+        if (policy) void navigator.push('/contactDoctor', policy);
+        return;
+      case 'reimbursements': return void navigator.push('/myReimbursements');
+      case 'documents': return void navigator.push('/documents');
+      case 'countryTips': return tripvane.open();
+      case 'contacts': return void navigator.push('/contacts');
+      default: return tile satisfies never;
+    }
+  };
+
+  const editBankDetails = () => {
+    if (!policy) return;
+    const vaAu = UserInfoGetter.isReimbursementMethodVaAu(user);
+    const view = vaAu ? 'Home - Edit - Choose Contract' : 'Home - Edit - Bank Account';
+    analytics.trackScreenView(view, view);
+    void homeCubit.launchEditReimbursement(policy.key, vaAu);
+  };
+  const openDocuments = () => {
+    if (!policy) return;
+    analytics.trackScreenView('screen Home - Documents view', 'Home - Documents');
+    void (isAsia ? homeCubit.launchManageMyAccount() : homeCubit.launchMyDocuments(policy.key));
+  };
+  const openPersonalInformation = () => {
+    if (!policy) return;
+    analytics.trackScreenView('Home - My infos', 'Home - My infos');
+    void homeCubit.launchMyPersoInfo(policy.key);
+  };
+
+  return (
+    <>
+      <IonContent ref={content} className="home-page" scrollEvents onIonScroll={onScroll}>
+        <div slot="fixed" className="home-background" aria-hidden="true" />
+        <h1 slot="fixed" className="home-greeting">
+          {texts.pageHomeTitle}<br />{`${user.firstname ?? ''} `}<br />{user.name ?? ''}
+        </h1>
+        <div>
+          <div className="home-first-panel">
+            <HomeTileGrid tiles={homeTiles(features, isAsia)} emptyTiles={policy ? NO_EMPTY_TILES : WAITING_FOR_POLICY} onTap={openTile} />
+            {menuShown && (
+              <button type="button" className="home-menu-button" onClick={() => void content.current?.scrollToBottom(1000)}>
+                {texts.pageHomeButtonMenu}
+              </button>
+            )}
+            <IonIcon className="home-down-arrow" icon={chevronDown} aria-hidden="true" />
+          </div>
+          <HomeAccountBlock
+            user={user}
+            isAsia={isAsia}
+            policy={policy}
+            onEditBankDetails={editBankDetails}
+            onDocuments={openDocuments}
+            onPersonalInformation={openPersonalInformation}
+          />
+          <HomeRows
+            onPreferences={() => void navigator.push('/preferences')}
+            onLogout={logout.open}
+            onHelp={() => void navigator.push('/help', { isAsia, isBF: FeatureGetter.isBF(userCubit.userFeature()) } satisfies HelpPageData)}
+            onConditions={() => void navigator.push('/conditions', isAsia)}
+          />
+        </div>
+      </IonContent>
+      {state.kind === 'pending' && (
+        <div className="home-pending-layer"><LoadingWidget /></div>
+      )}
+      <IonAlert
+        isOpen={logout.isOpen}
+        header={texts.pageHomeAlertLogoutTitle}
+        message={texts.pageHomeAlertLogoutContent}
+        buttons={[
+          { text: texts.globalButtonsButtonCancel, role: 'cancel' },
+          // Returning false keeps the dialog open until the sign-out is done.
+          { text: texts.pageHomeAlertLogoutTitle, handler: () => { logout.logout(); return false; } },
+        ]}
+        onDidDismiss={logout.onDidDismiss}
+      />
+      <IonAlert
+        isOpen={tripvane.failed}
+        header={texts.globalMessagesErrorNetworkUnknown}
+        message={texts.pageLoginModalAccess}
+        buttons={[texts.globalButtonsButtonDone]}
+        onDidDismiss={tripvane.dismiss}
+      />
+    </>
+  );
+}
