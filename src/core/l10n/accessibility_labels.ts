@@ -3,18 +3,21 @@ import { useTexts } from '@/core/l10n/use_texts';
 interface AccessibilityLabels {
   readonly back: string;
   readonly close: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
 }
 
 /**
- * Names that screen readers give the header's icon buttons. The text table has no key for
- * them (its keys are fixed), so the five languages of these two words are kept here.
+ * Names that screen readers give icon-only buttons (the header's back and close, the password
+ * field's eye). The text table has no key for them (its keys are fixed), so their five
+ * languages are kept here.
  */
 const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
-  de: { back: 'Zurück', close: 'Schließen' },
-  en: { back: 'Back', close: 'Close' },
-  es: { back: 'Atrás', close: 'Cerrar' },
-  fr: { back: 'Retour', close: 'Fermer' },
-  nl: { back: 'Terug', close: 'Sluiten' },
+  de: { back: 'Zurück', close: 'Schließen', showPassword: 'Passwort anzeigen', hidePassword: 'Passwort verbergen' },
+  en: { back: 'Back', close: 'Close', showPassword: 'Show password', hidePassword: 'Hide password' },
+  es: { back: 'Atrás', close: 'Cerrar', showPassword: 'Mostrar la contraseña', hidePassword: 'Ocultar la contraseña' },
+  fr: { back: 'Retour', close: 'Fermer', showPassword: 'Afficher le mot de passe', hidePassword: 'Masquer le mot de passe' },
+  nl: { back: 'Terug', close: 'Sluiten', showPassword: 'Wachtwoord tonen', hidePassword: 'Wachtwoord verbergen' },
 };
 
 export function useAccessibilityLabels(): AccessibilityLabels {

@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eye, eyeOff } from 'ionicons/icons';
-import { usePasswordVisibilityLabels } from '@/features/authentication/presentation/widget/password_visibility_labels';
+import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import './login_text_field.css';
 
 interface LoginTextFieldProps {
@@ -22,7 +22,7 @@ export function LoginTextField({ label, isPassword, value, onChange, icon, hasNe
   const input = useRef<HTMLInputElement>(null);
   const [obscured, setObscured] = useState(true);
   const [focused, setFocused] = useState(false);
-  const labels = usePasswordVisibilityLabels();
+  const labels = useAccessibilityLabels();
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (!hasNext || event.key !== 'Enter') return;
@@ -58,7 +58,7 @@ export function LoginTextField({ label, isPassword, value, onChange, icon, hasNe
         <button
           type="button"
           className="login-text-field-eye"
-          aria-label={obscured ? labels.show : labels.hide}
+          aria-label={obscured ? labels.showPassword : labels.hidePassword}
           onClick={() => setObscured(!obscured)}
         >
           <IonIcon icon={obscured ? eye : eyeOff} aria-hidden="true" />
