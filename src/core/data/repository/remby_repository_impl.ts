@@ -1,6 +1,6 @@
-import { attempt } from '@/core/error/attempt';
+import { whenConnected } from '@/core/data/repository/when_connected';
 import { Failure } from '@/core/error/failures';
-import { Result } from '@/core/domain/entities/result';
+import type { Result } from '@/core/domain/entities/result';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
@@ -59,8 +59,7 @@ export class RembyRepositoryImpl implements RembyRepository {
   }
 
   /** Offline answers at once, without a request; every failure on the way is a server failure. */
-  private async online<T>(typeName: string, body: () => Promise<T>): Promise<Result<T>> {
-    if (!(await this.networkInfo.isConnected)) return Result.failure<T>(Failure.offline(), typeName);
-    return attempt(body, Failure.server(), typeName);
+  private online<T>(typeName: string, body: () => Promise<T>): Promise<Result<T>> {
+    return whenConnected(this.networkInfo, body, Failure.server(), typeName);
   }
 }
