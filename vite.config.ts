@@ -65,11 +65,15 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    // Ionic marks every component module as having side effects, which keeps all of them in the
-    // first chunk; they only define custom elements when imported, so the unused ones can go.
+    // Ionic marks every module of its components as having side effects, which keeps all of them,
+    // and the shared parts (p-*.js) of those the app never shows, in the first chunk. A component
+    // module defines its element only when asked to; the shared parts hold classes, styles and
+    // helpers, and the only one that does something when loaded (the menu controller's back-key
+    // listener, which closes an open ion-menu) comes with ion-menu, which the app does not use.
+    // Ionic imports its page transition on demand, so that one now loads with the first transition.
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion|p)-[\w-]+\.js$/.test(id),
       },
     },
   },
