@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
@@ -19,6 +20,32 @@ const zonedTests = [
   'src/core/data/models/refund_model.test.ts',
   'src/core/data/repository/policy_repository_impl.test.ts',
 ];
+
+/**
+ * @ionic/react keeps in the first chunk a few wrappers that the app never renders, and with them
+ * the Ionic components they reach (ion-nav, ion-tabs, ion-tab-bar, ion-tab-button,
+ * ion-back-button): some module-level calls that only build React components lack the pure mark
+ * that the others carry, and its classes extend `React.Component`, a property read that the
+ * bundler must assume to have effects. Marking those calls and naming the two base classes
+ * through imports, which give the same values, lets the unused ones go.
+ */
+const pureIonicWrappers: Plugin = {
+  name: 'pure-ionic-wrappers',
+  apply: 'build',
+  transform: {
+    filter: { id: /\/@ionic\/react\/dist\/index\.js$/ },
+    // The import goes last, where it leaves every line in its place (imports are hoisted).
+    handler: (code) => ({
+      code: `${code
+        .replace(/^(const [\w$]+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(')
+        .replace(/^(class [\w$]+ extends )React\.(Pure)?Component \{/gm, '$1React$2ComponentBase {')}
+import { Component as ReactComponentBase, PureComponent as ReactPureComponentBase } from 'react';
+`,
+      map: null,
+    }),
+  },
+};
+
 const zonedProject = (zone: string) => ({
   extends: true as const,
   test: {
@@ -31,18 +58,22 @@ const zonedProject = (zone: string) => ({
 });
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pureIonicWrappers],
   // The browser build knows its version only from the package it was built from.
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': src } },
   build: {
     outDir: 'dist',
     sourcemap: false,
-    // Ionic marks every component module as having side effects, which keeps all of them in the
-    // first chunk; they only define custom elements when imported, so the unused ones can go.
+    // Ionic marks every module of its components as having side effects, which keeps all of them,
+    // and the shared parts (p-*.js) of those the app never shows, in the first chunk. A component
+    // module defines its element only when asked to; the shared parts hold classes, styles and
+    // helpers, and the only one that does something when loaded (the menu controller's back-key
+    // listener, which closes an open ion-menu) comes with ion-menu, which the app does not use.
+    // Ionic imports its page transition on demand, so that one now loads with the first transition.
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id),
+        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion|p)-[\w-]+\.js$/.test(id),
       },
     },
   },

@@ -1,15 +1,10 @@
-import {
-  BiometricAuth, BiometryError, BiometryErrorType, BiometryType, type AuthenticateOptions,
-} from '@aparajita/capacitor-biometric-auth';
+import type { AuthenticateOptions } from '@aparajita/capacitor-biometric-auth';
 import { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import type { BiometricPrompt, Biometrics } from '@/core/platform/biometrics/biometrics';
 import { BiometricsPlatformException } from '@/core/platform/biometrics/biometrics_platform_exception';
 
-/** Outcomes of a prompt that the member caused: a refusal, not a fault. */
-const REFUSALS: ReadonlySet<BiometryErrorType> = new Set([
-  BiometryErrorType.authenticationFailed, BiometryErrorType.userCancel, BiometryErrorType.userFallback,
-  BiometryErrorType.systemCancel, BiometryErrorType.appCancel,
-]);
+/** The plugin is loaded on first use: it runs only on phones, and the web build never needs it. */
+const plugin = () => import('@aparajita/capacitor-biometric-auth');
 
 /**
  * Phones, through @aparajita/capacitor-biometric-auth.
@@ -35,10 +30,12 @@ const REFUSALS: ReadonlySet<BiometryErrorType> = new Set([
  */
 export class CapacitorBiometrics implements Biometrics {
   async canCheckBiometrics(): Promise<boolean> {
+    const { BiometricAuth, BiometryType } = await plugin();
     return (await BiometricAuth.checkBiometry()).biometryType !== BiometryType.none;
   }
 
   async getAvailableBiometrics(): Promise<readonly BiometricKind[]> {
+    const { BiometricAuth, BiometryType } = await plugin();
     const info = await BiometricAuth.checkBiometry();
     if (!info.isAvailable) return [];
     switch (info.biometryType) {
@@ -49,6 +46,7 @@ export class CapacitorBiometrics implements Biometrics {
   }
 
   async authenticate(prompt: BiometricPrompt): Promise<boolean> {
+    const { BiometricAuth, BiometryError, BiometryErrorType } = await plugin();
     const options: AuthenticateOptions = {
       reason: prompt.localizedReason,
       allowDeviceCredential: !prompt.biometricOnly,
@@ -60,7 +58,12 @@ export class CapacitorBiometrics implements Biometrics {
       return true;
     } catch (error) {
       if (!(error instanceof BiometryError)) throw error;
-      if (REFUSALS.has(error.code)) return false;
+      // Outcomes of a prompt that the member caused: a refusal, not a fault.
+      const refusals = [
+        BiometryErrorType.authenticationFailed, BiometryErrorType.userCancel, BiometryErrorType.userFallback,
+        BiometryErrorType.systemCancel, BiometryErrorType.appCancel,
+      ];
+      if (refusals.includes(error.code)) return false;
       throw new BiometricsPlatformException(error.code);
     }
   }

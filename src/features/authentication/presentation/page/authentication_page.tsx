@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, useIonToast } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { UnFocusWrapper, UnFocusType } from '@/core/common/presentation/widgets/un_focus_wrapper';
 import { BiometricKind } from '@/core/domain/enum/biometric_kind';
@@ -8,6 +8,7 @@ import { RembyFonc } from '@/core/extension/string_extension';
 import { useAppLocale } from '@/core/l10n/app_locale';
 import { useTexts } from '@/core/l10n/use_texts';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { useToast } from '@/core/presentation/widgets/use_toast';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
 import { SettingsReader, sl } from '@/di/injection_container';
@@ -33,7 +34,7 @@ export function AuthenticationPage() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [showMaintenanceMessage, setShowMaintenanceMessage] = useState(false);
-  const [presentToast] = useIonToast();
+  const presentToast = useToast();
   const started = useRef(false);
 
   useCubitListener(authCubit, (_previous, next) => {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { IonContent, useIonToast } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { sl } from '@/di/service_locator';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { Launcher } from '@/core/platform/launcher/launcher';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
+import { useToast } from '@/core/presentation/widgets/use_toast';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useBackKey } from '@/core/router/use_back_key';
 import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
@@ -34,7 +35,7 @@ export function ConsentPage({ code }: { code: string }) {
   const cubit = useOwnCubit(() => sl.get(ConsentCubit));
   const state = useCubitState(cubit);
   const [launcher] = useState(() => sl.get(Launcher));
-  const [presentToast] = useIonToast();
+  const presentToast = useToast();
   const text = consentText(code, texts);
 
   // Closing before the answer drops it: a closed holder publishes nothing, so no message shows.
