@@ -8,7 +8,7 @@ import { RembyFonc } from '@/core/extension/string_extension';
 import { useAppLocale } from '@/core/l10n/app_locale';
 import { useTexts } from '@/core/l10n/use_texts';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { useToast } from '@/core/presentation/widgets/use_toast';
+import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
 import { SettingsReader, sl } from '@/di/injection_container';
@@ -17,7 +17,6 @@ import { developerPrefill } from '@/features/authentication/presentation/page/de
 import { LoginForm } from '@/features/authentication/presentation/widget/login_form';
 import { PendingOverlay } from '@/features/authentication/presentation/widget/pending_overlay';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
-import './authentication_page.css';
 
 /**
  * The sign-in screen. It prepares the sign-in (ping, saved login, biometric prompt), signs in
@@ -34,7 +33,7 @@ export function AuthenticationPage() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [showMaintenanceMessage, setShowMaintenanceMessage] = useState(false);
-  const presentToast = useToast();
+  const showSnackBar = useSnackBar();
   const started = useRef(false);
 
   useCubitListener(authCubit, (_previous, next) => {
@@ -96,19 +95,16 @@ export function AuthenticationPage() {
     void authCubit.getLoginAndPassw();
   }, [authCubit, rebuild]);
 
-  const displayErrorToast = (message: string) => {
-    void presentToast({ message, duration: 4000, position: 'top', cssClass: 'login-snack-bar' });
-  };
 
   const forgottenPassword = () => {
     if (RembyFonc.isAsiaLogin(login) || RembyFonc.isEuropeLogin(login)) authCubit.launchForgottenPasswordPage(login);
-    else displayErrorToast(texts.pageLoginHelpPasswordLost);
+    else showSnackBar(texts.pageLoginHelpPasswordLost);
   };
 
   const activateAccount = () => {
     if (RembyFonc.isEuropeLogin(login)) void navigator.push('/activateAccount', true);
     else if (RembyFonc.isAsiaLogin(login)) void navigator.push('/activateAccount', false);
-    else displayErrorToast(texts.pageLoginHelpPasswordLost);
+    else showSnackBar(texts.pageLoginHelpPasswordLost);
   };
 
   return (

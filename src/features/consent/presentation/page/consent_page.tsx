@@ -6,7 +6,7 @@ import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/con
 import { useTexts } from '@/core/l10n/use_texts';
 import { Launcher } from '@/core/platform/launcher/launcher';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
-import { useToast } from '@/core/presentation/widgets/use_toast';
+import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useBackKey } from '@/core/router/use_back_key';
 import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
@@ -35,7 +35,7 @@ export function ConsentPage({ code }: { code: string }) {
   const cubit = useOwnCubit(() => sl.get(ConsentCubit));
   const state = useCubitState(cubit);
   const [launcher] = useState(() => sl.get(Launcher));
-  const presentToast = useToast();
+  const showSnackBar = useSnackBar();
   const text = consentText(code, texts);
 
   // Closing before the answer drops it: a closed holder publishes nothing, so no message shows.
@@ -47,7 +47,7 @@ export function ConsentPage({ code }: { code: string }) {
 
   useCubitListener(cubit, (_previous, next) => {
     if (next.kind === 'error') {
-      void presentToast({ message: texts.pageLoginModalAccess, duration: 4000, position: 'top', cssClass: 'consent-snack-bar' });
+      showSnackBar(texts.pageLoginModalAccess);
     }
     if (next.kind === 'success' || next.kind === 'error') navigator.pop();
   });
