@@ -10,8 +10,9 @@ if (existsSync('reports/unit.json')) {
 }
 if (existsSync('reports/e2e.json')) {
   const { stats } = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
-  passed += stats.expected + stats.flaky;
-  failed += stats.unexpected;
+  // A test that passed only on a retry failed first: it counts as failed.
+  passed += stats.expected;
+  failed += stats.unexpected + stats.flaky;
 }
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
