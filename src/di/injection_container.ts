@@ -64,6 +64,9 @@ import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
+import { FileStore } from '@/core/platform/files/file_store';
+import { CapacitorFileStore } from '@/core/platform/files/capacitor_file_store';
+import { WebFileStore } from '@/core/platform/files/web_file_store';
 import {
   GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
 } from '@/core/data/datasources/google_place_search_remote_data_source';
@@ -197,6 +200,7 @@ function _coreGiven(deviceStore: DeviceStore): void {
   // The phone's own services, chosen once here.
   sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
+  sl.injectInterface(FileStore, isNative() ? new CapacitorFileStore() : new WebFileStore());
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
   sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
