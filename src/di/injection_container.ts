@@ -108,6 +108,9 @@ import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biomet
 import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
 import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
+import { CountriesDataSource, CountriesDataSourceImpl } from '@/features/contactdoctor/common/data/datasources/countries_data_source';
+import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
+import { ContactDoctorDataRepoImpl } from '@/features/contactdoctor/common/data/repository/contact_doctor_forms_repo_impl';
 
 export { sl };
 
@@ -233,7 +236,10 @@ function _featureHome(): void {
 }
 function _featureRepayment(): void {}
 function _featureDocuments(): void {}
-function _featureContactDoctor(): void {}
+function _featureContactDoctor(): void {
+  sl.injectRepository(CountriesDataSource, () => new CountriesDataSourceImpl(sl.get(AssetBundle)));
+  sl.injectRepository(ContactDoctorDataRepository, () => new ContactDoctorDataRepoImpl(sl.get(CountriesDataSource)));
+}
 function _featurePriorAgreement(): void {}
 function _featureMyReimbursements(): void {}
 function _featureBeneficiaries(): void {}
