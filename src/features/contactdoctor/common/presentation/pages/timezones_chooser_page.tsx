@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { locate } from 'ionicons/icons';
+import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
+import { useTexts } from '@/core/l10n/use_texts';
+import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
+import type { DeviceCountryLocator } from '@/features/contactdoctor/common/domain/repository/device_country_locator';
+import { ChooserFrame } from '@/features/contactdoctor/common/presentation/pages/chooser_frame';
+import { ChooserLists } from '@/features/contactdoctor/common/presentation/pages/chooser_lists';
+import { SearchTextFieldWidget } from '@/features/contactdoctor/common/presentation/widgets/search_text_field_widget';
+import './timezones_chooser_page.css';
+
+export interface TimezonesChooserPageProps {
+  readonly current: string | undefined;
+  readonly countries: readonly CountryEntity[];
+  readonly locator: DeviceCountryLocator;
+}
+
+/**
+ * A zone of the fixed list, found by name; the location button shows the zones of the country
+ * the device is in. The button says nothing when it fails: the page stays as it was.
+ */
+export function TimezonesChooserPage({ current, countries, locator }: TimezonesChooserPageProps) {
+  const texts = useTexts();
+  const labels = useAccessibilityLabels();
+  const [search, setSearch] = useState('');
+  const latestSearch = useRef('');
+  const [displayableTimezones, setDisplayableTimezones] = useState<readonly string[]>(() => ChooserLists.matchingTimeZones(''));
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => { live.current = false; };
+  }, []);
+
+  const onSearch = (text: string) => {
+    latestSearch.current = text;
+    setSearch(text);
+    setDisplayableTimezones(ChooserLists.matchingTimeZones(text));
+  };
+  const locateZones = () => {
+    locator.currentCountryCode().then((code) => {
+      if (!live.current) return;
+      // Emptying the box brings back the whole list, unless it was empty already.
+      if (latestSearch.current !== '') onSearch('');
+      const zones = ChooserLists.zonesOfCountry(countries, code);
+      if (zones) setDisplayableTimezones(zones);
+    }, () => undefined);
+  };
+
+  return (
+    <ChooserFrame<string>
+      title={texts.pageTeleconsultationAdmedTimezoneModalTitle}
+      subtitle={texts.pageTeleconsultationAdmedTimezoneModalSubtitle}
+      search={(
+        <div className="timezones-search">
+          <SearchTextFieldWidget value={search} onChange={onSearch} hintText={texts.pageTeleconsultationAdmedTimezoneModalFind} />
+          <button type="button" className="timezones-locate" aria-label={labels.useMyLocation} onClick={locateZones}>
+            <IonIcon icon={locate} aria-hidden="true" />
+          </button>
+        </div>
+      )}
+      items={displayableTimezones}
+      textOf={(zone) => zone}
+      isCurrent={(zone) => zone === current}
+    />
+  );
+}
