@@ -108,6 +108,23 @@ import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biomet
 import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
 import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
+import { DeviceLocation } from '@/core/platform/location/device_location';
+import { CapacitorDeviceLocation } from '@/core/platform/location/capacitor_device_location';
+import { WebDeviceLocation } from '@/core/platform/location/web_device_location';
+import { Geocoder } from '@/core/platform/geocoder/geocoder';
+import { CapacitorGeocoder } from '@/core/platform/geocoder/capacitor_geocoder';
+import { WebGeocoder } from '@/core/platform/geocoder/web_geocoder';
+import { MediaPicker } from '@/core/platform/media/media_picker';
+import { CapacitorMediaPicker } from '@/core/platform/media/capacitor_media_picker';
+import { WebMediaPicker } from '@/core/platform/media/web_media_picker';
+import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
 
 export { sl };
 
@@ -204,6 +221,22 @@ function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
   sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
+  sl.injectInterface(DeviceLocation, isNative() ? new CapacitorDeviceLocation() : new WebDeviceLocation());
+  sl.injectInterface(MediaPicker, isNative() ? new CapacitorMediaPicker() : new WebMediaPicker());
+  // Browsers have no geocoder: there the places service's geocoding answers.
+  sl.injectRepository(Geocoder, () => (isNative() ? new CapacitorGeocoder() : new WebGeocoder(sl.get(HttpClient), sl.get(SettingsReader))));
+}
+
+/** The search fields and the attached documents, which every form shares. */
+function _coreFields(): void {
+  sl.injectRepository(CityPlacesClient, () => new CityPlacesClient(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectBloc(AdressSearchCubit, () => new AdressSearchCubit());
+  sl.injectBloc(CitySearchCubit, () => new CitySearchCubit());
+  sl.injectBloc(EstablishmentSearchCubit, () => new EstablishmentSearchCubit());
+  sl.injectBloc(ProviderSearchCubit, () => new ProviderSearchCubit());
+  sl.injectBloc(SpecialitiesGetCubit, () => new SpecialitiesGetCubit());
+  sl.injectBloc(ImportDocumentCubit, () => new ImportDocumentCubit());
+  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit(sl.get(LocalDataSource)));
 }
 
 function _core(deviceStore: DeviceStore): void {
@@ -212,6 +245,7 @@ function _core(deviceStore: DeviceStore): void {
   _coreUseCases();
   _coreBlocs();
   _coreGiven(deviceStore);
+  _coreFields();
 }
 
 function _featureAuth(): void {
