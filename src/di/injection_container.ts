@@ -109,15 +109,10 @@ import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
 import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 import { DeviceLocation } from '@/core/platform/location/device_location';
-import { CapacitorDeviceLocation } from '@/core/platform/location/capacitor_device_location';
-import { WebDeviceLocation } from '@/core/platform/location/web_device_location';
 import { Geocoder } from '@/core/platform/geocoder/geocoder';
-import { CapacitorGeocoder } from '@/core/platform/geocoder/capacitor_geocoder';
-import { WebGeocoder } from '@/core/platform/geocoder/web_geocoder';
 import { MediaPicker } from '@/core/platform/media/media_picker';
-import { CapacitorMediaPicker } from '@/core/platform/media/capacitor_media_picker';
-import { WebMediaPicker } from '@/core/platform/media/web_media_picker';
 import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { lazyPort } from '@/core/platform/lazy_port';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
 import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
@@ -221,15 +216,24 @@ function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
   sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
-  sl.injectInterface(DeviceLocation, isNative() ? new CapacitorDeviceLocation() : new WebDeviceLocation());
-  sl.injectInterface(MediaPicker, isNative() ? new CapacitorMediaPicker() : new WebMediaPicker());
+  // These three load with their first use, which only later pages make.
+  sl.injectInterface(DeviceLocation, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/location/capacitor_device_location')).CapacitorDeviceLocation()
+    : new (await import('@/core/platform/location/web_device_location')).WebDeviceLocation())));
+  sl.injectInterface(MediaPicker, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/media/capacitor_media_picker')).CapacitorMediaPicker()
+    : new (await import('@/core/platform/media/web_media_picker')).WebMediaPicker())));
   // Browsers have no geocoder: there the places service's geocoding answers.
-  sl.injectRepository(Geocoder, () => (isNative() ? new CapacitorGeocoder() : new WebGeocoder(sl.get(HttpClient), sl.get(SettingsReader))));
+  sl.injectInterface(Geocoder, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/geocoder/capacitor_geocoder')).CapacitorGeocoder()
+    : new (await import('@/core/platform/geocoder/web_geocoder')).WebGeocoder(sl.get(HttpClient), sl.get(SettingsReader)))));
 }
 
 /** The search fields and the attached documents, which every form shares. */
 function _coreFields(): void {
-  sl.injectRepository(CityPlacesClient, () => new CityPlacesClient(sl.get(HttpClient), sl.get(SettingsReader)));
+  sl.injectRepository(CityPlacesClient, () => lazyPort(async () => new (await import('@/core/common/data/city_places_client_impl')).CityPlacesClientImpl(
+    sl.get(HttpClient), sl.get(SettingsReader),
+  )));
   sl.injectBloc(AdressSearchCubit, () => new AdressSearchCubit());
   sl.injectBloc(CitySearchCubit, () => new CitySearchCubit());
   sl.injectBloc(EstablishmentSearchCubit, () => new EstablishmentSearchCubit());

@@ -1,38 +1,16 @@
-import type { AxiosInstance } from 'axios';
-import type { AppSettingsReader } from '@/core/config/app_settings';
-import { RemoteDataSource } from '@/core/data/datasources/remote_data_source';
 import type { PlacesAddressComponent } from '@/core/extension/address_component';
-import { CityPlacesModel, type CityPrediction } from '@/core/common/data/city_places_model';
-
-const AUTOCOMPLETE = 'api/place/autocomplete/json';
-const DETAILS = 'api/place/details/json';
+import type { CityPrediction } from '@/core/common/data/city_places_model';
+import { Token } from '@/di/service_locator';
 
 /**
  * The city field's own way to the places service. It answers nothing (`undefined`) when the
  * request fails, times out, or the answer has not the expected shape: the field then offers
- * nothing or drops the choice. The key is a query value, which the HTTP log never writes.
+ * nothing or drops the choice.
  */
-export class CityPlacesClient extends RemoteDataSource {
-  private readonly key: string;
-
-  constructor(client: AxiosInstance, settings: AppSettingsReader) {
-    super(client, settings, 'google_maps_api_url');
-    this.key = settings().getString('google_api_key');
-  }
-
-  async autocomplete(input: string, types: string): Promise<readonly CityPrediction[] | undefined> {
-    return CityPlacesModel.predictions(await this.quietly(AUTOCOMPLETE, { input: input.trim(), types }));
-  }
-
-  async details(placeId: string): Promise<readonly PlacesAddressComponent[] | undefined> {
-    return CityPlacesModel.addressComponents(await this.quietly(DETAILS, { place_id: placeId }));
-  }
-
-  private async quietly(path: string, query: Record<string, string>): Promise<unknown> {
-    try {
-      return await this.performGetRequestApi(path, { queryParameters: { key: this.key, ...query } });
-    } catch {
-      return undefined;
-    }
-  }
+export interface CityPlacesClient {
+  /** Suggestions for the text, trimmed; `types` is the service's filter, such as "(cities)". */
+  autocomplete(input: string, types: string): Promise<readonly CityPrediction[] | undefined>;
+  details(placeId: string): Promise<readonly PlacesAddressComponent[] | undefined>;
 }
+
+export const CityPlacesClient = new Token<CityPlacesClient>('CityPlacesClient');

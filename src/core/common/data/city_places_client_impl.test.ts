@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '@/core/data/datasources/http_client';
-import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { CityPlacesClientImpl } from '@/core/common/data/city_places_client_impl';
 import { getCity, getCountry, getCountryCode } from '@/core/common/presentation/widgets/city_location_text_field_widget';
 import { withSandbox } from '@/test_support/sandbox_fixture';
 
 const env = withSandbox();
-const client = () => new CityPlacesClient(createHttpClient(), () => env.settings);
+const client = () => new CityPlacesClientImpl(createHttpClient(), () => env.settings);
 
-describe('CityPlacesClient', () => {
+describe('CityPlacesClientImpl', () => {
   it('asks the city autocomplete with the trimmed text and lists the cities in order', async () => {
     const predictions = await client().autocomplete(' Pa ', '(cities)');
     expect(predictions?.map((p) => p.description)).toEqual(['Paris, France', 'Pau, France', 'Pattaya, Chon Buri, Thailand']);
