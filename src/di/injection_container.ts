@@ -108,6 +108,7 @@ import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biomet
 import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
 import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
+import { EmailGenerator } from '@/core/presentation/email/email_base';
 
 export { sl };
 
@@ -173,6 +174,7 @@ function _coreUseCases(): void {
   sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
   sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));
   sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(EmailGenerator, () => new EmailGenerator(sl.get(Launcher)));
 }
 
 function _coreBlocs(): void {
