@@ -4,23 +4,32 @@ import { locate } from 'ionicons/icons';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
-import type { DeviceCountryLocator } from '@/features/contactdoctor/common/domain/repository/device_country_locator';
+import { _determinePosition } from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import type { Geocoder } from '@/core/platform/geocoder/geocoder';
+import type { DeviceLocation } from '@/core/platform/location/device_location';
 import { ChooserFrame } from '@/features/contactdoctor/common/presentation/pages/chooser_frame';
 import { ChooserLists } from '@/features/contactdoctor/common/presentation/pages/chooser_lists';
 import { SearchTextFieldWidget } from '@/features/contactdoctor/common/presentation/widgets/search_text_field_widget';
 import './timezones_chooser_page.css';
 
+/** The first place at the device's position; rejects when the position cannot be had. */
+async function placeHere(location: DeviceLocation, geocoder: Geocoder) {
+  const { latitude, longitude } = await _determinePosition(location);
+  return (await geocoder.placemarkFromCoordinates(latitude, longitude))[0];
+}
+
 export interface TimezonesChooserPageProps {
   readonly current: string | undefined;
   readonly countries: readonly CountryEntity[];
-  readonly locator: DeviceCountryLocator;
+  readonly location: DeviceLocation;
+  readonly geocoder: Geocoder;
 }
 
 /**
  * A zone of the fixed list, found by name; the location button shows the zones of the country
  * the device is in. The button says nothing when it fails: the page stays as it was.
  */
-export function TimezonesChooserPage({ current, countries, locator }: TimezonesChooserPageProps) {
+export function TimezonesChooserPage({ current, countries, location, geocoder }: TimezonesChooserPageProps) {
   const texts = useTexts();
   const labels = useAccessibilityLabels();
   const [search, setSearch] = useState('');
@@ -38,11 +47,11 @@ export function TimezonesChooserPage({ current, countries, locator }: TimezonesC
     setDisplayableTimezones(ChooserLists.matchingTimeZones(text));
   };
   const locateZones = () => {
-    locator.currentCountryCode().then((code) => {
-      if (!live.current) return;
+    placeHere(location, geocoder).then((place) => {
+      if (!live.current || place === undefined) return;
       // Emptying the box brings back the whole list, unless it was empty already.
       if (latestSearch.current !== '') onSearch('');
-      const zones = ChooserLists.zonesOfCountry(countries, code);
+      const zones = ChooserLists.zonesOfCountry(countries, place.isoCountryCode);
       if (zones) setDisplayableTimezones(zones);
     }, () => undefined);
   };
