@@ -7,6 +7,7 @@ import { CountryChooserWidget } from '@/features/contactdoctor/common/presentati
 import { LanguageChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/language_chooser_widget';
 import { TimezoneChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/timezone_chooser_widget';
 import { TextChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/text_chooser_widget';
+import { DoubleInputFieldsWidget } from '@/features/contactdoctor/common/presentation/widgets/double_input_field_widget';
 import { YesNoChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/yes_no_chooser_widget';
 import { chooserHolders } from '@/test_support/chooser_holders';
 import { committedCountries, countryOf } from '@/test_support/country_table';
@@ -90,5 +91,20 @@ describe('the chooser fields', () => {
     const text = show((onChange) => <TextChooserWidget onChange={onChange} label="Preferred time" title="When?" subtitle="Pick one" options={options} />);
     text.open();
     expect(text.top()).toEqual({ name: '/textChooser', args: { title: 'When?', subtitle: 'Pick one', current: undefined, options } });
+  });
+
+  it('leave the details of a double field disabled when told, while its chooser still opens', async () => {
+    const typed: string[] = [];
+    const { open, top } = show((onChange) => (
+      <DoubleInputFieldsWidget
+        label="Chronic pain" chooser={<YesNoChooserWidget onChange={onChange} title="Chronic pain?" />}
+        value="Lower back" onChange={(text) => typed.push(text)} phone={false} enabled={false}
+      />
+    ));
+    const details = screen.getByRole('textbox', { name: 'Chronic pain' });
+    expect(details).toBeDisabled();
+    expect(details).toHaveValue('Lower back');
+    open();
+    expect(top().name).toBe('/yesNoChooser');
   });
 });
