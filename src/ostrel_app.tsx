@@ -34,6 +34,9 @@ import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 
@@ -43,9 +46,9 @@ import { AnalyticsContext } from '@/core/analytics/analytics_context';
  * down. A feature adds its holder here, in its place of the order, once its class exists; still
  * to come: TextFieldCurrenciesCubit and LastCurrenciesCubit (after CurrenciesCubit),
  * CitySearchCubit (after GooglePlaceGetDetailCubit), EstablishmentSearchCubit, DatePickerCubit, TextFieldCubit,
- * ImportDocumentCubit, DocumentsCubit (before HomeCubit), RecapCubit, DropDownProviderTypeCubit,
- * DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit, ContactDoctorFormsCubit and
- * SendClaimFileCubit (after HomeCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
+ * ImportDocumentCubit, DocumentsCubit (before HomeCubit), DropDownProviderTypeCubit and
+ * DropDownSpecialitiesCubit (after RecapCubit), PriorAgreementCubit (before SendClaimCubit),
+ * ContactDoctorFormsCubit (after SendClaimCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
  * MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit), AdressSearchCubit and
  * ProviderSearchCubit (after GpsSearchCubit), SpecialitiesGetCubit and BeneficiariesCubit (after
  * GpsCountriesCubit), RequestHospitalisationFormsCubit (after PreferencesCubit).
@@ -61,6 +64,9 @@ const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
   RembyProviderTypeCubit,
   RembySpecialityCubit,
   HomeCubit,
+  RecapCubit,
+  SendClaimCubit,
+  SendClaimFileCubit,
   MailJetCubit,
   GpsSearchCubit,
   GpsSpecialitiesCubit,

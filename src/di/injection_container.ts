@@ -107,6 +107,18 @@ import { Biometrics } from '@/core/platform/biometrics/biometrics';
 import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
 import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
 import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
+import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/repayment_repository_impl';
+import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
+import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
+import { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
+import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
+import { AsiaClaimPdf, ClaimPdf } from '@/features/repayment/domain/usecases/claim_pdf_generator';
+import { AddedDocumentsPdf } from '@/features/repayment/domain/usecases/added_documents_pdf_generator';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
+import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 
 export { sl };
@@ -231,7 +243,21 @@ function _featureHome(): void {
   sl.injectRepository(TripvaneRepository, () => new TripvaneRepositoryImpl(sl.get(NorlaDataSource)));
   sl.injectBloc(HomeCubit, () => new HomeCubit(sl.get(TripvaneRepository), sl.get(EcardRepository), sl.get(Launcher), sl.get(SettingsReader)));
 }
-function _featureRepayment(): void {}
+/** A document writer looked up when it first writes, so that its libraries load with the first document. */
+function writerOf<A extends unknown[]>(token: Token<{ generate(...args: A): Promise<DeviceFile> }>) {
+  return { generate: (...args: A) => sl.get(token).generate(...args) };
+}
+
+function _featureRepayment(): void {
+  sl.injectRepository(RepaymentRepository, () => new RepaymentRepositoryImpl(sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource)));
+  sl.injectRepository(SendClaimUseCase, () => new SendClaimUseCase(sl.get(RepaymentRepository)));
+  sl.injectRepository(SendClaimAsiaUseCase, () => new SendClaimAsiaUseCase(sl.get(RepaymentRepository)));
+  sl.injectRepository(SendClaimDetailUseCase, () => new SendClaimDetailUseCase(sl.get(RepaymentRepository), sl.get(LocalDataSource), writerOf(AddedDocumentsPdf)));
+  sl.injectRepository(ClaimBuilder, () => new ClaimBuilder({ local: sl.get(LocalDataSource), claimPdf: writerOf(ClaimPdf), asiaClaimPdf: writerOf(AsiaClaimPdf) }));
+  sl.injectBloc(SendClaimCubit, () => new SendClaimCubit(sl.get(SendClaimUseCase), sl.get(SendClaimAsiaUseCase), sl.get(LocalDataSource), sl.get(ClaimBuilder)));
+  sl.injectBloc(SendClaimFileCubit, () => new SendClaimFileCubit(sl.get(SendClaimDetailUseCase)));
+  sl.injectBloc(RecapCubit, () => new RecapCubit());
+}
 function _featureDocuments(): void {}
 function _featureContactDoctor(): void {}
 function _featurePriorAgreement(): void {}
