@@ -120,6 +120,19 @@ import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_cla
 import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
+import { DeviceLocation } from '@/core/platform/location/device_location';
+import { Geocoder } from '@/core/platform/geocoder/geocoder';
+import { MediaPicker } from '@/core/platform/media/media_picker';
+import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { lazyPort } from '@/core/platform/lazy_port';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
+import { EmailGenerator } from '@/core/presentation/email/email_base';
 
 export { sl };
 
@@ -185,6 +198,7 @@ function _coreUseCases(): void {
   sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
   sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));
   sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(EmailGenerator, () => new EmailGenerator(sl.get(Launcher)));
 }
 
 function _coreBlocs(): void {
@@ -216,6 +230,31 @@ function _coreGiven(deviceStore: DeviceStore): void {
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
   sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
+  // These three load with their first use, which only later pages make.
+  sl.injectInterface(DeviceLocation, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/location/capacitor_device_location')).CapacitorDeviceLocation()
+    : new (await import('@/core/platform/location/web_device_location')).WebDeviceLocation())));
+  sl.injectInterface(MediaPicker, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/media/capacitor_media_picker')).CapacitorMediaPicker()
+    : new (await import('@/core/platform/media/web_media_picker')).WebMediaPicker())));
+  // Browsers have no geocoder: there the places service's geocoding answers.
+  sl.injectInterface(Geocoder, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/geocoder/capacitor_geocoder')).CapacitorGeocoder()
+    : new (await import('@/core/platform/geocoder/web_geocoder')).WebGeocoder(sl.get(HttpClient), sl.get(SettingsReader)))));
+}
+
+/** The search fields and the attached documents, which every form shares. */
+function _coreFields(): void {
+  sl.injectRepository(CityPlacesClient, () => lazyPort(async () => new (await import('@/core/common/data/city_places_client_impl')).CityPlacesClientImpl(
+    sl.get(HttpClient), sl.get(SettingsReader),
+  )));
+  sl.injectBloc(AdressSearchCubit, () => new AdressSearchCubit());
+  sl.injectBloc(CitySearchCubit, () => new CitySearchCubit());
+  sl.injectBloc(EstablishmentSearchCubit, () => new EstablishmentSearchCubit());
+  sl.injectBloc(ProviderSearchCubit, () => new ProviderSearchCubit());
+  sl.injectBloc(SpecialitiesGetCubit, () => new SpecialitiesGetCubit());
+  sl.injectBloc(ImportDocumentCubit, () => new ImportDocumentCubit());
+  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit(sl.get(LocalDataSource)));
 }
 
 function _core(deviceStore: DeviceStore): void {
@@ -224,6 +263,7 @@ function _core(deviceStore: DeviceStore): void {
   _coreUseCases();
   _coreBlocs();
   _coreGiven(deviceStore);
+  _coreFields();
 }
 
 function _featureAuth(): void {
