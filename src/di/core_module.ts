@@ -56,6 +56,9 @@ import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
+import { FileStore } from '@/core/platform/files/file_store';
+import { CapacitorFileStore } from '@/core/platform/files/capacitor_file_store';
+import { WebFileStore } from '@/core/platform/files/web_file_store';
 import {
   GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
 } from '@/core/data/datasources/google_place_search_remote_data_source';
@@ -91,6 +94,19 @@ import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biomet
 import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
 import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
+import { DeviceLocation } from '@/core/platform/location/device_location';
+import { Geocoder } from '@/core/platform/geocoder/geocoder';
+import { MediaPicker } from '@/core/platform/media/media_picker';
+import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { lazyPort } from '@/core/platform/lazy_port';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
+import { EmailGenerator } from '@/core/presentation/email/email_base';
 
 function dataSources(sl: ServiceLocator): void {
   sl.injectRepository(HttpClient, createHttpClient);
@@ -144,6 +160,7 @@ function registerUseCases(sl: ServiceLocator): void {
   sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
   sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));
   sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(EmailGenerator, () => new EmailGenerator(sl.get(Launcher)));
 }
 
 function stateHolders(sl: ServiceLocator): void {
@@ -176,9 +193,35 @@ function given(sl: ServiceLocator): void {
   // The phone's own services, chosen once here.
   sl.injectInterface(AppPlatform, isNativePlatform() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
+  sl.injectInterface(FileStore, isNativePlatform() ? new CapacitorFileStore() : new WebFileStore());
   sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
   sl.injectInterface(Biometrics, isNativePlatform() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNativePlatform() ? new CapacitorLauncher() : new WebLauncher());
+  // These three load with their first use, which only later pages make.
+  sl.injectInterface(DeviceLocation, lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/location/capacitor_device_location')).CapacitorDeviceLocation()
+    : new (await import('@/core/platform/location/web_device_location')).WebDeviceLocation())));
+  sl.injectInterface(MediaPicker, lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/media/capacitor_media_picker')).CapacitorMediaPicker()
+    : new (await import('@/core/platform/media/web_media_picker')).WebMediaPicker())));
+  // Browsers have no geocoder: there the places service's geocoding answers.
+  sl.injectInterface(Geocoder, lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/geocoder/capacitor_geocoder')).CapacitorGeocoder()
+    : new (await import('@/core/platform/geocoder/web_geocoder')).WebGeocoder(sl.get(HttpClient), sl.get(SettingsReader)))));
+}
+
+/** The search fields and the attached documents, which every form shares. */
+function fields(sl: ServiceLocator): void {
+  sl.injectRepository(CityPlacesClient, () => lazyPort(async () => new (await import('@/core/common/data/city_places_client_impl')).CityPlacesClientImpl(
+    sl.get(HttpClient), sl.get(SettingsReader),
+  )));
+  sl.injectBloc(AdressSearchCubit, () => new AdressSearchCubit());
+  sl.injectBloc(CitySearchCubit, () => new CitySearchCubit());
+  sl.injectBloc(EstablishmentSearchCubit, () => new EstablishmentSearchCubit());
+  sl.injectBloc(ProviderSearchCubit, () => new ProviderSearchCubit());
+  sl.injectBloc(SpecialitiesGetCubit, () => new SpecialitiesGetCubit());
+  sl.injectBloc(ImportDocumentCubit, () => new ImportDocumentCubit());
+  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit(sl.get(LocalDataSource)));
 }
 
 /** What every feature shares: the data layer, the phone's services and the shared state holders. */
@@ -189,6 +232,7 @@ export const coreModule: AppModule = {
     registerUseCases(sl);
     stateHolders(sl);
     given(sl);
+    fields(sl);
   },
   rootHolders: [
     rootHolder('NavigationCubit', NavigationCubit),
@@ -196,12 +240,18 @@ export const coreModule: AppModule = {
     rootHolder('CurrenciesCubit', CurrenciesCubit),
     rootHolder('GooglePlaceSearchCubit', GooglePlaceSearchCubit),
     rootHolder('GooglePlaceGetDetailCubit', GooglePlaceGetDetailCubit),
+    rootHolder('CitySearchCubit', CitySearchCubit),
     rootHolder('RembyProviderTypeCubit', RembyProviderTypeCubit),
     rootHolder('RembySpecialityCubit', RembySpecialityCubit),
+    rootHolder('EstablishmentSearchCubit', EstablishmentSearchCubit),
+    rootHolder('ImportDocumentCubit', ImportDocumentCubit),
     rootHolder('MailJetCubit', MailJetCubit),
     rootHolder('GpsSearchCubit', GpsSearchCubit),
+    rootHolder('AdressSearchCubit', AdressSearchCubit),
+    rootHolder('ProviderSearchCubit', ProviderSearchCubit),
     rootHolder('GpsSpecialitiesCubit', GpsSpecialitiesCubit),
     rootHolder('GpsCountriesCubit', GpsCountriesCubit),
+    rootHolder('SpecialitiesGetCubit', SpecialitiesGetCubit),
     rootHolder('PreferencesCubit', PreferencesCubit),
   ],
 };

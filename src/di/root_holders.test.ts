@@ -12,8 +12,9 @@ describe('the root holders', () => {
     for (const holder of holders) expect(holder.key.name).toBe(holder.name);
     expect(rootHoldersInOrder(holders).map((key) => key.name)).toEqual([
       'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit',
-      'RembyProviderTypeCubit', 'RembySpecialityCubit', 'HomeCubit', 'MailJetCubit', 'GpsSearchCubit', 'GpsSpecialitiesCubit',
-      'GpsCountriesCubit', 'PreferencesCubit', 'UpdateAppCubit',
+      'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit', 'EstablishmentSearchCubit', 'ImportDocumentCubit', 'HomeCubit',
+      'RecapCubit', 'SendClaimCubit', 'SendClaimFileCubit', 'MailJetCubit', 'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit',
+      'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit', 'PreferencesCubit', 'UpdateAppCubit',
     ]);
   });
 
