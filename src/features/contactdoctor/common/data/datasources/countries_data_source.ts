@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 import type { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { DecodeException, NotFoundException } from '@/core/error/exceptions';
 import { CountryModel } from '@/features/contactdoctor/common/data/model/json/country_model';

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/domain/entities/result';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 export interface ContactDoctorDataRepository {
   /**

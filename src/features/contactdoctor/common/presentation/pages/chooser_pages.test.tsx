@@ -23,7 +23,7 @@ const settle = () => act(async () => { await new Promise((done) => setTimeout(do
 async function open(page: ReactElement, options: { holders?: ReturnType<typeof chooserHolders>; texts?: ReturnType<typeof lookupAppLocalizations> } = {}) {
   const view = renderPage(page, options.holders ?? chooserHolders(), { texts: options.texts });
   let result: unknown = 'still open';
-  void view.router.navigator.push('/chooser').then((value) => { result = value; });
+  void view.router.navigator.push('/home').then((value) => { result = value; });
   await settle();
   const rows = () => screen.getAllByRole('radio').map((row) => row.textContent);
   const ticked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.textContent);

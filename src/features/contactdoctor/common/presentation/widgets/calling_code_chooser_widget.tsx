@@ -11,7 +11,7 @@ export interface CallingCodeChooserWidgetProps {
 
 /** The country of a telephone number, shown as "+" and its calling code; no label of its own. */
 export function CallingCodeChooserWidget({ onChange, countries, placeholder }: CallingCodeChooserWidgetProps) {
-  const { value, choose } = useChooserField<CountryEntity>('/callingCodeChooser', onChange);
+  const { value, choose } = useChooserField('/callingCodeChooser', onChange);
   const open = () => choose({ countries, current: value } satisfies CallingCodeChooserData);
   return <FormChooserWidget onTap={open} value={value && `+${value.callingCode}`} placeholder={placeholder} />;
 }

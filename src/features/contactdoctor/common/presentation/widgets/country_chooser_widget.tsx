@@ -21,7 +21,7 @@ export interface CountryChooserWidgetProps {
 export function CountryChooserWidget({ onChange, countries, label, placeholder, padding, title }: CountryChooserWidgetProps) {
   const texts = useTexts();
   const language = useStoredLanguage();
-  const { value, choose } = useChooserField<CountryEntity>('/countriesChooser', onChange);
+  const { value, choose } = useChooserField('/countriesChooser', onChange);
   const open = () => {
     const args: CountriesChooserArgs = {
       data: { countries, current: value },

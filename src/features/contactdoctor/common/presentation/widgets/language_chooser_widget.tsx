@@ -13,7 +13,7 @@ export interface LanguageChooserWidgetProps {
 /** The language of the consultation. */
 export function LanguageChooserWidget({ onChange, isAsia }: LanguageChooserWidgetProps) {
   const texts = useTexts();
-  const { value, choose } = useChooserField<Languages>('/languagesChooser', onChange);
+  const { value, choose } = useChooserField('/languagesChooser', onChange);
   const open = () => choose({ isAsia, current: value } satisfies LanguagesChooserData);
   return (
     <FormChooserWidget

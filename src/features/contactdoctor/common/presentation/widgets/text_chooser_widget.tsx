@@ -12,7 +12,7 @@ export interface TextChooserWidgetProps {
 
 /** One text among fixed options. */
 export function TextChooserWidget({ onChange, label, title, subtitle, options }: TextChooserWidgetProps) {
-  const { value, choose } = useChooserField<string>('/textChooser', onChange);
+  const { value, choose } = useChooserField('/textChooser', onChange);
   const open = () => choose({ title, subtitle, current: value, options } satisfies TextChooserData);
   return <FormChooserWidget label={label} onTap={open} value={value} />;
 }

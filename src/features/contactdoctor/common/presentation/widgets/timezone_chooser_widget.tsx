@@ -13,7 +13,7 @@ export interface TimezoneChooserWidgetProps {
 /** A time zone, by its zone database name. */
 export function TimezoneChooserWidget({ onChange, countries }: TimezoneChooserWidgetProps) {
   const texts = useTexts();
-  const { value, choose } = useChooserField<string>('/timezonesChooser', onChange);
+  const { value, choose } = useChooserField('/timezonesChooser', onChange);
   const open = () => choose({ current: value, countries } satisfies TimezonesChooserArguments);
   return (
     <FormChooserWidget

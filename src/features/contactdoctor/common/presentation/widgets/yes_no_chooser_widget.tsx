@@ -12,7 +12,7 @@ export interface YesNoChooserWidgetProps {
 /** A Yes/No answer; "Yes/No" shows as a value, not as a placeholder, until one is chosen. */
 export function YesNoChooserWidget({ onChange, title }: YesNoChooserWidgetProps) {
   const texts = useTexts();
-  const { value, choose } = useChooserField<string>('/yesNoChooser', onChange);
+  const { value, choose } = useChooserField('/yesNoChooser', onChange);
   const open = () => choose({ current: value, title } satisfies YesNoChooserData);
   return <FormChooserWidget onTap={open} value={value ?? texts.pageStressManagementYesOrNo} />;
 }
