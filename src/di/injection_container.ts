@@ -121,6 +121,13 @@ export const appSettings = new AppSettings();
 
 const isNative = () => Capacitor.isNativePlatform();
 
+type Documents = typeof import('@/di/pdf_generators');
+
+/** A document generator that loads, with its libraries, when its first document is built. */
+function lazyGenerator<A extends unknown[], R>(make: (documents: Documents) => { generate(...args: A): Promise<R> }) {
+  return { generate: async (...args: A): Promise<R> => make(await import('@/di/pdf_generators')).generate(...args) };
+}
+
 function _coreDataSources(): void {
   sl.injectRepository(HttpClient, createHttpClient);
   sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(DeviceStore)));
@@ -238,7 +245,9 @@ function _featurePriorAgreement(): void {}
 function _featureMyReimbursements(): void {}
 function _featureBeneficiaries(): void {}
 function _featureEcard(): void {}
-function _featureRequestHospitalisation(): void {}
+function _featureRequestHospitalisation(): void {
+  sl.injectRepository(RequestHospitalPdfGenerator, () => lazyGenerator((documents) => documents.requestHospitalPdfGenerator()));
+}
 function _featureConsent(): void {
   sl.injectRepository(ConsentRepository, () => new ConsentRepositoryImpl(sl.get(NorlaDataSource)));
   sl.injectBloc(ConsentCubit, () => new ConsentCubit(sl.get(ConsentRepository)));
