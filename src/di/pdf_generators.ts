@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import pdfWorker from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { sl } from '@/di/service_locator';
+import { isNativePlatform } from '@/core/platform/is_native_platform';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { FileStore } from '@/core/platform/files/file_store';
 import { CapacitorDeviceInfo } from '@/core/platform/device/capacitor_device_info';
@@ -21,7 +21,7 @@ let environment: PdfEnvironment | undefined;
  */
 export function pdfEnvironment(): PdfEnvironment {
   if (environment !== undefined) return environment;
-  const native = Capacitor.isNativePlatform();
+  const native = isNativePlatform();
   const files = sl.get(FileStore);
   environment = {
     files,

@@ -1,5 +1,3 @@
-import { Token } from '@/di/service_locator';
-
 /** The device the application runs on, as the operating system names it. */
 export type DeviceDescription =
   | { readonly platform: 'android'; readonly manufacturer: string; readonly model: string; readonly release: string }
@@ -9,5 +7,3 @@ export type DeviceDescription =
 export interface DeviceInfo {
   describe(): Promise<DeviceDescription>;
 }
-
-export const DeviceInfo = new Token<DeviceInfo>('DeviceInfo');

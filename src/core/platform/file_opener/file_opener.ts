@@ -1,5 +1,3 @@
-import { Token } from '@/di/service_locator';
-
 /** Shows a file of the documents folder to the member outside the application. */
 export interface FileOpener {
   /**
@@ -9,5 +7,3 @@ export interface FileOpener {
    */
   open(path: string): Promise<void>;
 }
-
-export const FileOpener = new Token<FileOpener>('FileOpener');
