@@ -6,8 +6,8 @@ import { DeviceLocation } from '@/core/platform/location/device_location';
 import { Geocoder } from '@/core/platform/geocoder/geocoder';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
-import { CountriesDataSource, CountriesDataSourceImpl } from '@/features/contactdoctor/common/data/datasources/countries_data_source';
-import { ContactDoctorDataRepoImpl } from '@/features/contactdoctor/common/data/repository/contact_doctor_forms_repo_impl';
+import { lazyPort } from '@/core/platform/lazy_port';
+import { CountriesDataSource } from '@/features/contactdoctor/common/data/datasources/countries_data_source';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { Languages } from '@/features/contactdoctor/common/domain/entities/enum/languages';
 import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
@@ -18,12 +18,13 @@ import type { TextChooserData } from '@/features/contactdoctor/common/presentati
 import type { TimezonesChooserArguments } from '@/features/contactdoctor/common/presentation/models/timezones_chooser_arguments';
 import type { YesNoChooserData } from '@/features/contactdoctor/common/presentation/models/yes_no_chooser_data';
 
-const CallingCodesChooserPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/calling_codes_chooser_page'), 'CallingCodesChooserPage');
-const CountriesChooserPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/countries_chooser_page'), 'CountriesChooserPage');
-const TimezonesChooserPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/timezones_chooser_page'), 'TimezonesChooserPage');
-const LanguagesChooserPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/languages_chooser_page'), 'LanguagesChooserPage');
-const TextChooserPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/text_chooser_page'), 'TextChooserPage');
-const YesNoChooserPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/yes_no_chooser_page'), 'YesNoChooserPage');
+const choosers = () => import('@/features/contactdoctor/common/presentation/pages/chooser_pages');
+const CallingCodesChooserPage = lazyPage(choosers, 'CallingCodesChooserPage');
+const CountriesChooserPage = lazyPage(choosers, 'CountriesChooserPage');
+const TimezonesChooserPage = lazyPage(choosers, 'TimezonesChooserPage');
+const LanguagesChooserPage = lazyPage(choosers, 'LanguagesChooserPage');
+const TextChooserPage = lazyPage(choosers, 'TextChooserPage');
+const YesNoChooserPage = lazyPage(choosers, 'YesNoChooserPage');
 
 declare module '@/core/router/route_map' {
   interface RouteMap {
@@ -53,8 +54,13 @@ declare module '@/core/router/route_map' {
 /** Contact a doctor and the care-provider search; the country table and the choosers of the request forms. */
 export const contactDoctorModule: AppModule = {
   register: (sl) => {
-    sl.injectRepository(CountriesDataSource, () => new CountriesDataSourceImpl(sl.get(AssetBundle)));
-    sl.injectRepository(ContactDoctorDataRepository, () => new ContactDoctorDataRepoImpl(sl.get(CountriesDataSource)));
+    // The reader and its model load with the first form that asks for the table.
+    sl.injectRepository(CountriesDataSource, () => lazyPort(async () => new (
+      await import('@/features/contactdoctor/common/data/datasources/countries_data_source_impl')
+    ).CountriesDataSourceImpl(sl.get(AssetBundle))));
+    sl.injectRepository(ContactDoctorDataRepository, () => lazyPort(async () => new (
+      await import('@/features/contactdoctor/common/data/repository/contact_doctor_forms_repo_impl')
+    ).ContactDoctorDataRepoImpl(sl.get(CountriesDataSource))));
   },
   routes: [
     route('/callingCodeChooser', Args.one, (data) => <CallingCodesChooserPage data={data} />),

@@ -1,8 +1,6 @@
 import type { AppModule } from '@/di/app_module';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
-import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
-import { ChooserHarnessCubit } from '@/features/harness/presentation/chooser_harness_cubit';
 
 const ChooserHarnessPage = lazyPage(() => import('@/features/harness/presentation/chooser_harness_page'), 'ChooserHarnessPage');
 
@@ -17,10 +15,5 @@ declare module '@/core/router/route_map' {
 
 /** Pages that show shared fields alone, for the end-to-end tests; no screen of the app links to them. */
 export const harnessModule: AppModule = withHarness
-  ? {
-    register: (sl) => {
-      sl.injectBloc(ChooserHarnessCubit, () => new ChooserHarnessCubit(sl.get(ContactDoctorDataRepository)));
-    },
-    routes: [route('/harness/choosers', Args.none, () => <ChooserHarnessPage />)],
-  }
+  ? { routes: [route('/harness/choosers', Args.none, () => <ChooserHarnessPage />)] }
   : {};

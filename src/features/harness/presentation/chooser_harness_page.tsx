@@ -6,6 +6,7 @@ import { FetchStateView } from '@/core/common/presentation/widgets/fetch_state_v
 import { useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
+import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
 import { CallingCodeChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/calling_code_chooser_widget';
 import { CountryChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/country_chooser_widget';
 import { DoubleInputFieldsWidget } from '@/features/contactdoctor/common/presentation/widgets/double_input_field_widget';
@@ -67,7 +68,8 @@ function Fields({ countries }: { countries: readonly CountryEntity[] }) {
  * open it by its address. Development and test builds only; no screen links to it.
  */
 export function ChooserHarnessPage() {
-  const cubit = useOwnCubit(() => sl.get(ChooserHarnessCubit));
+  // Made here rather than registered, so that nothing of the harness loads with the app.
+  const cubit = useOwnCubit(() => new ChooserHarnessCubit(sl.get(ContactDoctorDataRepository)));
   const state = useCubitState(cubit);
   useStartOnce(() => void cubit.load());
   return (

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { locate } from 'ionicons/icons';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
@@ -64,7 +62,12 @@ export function TimezonesChooserPage({ current, countries, location, geocoder }:
         <div className="timezones-search">
           <SearchTextFieldWidget value={search} onChange={onSearch} hintText={texts.pageTeleconsultationAdmedTimezoneModalFind} />
           <button type="button" className="timezones-locate" aria-label={labels.useMyLocation} onClick={locateZones}>
-            <IonIcon icon={locate} aria-hidden="true" />
+            {/* Drawn here: an icon of the shared icon set would load with the first screen. */}
+            <svg viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="12" cy="12" r="6.5" />
+              <circle cx="12" cy="12" r="1.5" />
+              <path d="M12 2v3.5M12 18.5V22M2 12h3.5M18.5 12H22" />
+            </svg>
           </button>
         </div>
       )}

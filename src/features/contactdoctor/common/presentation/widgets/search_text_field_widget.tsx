@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { search } from 'ionicons/icons';
 import './search_text_field_widget.css';
 
 /** Typing stops at this many characters. */
@@ -15,7 +13,11 @@ export interface SearchTextFieldWidgetProps {
 export function SearchTextFieldWidget({ value, onChange, hintText }: SearchTextFieldWidgetProps) {
   return (
     <label className="search-text-field">
-      <IonIcon icon={search} aria-hidden="true" />
+      {/* Drawn here: an icon of the shared icon set would load with the first screen. */}
+      <svg className="search-text-field-icon" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="10.5" cy="10.5" r="6.5" />
+        <path d="M15.5 15.5 21 21" />
+      </svg>
       <input
         type="text"
         value={value}
