@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import axios, { AxiosError } from 'axios';
 import { createHttpClient } from '@/core/data/datasources/http_client';
 import { RemoteDataSource, checkBaseUrl } from '@/core/data/datasources/remote_data_source';
 import { AppSettings } from '@/core/config/app_settings';
@@ -87,6 +88,18 @@ describe('RemoteDataSource', () => {
     await new Promise((done) => setImmediate(done));
     vi.advanceTimersByTime(1_000);
     expect(await pending).toBeInstanceOf(TimeoutException);
+  });
+
+  it.each([
+    ['a cancelled request', AxiosError.ECONNABORTED, false],
+    ['a time-out', AxiosError.ETIMEDOUT, true],
+  ])('tells %s by its transport code', async (_case, code, timeout) => {
+    const settings = new AppSettings();
+    settings.add({ norla_base_url: env.sandbox.url });
+    const client = axios.create({ adapter: (config) => Promise.reject(new AxiosError('transport', code, config)) });
+    const outcome = await failureOf(new RemoteDataSource(client, () => settings, 'norla_base_url').performGetRequestApi('/ping'));
+    expect(outcome).toBeInstanceOf(ServerException);
+    expect(outcome instanceof TimeoutException).toBe(timeout);
   });
 
   it('raises a server exception when nothing answers', async () => {

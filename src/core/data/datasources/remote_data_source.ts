@@ -64,7 +64,8 @@ function withBearer(options: RequestOptions | undefined, token: string | undefin
 
 function toException(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
-  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return new TimeoutException();
+  // Only our own limits time a request out; ECONNABORTED is a cancelled request, a server exception.
+  if (error.code === 'ETIMEDOUT') return new TimeoutException();
   switch (error.response?.status) {
     case 401: return new UnauthorisedException();
     case 404: return new NotFoundException();
