@@ -58,6 +58,7 @@ import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { MatomoTracker } from '@/core/analytics/matomo_tracker';
+import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
@@ -197,7 +198,9 @@ function _coreGiven(deviceStore: DeviceStore): void {
   // The phone's own services, chosen once here.
   sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
-  sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
+  sl.injectInterface(Analytics, new MatomoTracker({
+    store: new CapacitorKeyValueStore(), allowsAddress: (url) => isAllowedBaseUrl(url, appSettings.get('env')),
+  }));
   sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
 }
