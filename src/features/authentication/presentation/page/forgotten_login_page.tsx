@@ -17,7 +17,7 @@ export function ForgottenLoginPage() {
     <>
       <AppHeaderWidget closeMode />
       <IonContent>
-        <main className="forgotten-login-page">
+        <div className="forgotten-login-page">
           <h1 className="forgotten-login-heading">{texts.pageLoginModalHelpSubtitle2}</h1>
           <AppGap spacing={Spacing.regular} />
           <section className="forgotten-login-band">
@@ -35,7 +35,7 @@ export function ForgottenLoginPage() {
           <AppGap spacing={Spacing.regular} />
           <h3 className="forgotten-login-heading">{texts.pageLoginModalHelpYouareZep}</h3>
           <HtmlTextWidget html={texts.pageLoginModalHelpSubtitle5Line2Zep} launcher={launcher} />
-        </main>
+        </div>
       </IonContent>
     </>
   );

@@ -20,11 +20,11 @@ export function VersionPage() {
     <>
       <AppHeaderWidget closeMode />
       <IonContent>
-        <main className="version-page">
+        <div className="version-page">
           <h1 className="version-page-name">{PRODUCT_NAME}</h1>
           <AppGap spacing={Spacing.regular} />
           <p className="version-page-build">{build}</p>
-        </main>
+        </div>
       </IonContent>
     </>
   );

@@ -39,7 +39,7 @@ export function LoginForm(props: LoginFormProps) {
   const failure = props.loginFailure;
   const biometric = props.biometricSignIn;
   return (
-    <main className="login-form">
+    <div className="login-form">
       <AppGap spacing={Spacing.small} />
       <div className="login-form-logo" {...longPress}><BrandLogo /></div>
       <AppGap spacing={Spacing.large} />
@@ -91,6 +91,6 @@ export function LoginForm(props: LoginFormProps) {
         {texts.pageLoginLinkFirstLoginActivateAccount}
       </button>
       <AppGap spacing={Spacing.large} />
-    </main>
+    </div>
   );
 }

@@ -22,7 +22,8 @@ export function HelpPage({ data }: { data: HelpPageData }) {
     <>
       <AppHeaderWidget closeMode />
       <IonContent>
-        <div className="reading-page">
+        {/* Focusable, so the keyboard can scroll the guide even when it holds no link. */}
+        <div className="reading-page" tabIndex={0}>
           {data.isBF && (
             <>
               <button type="button" className="messenger-row" onClick={() => void homeCubit.launchMessenger()}>

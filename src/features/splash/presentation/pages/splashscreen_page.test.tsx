@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
 import { AppPlatform } from '@/core/platform/app/app_platform';
@@ -7,10 +7,10 @@ import { sl } from '@/di/service_locator';
 import { UpdateAppEntity } from '@/features/maj_app/domain/entity/update_app_entity';
 import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
 import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
-import { SplashScreenPage } from '@/features/splash/presentation/pages/splashscreen_page';
+import { SPLASH_PATIENCE_MS, SplashScreenPage } from '@/features/splash/presentation/pages/splashscreen_page';
 import { renderPage } from '@/test_support/render_page';
 
-function showSplash(answer: Result<UpdateAppEntity>, installed: FakeAppPlatform['installed'] = { version: '2.3.1', build: '57' }) {
+function showSplash(answer: Result<UpdateAppEntity> | Promise<Result<UpdateAppEntity>>, installed: FakeAppPlatform['installed'] = { version: '2.3.1', build: '57' }) {
   const asked: string[] = [];
   sl.injectInterface(AppPlatform, new FakeAppPlatform(installed));
   const cubit = new UpdateAppCubit(new UpdateAppUseCase({
@@ -38,5 +38,15 @@ describe('SplashScreenPage', () => {
     known.unmount();
     const unknown = showSplash(Result.failure(Failure.server()), new Error('no app info'));
     await waitFor(() => expect(unknown.asked).toEqual(['2.0.0']));
+  });
+
+  it('shows that a slow check is under way after a second', () => {
+    vi.useFakeTimers();
+    showSplash(new Promise(() => undefined));
+    act(() => vi.advanceTimersByTime(SPLASH_PATIENCE_MS - 1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    vi.useRealTimers();
   });
 });
