@@ -34,21 +34,29 @@ import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
 
 /**
  * The application-wide state holders, in the order the root provides them. The root looks each
  * up once, shares that one instance with every screen and closes them all when it is torn
  * down. A feature adds its holder here, in its place of the order, once its class exists; still
- * to come: TextFieldCurrenciesCubit and LastCurrenciesCubit (after CurrenciesCubit),
- * CitySearchCubit (after GooglePlaceGetDetailCubit), EstablishmentSearchCubit, DatePickerCubit, TextFieldCubit,
- * ImportDocumentCubit, DocumentsCubit (before HomeCubit), RecapCubit, DropDownProviderTypeCubit,
- * DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit, ContactDoctorFormsCubit and
- * SendClaimFileCubit (after HomeCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
- * MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit), AdressSearchCubit and
- * ProviderSearchCubit (after GpsSearchCubit), SpecialitiesGetCubit and BeneficiariesCubit (after
- * GpsCountriesCubit), RequestHospitalisationFormsCubit (after PreferencesCubit).
+ * to come: TextFieldCurrenciesCubit and LastCurrenciesCubit (after CurrenciesCubit), DatePickerCubit
+ * and TextFieldCubit (after EstablishmentSearchCubit), DocumentsCubit (before HomeCubit),
+ * DropDownProviderTypeCubit and DropDownSpecialitiesCubit (after RecapCubit), PriorAgreementCubit
+ * (before SendClaimCubit), ContactDoctorFormsCubit (after SendClaimCubit), GetBeneficiaryCubit,
+ * GetAsiaBeneficiaryCubit, MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit),
+ * BeneficiariesCubit (after SpecialitiesGetCubit), RequestHospitalisationFormsCubit (after
+ * PreferencesCubit).
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
@@ -58,13 +66,22 @@ const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
   CurrenciesCubit,
   GooglePlaceSearchCubit,
   GooglePlaceGetDetailCubit,
+  CitySearchCubit,
   RembyProviderTypeCubit,
   RembySpecialityCubit,
+  EstablishmentSearchCubit,
+  ImportDocumentCubit,
   HomeCubit,
+  RecapCubit,
+  SendClaimCubit,
+  SendClaimFileCubit,
   MailJetCubit,
   GpsSearchCubit,
+  AdressSearchCubit,
+  ProviderSearchCubit,
   GpsSpecialitiesCubit,
   GpsCountriesCubit,
+  SpecialitiesGetCubit,
   PreferencesCubit,
   UpdateAppCubit,
 ];

@@ -24,10 +24,17 @@ const fold = (text: string) => text.normalize('NFD').replace(/\p{Diacritic}/gu, 
 
 function matches(place: Place, input: string): boolean {
   const haystack = fold(`${place.name} ${place.formatted_address}`);
-  return fold(input).split(/\s+/).filter(Boolean).every((word) => haystack.includes(word));
+  return fold(input).split(/[\s,]+/).filter(Boolean).every((word) => haystack.includes(word));
+}
+
+/** Every typed word begins a word of the city's name or address, as the service matches cities. */
+function startsWords(place: Place, input: string): boolean {
+  const words = fold(`${place.name} ${place.formatted_address}`).split(/[\s,]+/);
+  return fold(input).split(/\s+/).filter(Boolean).every((typed) => words.some((word) => word.startsWith(typed)));
 }
 
 const isEstablishment = (place: Place) => place.types.includes('establishment');
+const isCity = (place: Place) => place.types.includes('locality');
 const countryOf = (place: Place) => place.address_components.find((c) => c.types.includes('country'))?.short_name ?? '';
 const descriptionOf = (place: Place) => (isEstablishment(place) ? `${place.name}, ${place.formatted_address}` : place.formatted_address);
 
@@ -68,7 +75,10 @@ function detail(place: Place) {
  * Answers as the service does: refusals and empty results still come with HTTP 200, the outcome
  * is in "status". A missing or wrong key is refused before anything else is looked at.
  */
-function guarded(ctx: SandboxContext, listKey: string, answer: (query: Record<string, string>) => SandboxReply): (r: SandboxRequest) => SandboxReply {
+function guarded(
+  ctx: SandboxContext, listKey: string, answer: (query: Record<string, string>) => SandboxReply,
+  idKeys: readonly string[] = [listKey === 'result' ? 'place_id' : 'input'],
+): (r: SandboxRequest) => SandboxReply {
   return ({ query }) => {
     const empty = listKey === 'result' ? {} : { [listKey]: [] };
     if (!query.key) {
@@ -79,8 +89,7 @@ function guarded(ctx: SandboxContext, listKey: string, answer: (query: Record<st
     }
     const forced = ctx.switches.get(PLACES_STATUS_SWITCH);
     if (typeof forced === 'string') return { json: { ...empty, error_message: `Sandbox status ${forced}.`, status: forced } };
-    const idKey = listKey === 'result' ? 'place_id' : 'input';
-    if (!query[idKey]) return { json: { ...empty, status: 'INVALID_REQUEST' } };
+    if (!idKeys.some((key) => query[key])) return { json: { ...empty, status: 'INVALID_REQUEST' } };
     return answer(query);
   };
 }
@@ -89,15 +98,48 @@ function listAnswer(listKey: string, items: unknown[]): SandboxReply {
   return { json: items.length ? { [listKey]: items, status: 'OK' } : { [listKey]: [], status: 'ZERO_RESULTS' } };
 }
 
-/** The places web service: autocomplete, find place from text and details, over the fixture places. */
+function geocodeResult(place: Place) {
+  const { address_components, formatted_address, place_id, types } = place;
+  return { address_components, formatted_address, geometry: { ...detail(place).geometry, location_type: 'APPROXIMATE' }, place_id, types };
+}
+
+function kilometresBetween(a: Place['location'], b: Place['location']): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const h = Math.sin(rad(b.lat - a.lat) / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** The most precise fixture near a position: an address or clinic within 2 km, else a city within 50 km. */
+function nearest(at: Place['location']): Place[] {
+  const byDistance = PLACES
+    .map((place) => ({ place, km: kilometresBetween(at, place.location) }))
+    .sort((a, b) => a.km - b.km);
+  const precise = byDistance.find(({ place, km }) => !isCity(place) && km <= 2);
+  const city = byDistance.find(({ place, km }) => isCity(place) && km <= 50);
+  return [precise, city].flatMap((found) => (found ? [found.place] : []));
+}
+
+/** Forward geocoding finds cities first, then any other place whose name or address holds every word. */
+function geocode(query: Record<string, string>): Place[] {
+  if (query.latlng) {
+    const [lat = NaN, lng = NaN] = query.latlng.split(',').map(Number);
+    return Number.isFinite(lat) && Number.isFinite(lng) ? nearest({ lat, lng }) : [];
+  }
+  const found = PLACES.filter((p) => matches(p, query.address ?? ''));
+  return [...found.filter(isCity), ...found.filter((p) => !isCity(p))];
+}
+
+/** The places web service: autocomplete, find place from text, details and geocoding, over the fixture places. */
 export function registerPlaces(router: Router, ctx: SandboxContext): void {
   router.get('/places/api/place/autocomplete/json', guarded(ctx, 'predictions', (query) => {
     const input = query.input ?? '';
     const country = /^country:(\w\w)$/i.exec(query.components ?? '')?.[1]?.toUpperCase();
+    const cities = query.types === '(cities)';
     const found = PLACES
       .filter((p) => query.types !== 'establishment' || isEstablishment(p))
+      .filter((p) => !cities || isCity(p))
       .filter((p) => !country || countryOf(p) === country)
-      .filter((p) => matches(p, input));
+      .filter((p) => (cities ? startsWords(p, input) : matches(p, input)));
     return listAnswer('predictions', found.map((p) => prediction(p, input)));
   }));
 
@@ -112,4 +154,6 @@ export function registerPlaces(router: Router, ctx: SandboxContext): void {
     const place = PLACES.find((p) => p.place_id === query.place_id);
     return { json: place ? { html_attributions: [], result: detail(place), status: 'OK' } : { html_attributions: [], status: 'NOT_FOUND' } };
   }));
+
+  router.get('/places/api/geocode/json', guarded(ctx, 'results', (query) => listAnswer('results', geocode(query).map(geocodeResult)), ['address', 'latlng']));
 }

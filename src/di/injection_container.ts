@@ -65,6 +65,9 @@ import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
+import { FileStore } from '@/core/platform/files/file_store';
+import { CapacitorFileStore } from '@/core/platform/files/capacitor_file_store';
+import { WebFileStore } from '@/core/platform/files/web_file_store';
 import {
   GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
 } from '@/core/data/datasources/google_place_search_remote_data_source';
@@ -105,7 +108,32 @@ import { Biometrics } from '@/core/platform/biometrics/biometrics';
 import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
 import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
 import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
+import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/repayment_repository_impl';
+import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
+import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
+import { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
+import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
+import { AsiaClaimPdf, ClaimPdf } from '@/features/repayment/domain/usecases/claim_pdf_generator';
+import { AddedDocumentsPdf } from '@/features/repayment/domain/usecases/added_documents_pdf_generator';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
+import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
+import { DeviceLocation } from '@/core/platform/location/device_location';
+import { Geocoder } from '@/core/platform/geocoder/geocoder';
+import { MediaPicker } from '@/core/platform/media/media_picker';
+import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { lazyPort } from '@/core/platform/lazy_port';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
+import { EmailGenerator } from '@/core/presentation/email/email_base';
 
 export { sl };
 
@@ -171,6 +199,7 @@ function _coreUseCases(): void {
   sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
   sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));
   sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
+  sl.injectRepository(EmailGenerator, () => new EmailGenerator(sl.get(Launcher)));
 }
 
 function _coreBlocs(): void {
@@ -198,11 +227,37 @@ function _coreGiven(deviceStore: DeviceStore): void {
   // The phone's own services, chosen once here.
   sl.injectInterface(AppPlatform, isNative() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
+  sl.injectInterface(FileStore, isNative() ? new CapacitorFileStore() : new WebFileStore());
   sl.injectInterface(Analytics, new MatomoTracker({
     store: new CapacitorKeyValueStore(), allowsAddress: (url) => isAllowedBaseUrl(url, appSettings.get('env')),
   }));
   sl.injectInterface(Biometrics, isNative() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNative() ? new CapacitorLauncher() : new WebLauncher());
+  // These three load with their first use, which only later pages make.
+  sl.injectInterface(DeviceLocation, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/location/capacitor_device_location')).CapacitorDeviceLocation()
+    : new (await import('@/core/platform/location/web_device_location')).WebDeviceLocation())));
+  sl.injectInterface(MediaPicker, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/media/capacitor_media_picker')).CapacitorMediaPicker()
+    : new (await import('@/core/platform/media/web_media_picker')).WebMediaPicker())));
+  // Browsers have no geocoder: there the places service's geocoding answers.
+  sl.injectInterface(Geocoder, lazyPort(async () => (isNative()
+    ? new (await import('@/core/platform/geocoder/capacitor_geocoder')).CapacitorGeocoder()
+    : new (await import('@/core/platform/geocoder/web_geocoder')).WebGeocoder(sl.get(HttpClient), sl.get(SettingsReader)))));
+}
+
+/** The search fields and the attached documents, which every form shares. */
+function _coreFields(): void {
+  sl.injectRepository(CityPlacesClient, () => lazyPort(async () => new (await import('@/core/common/data/city_places_client_impl')).CityPlacesClientImpl(
+    sl.get(HttpClient), sl.get(SettingsReader),
+  )));
+  sl.injectBloc(AdressSearchCubit, () => new AdressSearchCubit());
+  sl.injectBloc(CitySearchCubit, () => new CitySearchCubit());
+  sl.injectBloc(EstablishmentSearchCubit, () => new EstablishmentSearchCubit());
+  sl.injectBloc(ProviderSearchCubit, () => new ProviderSearchCubit());
+  sl.injectBloc(SpecialitiesGetCubit, () => new SpecialitiesGetCubit());
+  sl.injectBloc(ImportDocumentCubit, () => new ImportDocumentCubit());
+  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit(sl.get(LocalDataSource)));
 }
 
 function _core(deviceStore: DeviceStore): void {
@@ -211,6 +266,7 @@ function _core(deviceStore: DeviceStore): void {
   _coreUseCases();
   _coreBlocs();
   _coreGiven(deviceStore);
+  _coreFields();
 }
 
 function _featureAuth(): void {
@@ -230,7 +286,21 @@ function _featureHome(): void {
   sl.injectRepository(TripvaneRepository, () => new TripvaneRepositoryImpl(sl.get(NorlaDataSource)));
   sl.injectBloc(HomeCubit, () => new HomeCubit(sl.get(TripvaneRepository), sl.get(EcardRepository), sl.get(Launcher), sl.get(SettingsReader)));
 }
-function _featureRepayment(): void {}
+/** A document writer looked up when it first writes, so that its libraries load with the first document. */
+function writerOf<A extends unknown[]>(token: Token<{ generate(...args: A): Promise<DeviceFile> }>) {
+  return { generate: (...args: A) => sl.get(token).generate(...args) };
+}
+
+function _featureRepayment(): void {
+  sl.injectRepository(RepaymentRepository, () => new RepaymentRepositoryImpl(sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource)));
+  sl.injectRepository(SendClaimUseCase, () => new SendClaimUseCase(sl.get(RepaymentRepository)));
+  sl.injectRepository(SendClaimAsiaUseCase, () => new SendClaimAsiaUseCase(sl.get(RepaymentRepository)));
+  sl.injectRepository(SendClaimDetailUseCase, () => new SendClaimDetailUseCase(sl.get(RepaymentRepository), sl.get(LocalDataSource), writerOf(AddedDocumentsPdf)));
+  sl.injectRepository(ClaimBuilder, () => new ClaimBuilder({ local: sl.get(LocalDataSource), claimPdf: writerOf(ClaimPdf), asiaClaimPdf: writerOf(AsiaClaimPdf) }));
+  sl.injectBloc(SendClaimCubit, () => new SendClaimCubit(sl.get(SendClaimUseCase), sl.get(SendClaimAsiaUseCase), sl.get(LocalDataSource), sl.get(ClaimBuilder)));
+  sl.injectBloc(SendClaimFileCubit, () => new SendClaimFileCubit(sl.get(SendClaimDetailUseCase)));
+  sl.injectBloc(RecapCubit, () => new RecapCubit());
+}
 function _featureDocuments(): void {}
 function _featureContactDoctor(): void {}
 function _featurePriorAgreement(): void {}

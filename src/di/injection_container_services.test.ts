@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { appSettings, init, sl } from '@/di/injection_container';
 import type { Key } from '@/di/service_locator';
 import type { Cubit } from '@/core/state/cubit';
@@ -12,6 +12,9 @@ import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_speciali
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 
 const committed = () => JSON.parse(readFileSync('public/assets/cfg/app_settings.json', 'utf8')) as Record<string, unknown>;
 
@@ -25,13 +28,16 @@ it.each([
   [CurrenciesCubit, 'initial'], [RembyProviderTypeCubit, 'initial'], [RembySpecialityCubit, 'initial'],
   [GooglePlaceSearchCubit, 'loading'], [GooglePlaceGetDetailCubit, 'loading'], [GpsCountriesCubit, 'loading'],
   [GpsSpecialitiesCubit, 'loading'], [GpsSearchCubit, 'loading'], [MailJetCubit, 'initial'],
+  [SendClaimCubit, 'initial'], [SendClaimFileCubit, 'initial'], [RecapCubit, 'filled'],
 ] as [Key<Cubit<unknown>>, string][])('makes a new %o at every lookup, in its first state', (type, kind) => {
   const holder = sl.get(type);
   expect(sl.get(type)).not.toBe(holder);
   expect(holder.state).toEqual({ kind });
 });
 
-it('fails the lookup of the provider search when the directory has no base address', () => {
+it('makes the provider search without a directory address, which then tells it calls nothing', () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   appSettings.add({ provider_base_url: undefined });
-  expect(() => sl.get(GpsSearchCubit)).toThrow('provider_base_url');
+  expect(sl.get(GpsSearchCubit).state).toEqual({ kind: 'loading' });
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('provider_base_url'));
 });

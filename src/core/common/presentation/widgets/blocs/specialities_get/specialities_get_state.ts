@@ -1,0 +1,5 @@
+import type { SpecialitiesResultEntity } from '@/core/domain/entities/specialities_result_entity';
+
+export type SpecialitiesGetState =
+  | { readonly kind: 'init' }
+  | { readonly kind: 'found'; readonly value: SpecialitiesResultEntity };
