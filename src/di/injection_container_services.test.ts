@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { appSettings, init, sl } from '@/di/injection_container';
+import { init, sl } from '@/di/injection_container';
+import { appSettings } from '@/core/config/app_settings';
 import type { Key } from '@/di/service_locator';
 import type { Cubit } from '@/core/state/cubit';
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';

@@ -7,7 +7,6 @@ import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { FakeBiometrics } from '@/core/platform/biometrics/fake_biometrics';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { SettingsReader, sl } from '@/di/injection_container';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { AuthenticationPage } from '@/features/authentication/presentation/page/authentication_page';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
@@ -30,8 +29,10 @@ interface SignInOptions {
 
 async function showSignIn(options: SignInOptions = {}) {
   const settings = new AppSettings();
-  settings.add({ isDevVersion: false, extranet_base_url: 'https://extranet.example', gravitee_base_url: 'https://gw.example', gravitee_redirect_host: 'members.example', gravitee_client_id: 'eb_fwgzf' });
-  sl.injectInterface(SettingsReader, () => settings);
+  settings.add({
+    isDevVersion: false, extranet_base_url: 'https://extranet.example', gravitee_base_url: 'https://gw.example',
+    gravitee_redirect_host: 'members.example', gravitee_client_id: 'eb_fwgzf',
+  });
   const repository = options.repository ?? new FakeAuthRepository({ accounts: { [ZOMT.login]: ZOMT.password, [ASIA.login]: ASIA.password } });
   const launcher = new FakeLauncher();
   const biometrics = new FakeBiometrics(options.enrolled ?? [], options.prompt ?? true);
@@ -44,7 +45,7 @@ async function showSignIn(options: SignInOptions = {}) {
   const auth = new AuthenticationCubit({ repository, biometrics, analytics: new FakeAnalytics(), launcher, settings: () => settings });
   if (options.afterLogout) await auth.logout();
   const texts = lookupAppLocalizations(options.language ?? 'en');
-  const view = renderPage(<AuthenticationPage />, [auth, new UserCubit(local), new PreferencesCubit(local)], { texts });
+  const view = renderPage(<AuthenticationPage />, [auth, new UserCubit(local), new PreferencesCubit(local)], { texts, platform: { settings } });
   return { ...view, repository, launcher, biometrics, savedLanguages };
 }
 

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { fingerPrint, lockClosed, person, scan } from 'ionicons/icons';
+import { lockClosed, person } from 'ionicons/icons';
 import type { FailureKind } from '@/core/error/failures';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
@@ -81,7 +81,6 @@ export function LoginForm(props: LoginFormProps) {
         <>
           <AppGap spacing={Spacing.regular} />
           <button type="button" className="login-form-biometrics" onClick={biometric.onTap}>
-            <IonIcon icon={biometric.face ? scan : fingerPrint} aria-hidden="true" />
             {biometric.face ? texts.pagePreferencesSetting2FaFaceid : texts.pagePreferencesSetting2FaTouchid}
           </button>
         </>

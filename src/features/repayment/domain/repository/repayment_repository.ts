@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 import type { Result } from '@/core/domain/entities/result';
 import type { FinalClaimDetailModel } from '@/core/data/models/final_claim_detail_model';
 import type { ClaimEntity } from '@/features/repayment/domain/entities/repayment_entity';

@@ -1,5 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 
 /** Writes the PDF that travels with a new claim, headed by the claim's reference code, and answers its file. */
