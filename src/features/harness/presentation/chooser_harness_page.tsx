@@ -74,12 +74,12 @@ export function ChooserHarnessPage() {
   useStartOnce(() => void cubit.load());
   return (
     <IonContent>
-      <main className="chooser-harness">
+      <div className="chooser-harness">
         <h1>Choosers</h1>
         <FetchStateView state={state} onRetry={() => void cubit.load()}>
           {(countries) => <Fields countries={countries} />}
         </FetchStateView>
-      </main>
+      </div>
     </IonContent>
   );
 }
