@@ -1,0 +1,32 @@
+import { createContext, use } from 'react';
+import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { FileStore } from '@/core/platform/files/file_store';
+import { Geocoder } from '@/core/platform/geocoder/geocoder';
+import { DeviceLocation } from '@/core/platform/location/device_location';
+import { devicePlatform } from '@/core/platform/device_platform';
+import { MediaPicker } from '@/core/platform/media/media_picker';
+import { sl } from '@/di/service_locator';
+
+/** What the search fields and the attach dialog use of the phone, without a state holder between. */
+export interface FieldServices {
+  readonly location: DeviceLocation;
+  readonly geocoder: Geocoder;
+  readonly cityPlaces: CityPlacesClient;
+  readonly mediaPicker: MediaPicker;
+  readonly fileStore: FileStore;
+  readonly isIos: boolean;
+}
+
+/** Tests give their fakes here; the application takes the registered services. */
+export const FieldServicesContext = createContext<FieldServices | null>(null);
+
+export function useFieldServices(): FieldServices {
+  return use(FieldServicesContext) ?? registered();
+}
+
+function registered(): FieldServices {
+  return {
+    location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), cityPlaces: sl.get(CityPlacesClient),
+    mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore), isIos: devicePlatform() === 'ios',
+  };
+}
