@@ -16,6 +16,7 @@ import { GetEstablishmentDetailUseCase } from '@/core/domain/usecases/google_get
 import { Failure } from '@/core/error/failures';
 import type { PlacesAddressComponent } from '@/core/extension/address_component';
 import { FakeFileStore } from '@/core/platform/files/fake_file_store';
+import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
 import { FakeDeviceLocation } from '@/core/platform/location/fake_device_location';
 import { FakeMediaPicker } from '@/core/platform/media/fake_media_picker';
@@ -49,7 +50,7 @@ export const component = (longName: string, shortName: string, ...types: string[
 export function fakeFieldServices(parts: Partial<FieldServices> = {}) {
   return {
     location: new FakeDeviceLocation(), geocoder: new FakeGeocoder(), cityPlaces: new FakeCityPlaces(),
-    mediaPicker: new FakeMediaPicker(), fileStore: new FakeFileStore(), isIos: false, ...parts,
+    mediaPicker: new FakeMediaPicker(), fileStore: new FakeFileStore(), launcher: new FakeLauncher(), isIos: false, ...parts,
   };
 }
 

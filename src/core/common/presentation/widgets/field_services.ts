@@ -5,15 +5,18 @@ import { Geocoder } from '@/core/platform/geocoder/geocoder';
 import { DeviceLocation } from '@/core/platform/location/device_location';
 import { devicePlatform } from '@/core/platform/device_platform';
 import { MediaPicker } from '@/core/platform/media/media_picker';
+import { Launcher } from '@/core/platform/launcher/launcher';
 import { sl } from '@/di/service_locator';
 
-/** What the search fields and the attach dialog use of the phone, without a state holder between. */
+/** What the search fields, the attach dialog and the viewer use of the phone, without a state holder between. */
 export interface FieldServices {
   readonly location: DeviceLocation;
   readonly geocoder: Geocoder;
   readonly cityPlaces: CityPlacesClient;
   readonly mediaPicker: MediaPicker;
   readonly fileStore: FileStore;
+  /** Opens the links of a member's PDF. */
+  readonly launcher: Launcher;
   readonly isIos: boolean;
 }
 
@@ -27,6 +30,6 @@ export function useFieldServices(): FieldServices {
 function registered(): FieldServices {
   return {
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), cityPlaces: sl.get(CityPlacesClient),
-    mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore), isIos: devicePlatform() === 'ios',
+    mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore), launcher: sl.get(Launcher), isIos: devicePlatform() === 'ios',
   };
 }
