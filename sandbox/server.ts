@@ -68,6 +68,7 @@ function faultReply(kind: FaultKind): SandboxReply | 'stall' {
     case 'not-json': return { contentType: 'text/html', text: '<html><body>Service unavailable</body></html>' };
     case 'wrong-shape': return { json: { unexpected: [1, 2, 3], statusCode: 'n/a' } };
     case 'null': return { json: null };
+    case 'empty': return { contentType: 'application/json', text: '' };
     default: return { status: Number(kind), json: { error: `sandbox fault ${kind}` } };
   }
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { appSettings, init, sl } from '@/di/injection_container';
+import { init, sl } from '@/di/injection_container';
+import { appSettings } from '@/core/config/app_settings';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
-import { sl, SettingsReader } from '@/di/injection_container';
+import { sl } from '@/di/injection_container';
+import { SettingsReader } from '@/core/config/config_tokens';
 import { CubitProvider, useOwnCubits } from '@/core/state/cubit_react';
-import type { Cubit } from '@/core/state/cubit';
-import type { Key } from '@/di/service_locator';
 import { AppRouter } from '@/core/router/app_router';
 import { AppRoutes } from '@/core/router/app_routes';
 import { AppRouterContext } from '@/core/router/navigator_context';
-import { FULL_SCREEN_DIALOG_ROUTES, ROUTES } from '@/core/router/route_table';
+import { FULL_SCREEN_DIALOG_ROUTES } from '@/core/router/full_screen_dialog_routes';
 import { OstrelTheme, themeVariables } from '@/core/theme/theme';
 import { AppThemeContext } from '@/core/theme/app_theme_context';
 import { AppLocaleContext } from '@/core/l10n/app_locale';
@@ -19,65 +18,22 @@ import { AppFolders } from '@/core/platform/folders/app_folders';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
-import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
-import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
-import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
-import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
-import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
-import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
-import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
-import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
-import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
-import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
-import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
-import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
-import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
-import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
-import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
-import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
-import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
-import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
-import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { Launcher } from '@/core/platform/launcher/launcher';
+import { AppStoreLink } from '@/core/platform/app/app_store_link';
+import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { APP_MODULES } from '@/di/app_modules';
+import { rootHoldersInOrder } from '@/di/root_holders';
 
 /**
- * The application-wide state holders, in the order the root provides them. The root looks each
- * up once, shares that one instance with every screen and closes them all when it is torn
- * down. A feature adds its holder here, in its place of the order, once its class exists; still
- * to come: TextFieldCurrenciesCubit and LastCurrenciesCubit (after CurrenciesCubit), DatePickerCubit
- * and TextFieldCubit (after EstablishmentSearchCubit), DocumentsCubit (before HomeCubit),
- * RecapCubit, DropDownProviderTypeCubit, DropDownSpecialitiesCubit, PriorAgreementCubit, SendClaimCubit, ContactDoctorFormsCubit and
- * SendClaimFileCubit (after HomeCubit), GetBeneficiaryCubit, GetAsiaBeneficiaryCubit,
- * MyReimbursementsCubit, CheckBoxCubit (after MailJetCubit), BeneficiariesCubit (after
- * SpecialitiesGetCubit), RequestHospitalisationFormsCubit (after PreferencesCubit).
+ * The application-wide state holders, in the order the root provides them (`ROOT_HOLDER_ORDER`
+ * of `src/di/root_holders.ts`), each from the module that registers it. The root looks each up
+ * once, shares that one instance with every screen and closes them all when it is torn down.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const ROOT_CUBITS: readonly Key<Cubit<any>>[] = [
-  NavigationCubit,
-  AuthenticationCubit,
-  UserCubit,
-  CurrenciesCubit,
-  GooglePlaceSearchCubit,
-  GooglePlaceGetDetailCubit,
-  CitySearchCubit,
-  RembyProviderTypeCubit,
-  RembySpecialityCubit,
-  EstablishmentSearchCubit,
-  ImportDocumentCubit,
-  HomeCubit,
-  MailJetCubit,
-  GpsSearchCubit,
-  AdressSearchCubit,
-  ProviderSearchCubit,
-  GpsSpecialitiesCubit,
-  GpsCountriesCubit,
-  SpecialitiesGetCubit,
-  PreferencesCubit,
-  UpdateAppCubit,
-];
+const ROOT_HOLDERS = rootHoldersInOrder(APP_MODULES.flatMap((module) => module.rootHolders ?? []));
+const ROUTES = APP_MODULES.flatMap((module) => module.routes ?? []);
 
 /** The stored interface language (or the device's), as a language code; English for an unknown label. */
 async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
@@ -90,8 +46,11 @@ async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
  * below with the same holders and the same open pages.
  */
 export function OstrelApp() {
+  const [platform] = useState<PlatformServices>(() => ({
+    launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
+  }));
   const [router] = useState(() => {
-    const made = new AppRouter(ROUTES, FULL_SCREEN_DIALOG_ROUTES, () => void sl.get(AppPlatform).exit());
+    const made = new AppRouter(ROUTES, FULL_SCREEN_DIALOG_ROUTES, () => void platform.app.exit());
     made.navigator.start(window.location.pathname, (window.history.state as { key?: string } | null)?.key ?? 'default');
     return made;
   });
@@ -104,12 +63,12 @@ export function OstrelApp() {
     loadTextTable(code).then((table) => { if (request === latestLocale.current) setTexts(table); }, () => undefined);
   }, []);
   const locale = texts.localeName;
-  const cubits = useOwnCubits(() => ROOT_CUBITS.map((type) => sl.get(type)));
+  const cubits = useOwnCubits(() => ROOT_HOLDERS.map((key) => sl.get(key)));
   const preferences = cubits.find((cubit) => cubit instanceof PreferencesCubit) as PreferencesCubit;
 
   useEffect(() => {
-    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: sl.get(AppPlatform), openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
-  }, []);
+    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
+  }, [platform]);
 
   useEffect(() => {
     void storedLanguage(preferences).then(setLocale);
@@ -119,7 +78,7 @@ export function OstrelApp() {
 
   const appLocale = useMemo(() => ({ locale, setLocale }), [locale, setLocale]);
   const [theme] = useState(OstrelTheme);
-  const env = sl.get(SettingsReader)().getString('env');
+  const env = platform.settings.getString('env');
   const analytics = sl.get(Analytics);
 
   return (
@@ -129,11 +88,13 @@ export function OstrelApp() {
           <AppLocalizationsContext value={texts}>
             <AppThemeContext value={theme}>
               <AnalyticsContext value={analytics}>
-                <AppRouterContext value={router}>
-                  <IonApp style={themeVariables(theme)}>
-                    <AppRoutes />
-                  </IonApp>
-                </AppRouterContext>
+                <PlatformContext value={platform}>
+                  <AppRouterContext value={router}>
+                    <IonApp style={themeVariables(theme)}>
+                      <AppRoutes />
+                    </IonApp>
+                  </AppRouterContext>
+                </PlatformContext>
               </AnalyticsContext>
             </AppThemeContext>
           </AppLocalizationsContext>

@@ -13,6 +13,7 @@ import { registerMemberData } from './member_data';
 import { registerPlaces } from './places';
 import { registerProvider } from './provider';
 import { registerMail } from './mail';
+import { registerClaims } from './claims';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger'];
@@ -31,4 +32,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerPlaces(router, ctx);
   registerProvider(router, ctx);
   registerMail(router, ctx);
+  registerClaims(router, ctx);
 }

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appSettings, init, sl } from '@/di/injection_container';
+import { init, sl } from '@/di/injection_container';
+import { appSettings } from '@/core/config/app_settings';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, expect, it } from 'vitest';
-import { appSettings, init, sl } from '@/di/injection_container';
-import type { Token } from '@/di/service_locator';
+import { init, sl } from '@/di/injection_container';
+import { appSettings } from '@/core/config/app_settings';
+import type { Token } from '@/core/config/token';
 import { AuthRepository } from '@/core/domain/repository/auth_repository';
 import { AuthRepositoryImpl } from '@/core/data/repository/auth_repository_impl';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, expect, it } from 'vitest';
-import { appSettings, init, sl } from '@/di/injection_container';
+import { init, sl } from '@/di/injection_container';
+import { appSettings } from '@/core/config/app_settings';
 import type { Key } from '@/di/service_locator';
 import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { CurrencyRepositoryImpl } from '@/core/data/repository/currency_repository_impl';

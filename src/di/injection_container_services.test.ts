@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { appSettings, init, sl } from '@/di/injection_container';
+import { init, sl } from '@/di/injection_container';
+import { appSettings } from '@/core/config/app_settings';
 import type { Key } from '@/di/service_locator';
 import type { Cubit } from '@/core/state/cubit';
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
@@ -12,6 +13,9 @@ import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_speciali
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 
 const committed = () => JSON.parse(readFileSync('public/assets/cfg/app_settings.json', 'utf8')) as Record<string, unknown>;
 
@@ -25,6 +29,7 @@ it.each([
   [CurrenciesCubit, 'initial'], [RembyProviderTypeCubit, 'initial'], [RembySpecialityCubit, 'initial'],
   [GooglePlaceSearchCubit, 'loading'], [GooglePlaceGetDetailCubit, 'loading'], [GpsCountriesCubit, 'loading'],
   [GpsSpecialitiesCubit, 'loading'], [GpsSearchCubit, 'loading'], [MailJetCubit, 'initial'],
+  [SendClaimCubit, 'initial'], [SendClaimFileCubit, 'initial'], [RecapCubit, 'filled'],
 ] as [Key<Cubit<unknown>>, string][])('makes a new %o at every lookup, in its first state', (type, kind) => {
   const holder = sl.get(type);
   expect(sl.get(type)).not.toBe(holder);

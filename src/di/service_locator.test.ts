@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, Token } from '@/di/service_locator';
+import { ServiceLocator } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 class Repo {}
 class Holder { constructor(readonly repo: Repo) {} }

@@ -1,11 +1,8 @@
+import type { Token } from '@/core/config/token';
+
 /** A lookup key: a class (abstract or not) or a named token for types that have no class. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Key<T> = (abstract new (...args: any[]) => T) | Token<T>;
-
-export class Token<T> {
-  declare private readonly phantom: T;
-  constructor(readonly name: string) {}
-}
 
 type Entry =
   | { kind: 'bloc'; factory: () => unknown }

@@ -6,26 +6,45 @@ import { AppRouter } from '@/core/router/app_router';
 import { AppRouterContext } from '@/core/router/navigator_context';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 import { FakeAnalytics } from '@/core/analytics/fake_analytics';
+import { AppSettings } from '@/core/config/app_settings';
+import { FakeAppPlatform } from '@/core/platform/app/fake_app_platform';
+import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
+import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
 
 export interface ViewHarness {
   readonly router: AppRouter;
   readonly analytics: FakeAnalytics;
+  readonly platform: PlatformServices;
+}
+
+export interface ViewOptions {
+  readonly texts?: AppLocalizations;
+  readonly router?: AppRouter;
+  /** The fakes of the phone and the settings a test chooses; the others are fakes that record, and empty settings. */
+  readonly platform?: Partial<PlatformServices>;
 }
 
 /**
  * Renders a view with what the root view gives every screen: the text table (French unless
- * given), a route table with its navigator (no route unless given), and a fake analytics client.
+ * given), a route table with its navigator (no route unless given), a fake analytics client and
+ * the platform's services (fakes unless given).
  */
-export function renderView(ui: ReactElement, options: { texts?: AppLocalizations; router?: AppRouter } = {}) {
+export function renderView(ui: ReactElement, options: ViewOptions = {}) {
   const harness: ViewHarness = {
     router: options.router ?? new AppRouter([], new Set(), () => undefined),
     analytics: new FakeAnalytics(),
+    platform: {
+      launcher: new FakeLauncher(), app: new FakeAppPlatform(), settings: new AppSettings(), storeLink: { url: undefined },
+      ...options.platform,
+    },
   };
   harness.router.navigator.start('/', 'default');
   const wrap = ({ children }: { children: ReactNode }) => (
     <AppLocalizationsContext value={options.texts ?? startTextTable()}>
       <AnalyticsContext value={harness.analytics}>
-        <AppRouterContext value={harness.router}>{children}</AppRouterContext>
+        <PlatformContext value={harness.platform}>
+          <AppRouterContext value={harness.router}>{children}</AppRouterContext>
+        </PlatformContext>
       </AnalyticsContext>
     </AppLocalizationsContext>
   );

@@ -20,3 +20,6 @@ export function withSandbox(): { readonly sandbox: Sandbox; readonly settings: A
   afterAll(async () => holder.sandbox.close());
   return holder;
 }
+
+export type { FaultKind } from '../../sandbox/faults';
+export { CLAIM_STATUS_SWITCH } from '../../sandbox/backends/claims';

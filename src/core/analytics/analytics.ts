@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 export interface AnalyticsEvent {
   readonly category: string;

@@ -49,3 +49,6 @@ export type AppSettingsReader = () => AppSettings;
 export function settingsAssetPath(name: string): string {
   return `assets/cfg/${name}${name.endsWith('.json') ? '' : '.json'}`;
 }
+
+/** The configuration reader's single instance; `main` loads "app_settings" into it. */
+export const appSettings = new AppSettings();

@@ -2,10 +2,12 @@ import type {
   EstablishmentAdressComponentEntity, EstablishmentDetailResultEntity,
 } from '@/core/domain/entities/google_place_search_result_entity';
 
-/** The first component carrying the type tag, as the address lines read it. */
-function field(place: EstablishmentDetailResultEntity, tag: string): EstablishmentAdressComponentEntity | undefined {
-  return place.addressComponent.find((component) => component.types.includes(tag));
+/** The first component, in the service's order, carrying one of the type tags. */
+export function firstComponent(place: EstablishmentDetailResultEntity, ...tags: string[]): EstablishmentAdressComponentEntity | undefined {
+  return place.addressComponent.find((component) => tags.some((tag) => component.types.includes(tag)));
 }
+
+const field = (place: EstablishmentDetailResultEntity, tag: string) => firstComponent(place, tag);
 
 /** Named address parts of a place's details; each is the empty text when no component carries its tag. */
 export const EstablishmentDetailResultEntityX = {

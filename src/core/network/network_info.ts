@@ -1,5 +1,5 @@
 import type { Connectivity } from '@/core/platform/network/connectivity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 export interface NetworkInfo {
   /** True on a mobile, Wi-Fi or Ethernet network; VPN, Bluetooth, other and none are not usable. */

@@ -7,7 +7,7 @@ class FakeHistory implements NavigationDriver {
   index = 0;
   readonly moves: string[] = [];
   private made = 0;
-  navigator!: AppNavigator;
+  navigator!: AppNavigator<Record<string, unknown>>;
 
   push(path: string, fullScreenDialog: boolean): void {
     this.moves.push(`push ${path}${fullScreenDialog ? ' (dialog)' : ''}`);
@@ -57,7 +57,7 @@ const table: RouteTable = {
 function setUp(...opened: string[]) {
   const history = new FakeHistory();
   const exits: number[] = [];
-  const navigator = new AppNavigator(table, () => exits.push(1));
+  const navigator = new AppNavigator<Record<string, unknown>>(table, () => exits.push(1));
   history.navigator = navigator;
   navigator.start('/', 'default');
   navigator.attach(history);
@@ -70,7 +70,7 @@ function setUp(...opened: string[]) {
 describe('AppNavigator', () => {
   it('answers the value a page pops with to the page that opened it', async () => {
     const { navigator, history, names } = setUp('/auth');
-    const chosen = navigator.push<string>('/chooser', { options: ['a', 'b'] });
+    const chosen = navigator.push('/chooser', { options: ['a', 'b'] });
     navigator.pop('b');
     await expect(chosen).resolves.toBe('b');
     expect(names()).toEqual(['/', '/auth']);

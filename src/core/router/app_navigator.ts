@@ -1,3 +1,5 @@
+import type { RouteArgsOf, RouteMap, RouteName, RouteResultOf } from '@/core/router/route_map';
+
 /** What moves the screens: Ionic's router in the application, a fake history in tests. */
 export interface NavigationDriver {
   push(path: string, fullScreenDialog: boolean): void;
@@ -29,7 +31,7 @@ export type RoutePredicate = (route: { readonly isFirst: boolean }) => boolean;
 export const RoutePredicates = {
   isFirst: ((route) => route.isFirst) satisfies RoutePredicate,
   /** Routes carry no name, so this matches no route: removing until it clears the whole stack. */
-  withName: (_name: string): RoutePredicate => () => false,
+  withName: (_name: RouteName): RoutePredicate => () => false,
 };
 
 export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
@@ -46,8 +48,10 @@ interface Entry extends NavigationEntry {
  * driver to move; the router's history changes are then matched back to the entries by their
  * history key. Argument records stay here, in memory: they may hold callbacks and shared lists,
  * which the browser's history state could not keep.
+ *
+ * Names and arguments are typed against the application's route map (`M`; tests give their own).
  */
-export class AppNavigator {
+export class AppNavigator<M extends object = RouteMap> {
   private stack: Entry[] = [];
   private lastId = 0;
   /** The entry whose history entry the router is making. */
@@ -80,23 +84,23 @@ export class AppNavigator {
   getEntries = (): readonly NavigationEntry[] => this.stack;
 
   /** Opens a page; answers what it pops with, or undefined when it leaves otherwise. */
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const entry = this.opening(name, args);
+  push<N extends keyof M & string>(name: N, ...args: RouteArgsOf<M, N>): Promise<RouteResultOf<N> | undefined> {
+    const entry = this.opening(name, args[0]);
     this.change([...this.stack, entry], []);
     this.go((driver) => driver.push(this.routes.pathOf(name), this.routes.isFullScreenDialog(name)));
-    return entry.result as Promise<R | undefined>;
+    return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
   /** Opens a page in place of the top one. */
-  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    const entry = this.opening(name, args);
+  replace<N extends keyof M & string>(name: N, ...args: RouteArgsOf<M, N>): Promise<RouteResultOf<N> | undefined> {
+    const entry = this.opening(name, args[0]);
     this.change([...this.stack.slice(0, -1), entry], this.stack.slice(-1));
     this.go((driver) => driver.replace(this.routes.pathOf(name)));
-    return entry.result as Promise<R | undefined>;
+    return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
   /** Opens a page after removing every page above the last one that `keep` accepts (all of them when none does). */
-  pushAndRemoveUntil<R = unknown>(name: string, args: unknown, keep: RoutePredicate): Promise<R | undefined> {
+  pushAndRemoveUntil<N extends keyof M & string>(name: N, args: M[N], keep: RoutePredicate): Promise<RouteResultOf<N> | undefined> {
     const entry = this.opening(name, args);
     const path = this.routes.pathOf(name);
     let kept = this.stack.length - 1;
@@ -115,7 +119,7 @@ export class AppNavigator {
       };
       this.go((driver) => driver.back(removed.length));
     }
-    return entry.result as Promise<R | undefined>;
+    return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
   canPop(): boolean {

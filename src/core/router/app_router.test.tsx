@@ -1,25 +1,29 @@
 import { isValidElement, type ReactElement } from 'react';
 import { AppRouter, UNKNOWN_ROUTE_PATH } from '@/core/router/app_router';
 import { Args, route } from '@/core/router/route_definition';
-import { FULL_SCREEN_DIALOG_ROUTES, ROUTES } from '@/core/router/route_table';
+import { FULL_SCREEN_DIALOG_ROUTES } from '@/core/router/full_screen_dialog_routes';
 import { UnknownRoutePage } from '@/core/router/unknown_route_page';
+import { APP_MODULES } from '@/di/app_modules';
+import { Guaranties } from '@/features/contactdoctor/common/domain/entities/enum/guaranty';
 
-function Page(_props: { text?: string; kind?: string }) {
+function Page(_props: { text?: string; kind?: Guaranties }) {
   return null;
 }
 
 const router = new AppRouter([
-  ...ROUTES,
-  route(['/log', '/guaranty'], Args.text, (kind) => <Page kind={kind} />),
+  ...APP_MODULES.flatMap((module) => module.routes ?? []),
+  route(['/log', '/guaranty'], Args.one, ({ guaranty }) => <Page kind={guaranty} />),
   route('/accessProvider', Args.none, () => <Page />),
 ], FULL_SCREEN_DIALOG_ROUTES, () => undefined);
+
+const juridic = { title: 'Legal protection', explanation: '', guaranty: Guaranties.guaranty_juridic };
 
 const built = (name: string, args?: unknown) => router.getPageRoute(name, args).element as ReactElement<Record<string, unknown>>;
 
 describe('AppRouter', () => {
   it('builds the page of an exact name with its argument', () => {
     expect(built('/placeholder', 'Bientôt').props).toEqual({ text: 'Bientôt' });
-    expect(built('/log', 'juridic').props).toEqual(built('/guaranty', 'juridic').props);
+    expect(built('/log', juridic).props).toEqual(built('/guaranty', juridic).props);
     expect(built('/consent').props).toEqual({ code: '' });
   });
 
@@ -32,12 +36,30 @@ describe('AppRouter', () => {
     },
   );
 
-  it('refuses an argument of another type before navigating, and accepts any name', () => {
-    expect(() => router.check('/placeholder', 42)).toThrow(TypeError);
+  it('refuses a navigation without the argument its route needs, and accepts any name', () => {
     expect(() => router.check('/placeholder', undefined)).toThrow(TypeError);
+    expect(() => router.check('/consent', undefined)).not.toThrow();
     expect(() => router.check('/nope', { any: 'thing' })).not.toThrow();
     // An address opened from outside, without the argument its route needs.
     expect(built('/placeholder').type).toBe(UnknownRoutePage);
+  });
+
+  it('leaves the type-check to refuse a name no module declares and an argument of another type', () => {
+    const { navigator } = new AppRouter([], new Set(), () => undefined);
+    // Never run: what matters is that each line below fails the type-check.
+    const wrong = () => {
+      // @ts-expect-error the claim form's route is spelled "/repaymennt/…"
+      void navigator.push('/repayment/detailrequest');
+      // @ts-expect-error the placeholder page takes a text
+      void navigator.push('/placeholder', 42);
+      // @ts-expect-error the help page needs its record
+      void navigator.push('/help');
+      // @ts-expect-error the home page takes nothing
+      navigator.replace('/home', true);
+      // @ts-expect-error an entry states the argument kind that the route map gives
+      route('/consent', Args.one, () => <Page />);
+    };
+    expect(wrong).toBeInstanceOf(Function);
   });
 
   it('opens only the full-screen dialog routes as such', () => {

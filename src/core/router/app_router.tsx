@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { matchPath } from 'react-router-dom';
 import { AppNavigator, type RouteTable } from '@/core/router/app_navigator';
-import type { RouteDefinition } from '@/core/router/route_definition';
+import { acceptsArgs, type RouteDefinition } from '@/core/router/route_definition';
 import { UnknownRoutePage } from '@/core/router/unknown_route_page';
 
 /** The route path of the catch-all route that shows the unknown-route page. */
@@ -27,14 +27,14 @@ export class AppRouter implements RouteTable {
   /** The page of a name, or the unknown-route page; also that page when an opened address lacks the argument its route needs. */
   getPageRoute(name: string, args: unknown): { readonly element: ReactElement; readonly fullScreenDialog: boolean } {
     const definition = this.byName.get(name);
-    if (!definition || !definition.accepts(args)) return { element: <UnknownRoutePage name={name} />, fullScreenDialog: false };
+    if (!definition || !acceptsArgs(definition, args)) return { element: <UnknownRoutePage name={name} />, fullScreenDialog: false };
     return { element: definition.build(args), fullScreenDialog: this.isFullScreenDialog(name) };
   }
 
-  /** A navigation with an argument of another type than its route takes is refused before anything moves. */
+  /** A navigation without the argument its route needs is refused before anything moves; the type-check sees every other mismatch. */
   check(name: string, args: unknown): void {
     const definition = this.byName.get(name);
-    if (definition && !definition.accepts(args)) throw new TypeError(`Route "${name}" takes another argument`);
+    if (definition && !acceptsArgs(definition, args)) throw new TypeError(`Route "${name}" needs an argument`);
   }
 
   isFullScreenDialog(name: string): boolean {

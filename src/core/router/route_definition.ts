@@ -1,29 +1,45 @@
 import type { ReactElement } from 'react';
+import type { RouteMap, RouteName } from '@/core/router/route_map';
 
-/** One entry of the route table: the names it answers to, the argument it takes and the page it builds. */
+/** Whether a route's page takes no argument, one that may be left out, or one it needs. */
+export type ArgsKind = 'none' | 'optional' | 'one';
+
+/** One entry of the route table: the names it answers to, what its page takes and the page it builds. */
 export interface RouteDefinition {
   readonly names: readonly string[];
-  accepts(args: unknown): boolean;
+  readonly takes: ArgsKind;
   build(args: unknown): ReactElement;
 }
 
-/** An entry whose page is built from an argument of one declared type. */
-export function route<A>(names: string | readonly string[], accepts: (args: unknown) => args is A, build: (args: A) => ReactElement): RouteDefinition {
+/** The kind that the route map gives the argument of `N`; an entry must state it as the map does. */
+export type ArgsKindOf<N extends RouteName> = [RouteMap[N]] extends [undefined]
+  ? 'none'
+  : undefined extends RouteMap[N] ? 'optional' : 'one';
+
+export const Args = {
+  none: 'none',
+  optional: 'optional',
+  one: 'one',
+} as const satisfies Record<ArgsKind, ArgsKind>;
+
+/**
+ * An entry of the route table. The type-check holds the argument to the type that the route map
+ * declares; at run time the entry checks only that a page which needs an argument got one, the
+ * one case the type-check cannot see (an address opened from outside the application).
+ */
+export function route<N extends RouteName>(
+  names: N | readonly N[],
+  takes: ArgsKindOf<N>,
+  build: (args: RouteMap[N]) => ReactElement,
+): RouteDefinition {
   return {
     names: typeof names === 'string' ? [names] : names,
-    accepts,
-    build: (args) => {
-      if (!accepts(args)) throw new Error(`Route ${String(names)} takes another argument`);
-      return build(args);
-    },
+    takes,
+    build: (args) => build(args as RouteMap[N]),
   };
 }
 
-/** The argument types of the table's routes; a route's owner adds the guard of its own record. */
-export const Args = {
-  none: (args: unknown): args is undefined => args === undefined,
-  text: (args: unknown): args is string => typeof args === 'string',
-  truth: (args: unknown): args is boolean => typeof args === 'boolean',
-  integer: (args: unknown): args is number => Number.isInteger(args),
-  optional: <A>(guard: (args: unknown) => args is A) => (args: unknown): args is A | undefined => args === undefined || guard(args),
-};
+/** Whether an entry can build its page from this argument. */
+export function acceptsArgs(definition: RouteDefinition, args: unknown): boolean {
+  return definition.takes !== 'one' || args !== undefined;
+}

@@ -33,12 +33,16 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   );
 }
 
-/** One-off reactions (navigate, toast, dialog) to each publication, with the state before it. */
+/**
+ * One-off reactions (navigate, toast, dialog) to each publication, with the state before it.
+ * It starts from the state last published, not the current one: a change that the page started
+ * in an earlier effect of the same step is still on its way, and is seen as a change.
+ */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (previous: S, next: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => { latest.current = listener; });
   useEffect(() => {
-    let previous = cubit.state;
+    let previous = cubit.publishedState;
     return cubit.subscribe((next) => {
       const before = previous;
       previous = next;
@@ -76,3 +80,8 @@ export function useOwnCubits<T extends readonly AnyCubit[]>(create: () => T): T 
 }
 
 const pendingCloses = new WeakMap<readonly AnyCubit[], ReturnType<typeof setTimeout>>();
+
+/** The page shows the application-wide holder fresh: what a previous visit, or a previous member, left in it is gone from its first render. */
+export function useResetOnEnter<S>(cubit: Cubit<S>): void {
+  useState(() => cubit.reset());
+}

@@ -1,6 +1,6 @@
 import type { PlacesAddressComponent } from '@/core/extension/address_component';
 import type { CityPrediction } from '@/core/common/data/city_places_model';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /**
  * The city field's own way to the places service. It answers nothing (`undefined`) when the

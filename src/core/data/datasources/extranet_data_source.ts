@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The member extranet, which hands out the access identifier of the member web pages. */
 export interface ExtranetDataSource {

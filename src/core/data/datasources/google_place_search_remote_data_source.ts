@@ -3,7 +3,7 @@ import type { AppSettingsReader } from '@/core/config/app_settings';
 import { RemoteDataSource } from '@/core/data/datasources/remote_data_source';
 import { ServerException } from '@/core/error/exceptions';
 import { Logger } from '@/core/logging/logger';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The places web service: autocomplete, find place from text and place details. */
 export interface GoogleSearchRemoteDataSource {

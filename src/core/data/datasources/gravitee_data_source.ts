@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The authorisation side of the API gateway: members whose login is an e-mail address, and the mail service's token. */
 export interface GraviteeDataSource {

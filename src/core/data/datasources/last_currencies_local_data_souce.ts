@@ -4,7 +4,7 @@ import { CurrencyModelAdapter } from '@/core/data/models/currency_model_adapter'
 import { LastCurrenciesModelAdapter } from '@/core/data/models/last_currencies_model_adapter';
 import { CacheException } from '@/core/error/exceptions';
 import { Values } from '@/core/domain/entities/values';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 const BOX = 'LastCurrencies';
 const KEY = 'LastCurrencies';

@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 import type { LoginModel } from '@/core/data/models/login_model';
 import type { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';

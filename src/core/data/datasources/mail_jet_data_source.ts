@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { AppSettingsReader } from '@/core/config/app_settings';
 import { RemoteDataSource } from '@/core/data/datasources/remote_data_source';
 import { MailJetModel } from '@/core/data/models/mail_jet_model';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The mail service behind the gateway. */
 export interface MailJetDataSource {

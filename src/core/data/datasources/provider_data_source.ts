@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import type { AppSettingsReader } from '@/core/config/app_settings';
 import { RemoteDataSource, type RequestOptions } from '@/core/data/datasources/remote_data_source';
 import type { ProviderSearchParamsModel } from '@/core/data/models/provider_search_params_model';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The care-provider directory. */
 export interface ProviderDataSource {

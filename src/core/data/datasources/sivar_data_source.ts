@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 import type { JsonBody } from '@/core/data/models/json_body';
 
 /** The Sivar back end of ASIA accounts. */

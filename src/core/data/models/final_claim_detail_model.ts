@@ -1,9 +1,8 @@
-import type { JsonBody } from '@/core/data/models/json_body';
-import { Values } from '@/core/domain/entities/values';
+import { BodyModel } from '@/core/data/models/body_model';
 import type { FileModel } from '@/features/repayment/data/models/file_model';
 
 /** The body that adds documents to a claim already sent; all five members are always written. */
-export class FinalClaimDetailModel implements JsonBody {
+export class FinalClaimDetailModel extends BodyModel {
   constructor(
     /** The member's user key. */
     readonly key: string,
@@ -12,7 +11,9 @@ export class FinalClaimDetailModel implements JsonBody {
     readonly referenceNumber: string,
     /** The generated documents PDF. */
     readonly file: FileModel,
-  ) {}
+  ) {
+    super('FinalClaimDetailModel');
+  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -22,18 +23,5 @@ export class FinalClaimDetailModel implements JsonBody {
       referenceNumber: this.referenceNumber,
       file: this.file.toJson(),
     };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FinalClaimDetailModel && Values.equals(other.toJson(), this.toJson());
-  }
-
-  hashCode(): number {
-    return Values.hash(this.toJson());
-  }
-
-  toString(): string {
-    const { key, processKey, claimKey, referenceNumber, file } = this;
-    return `FinalClaimDetailModel(key: ${key}, processKey: ${Values.text(processKey)}, claimKey: ${Values.text(claimKey)}, referenceNumber: ${referenceNumber}, file: ${String(file)})`;
   }
 }

@@ -13,7 +13,3 @@ export const BiometricKind = {
 
 export type BiometricKind = (typeof BiometricKind)[keyof typeof BiometricKind];
 
-/** The guard of the biometrics offer's route argument. */
-export function isBiometricKind(value: unknown): value is BiometricKind {
-  return typeof value === 'string' && (Object.values(BiometricKind) as string[]).includes(value);
-}

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/domain/entities/result';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 export interface CurrencyRepository {
   /**

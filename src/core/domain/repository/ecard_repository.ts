@@ -1,7 +1,7 @@
 import type { Result } from '@/core/domain/entities/result';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import type { ExtranetData } from '@/core/domain/entities/extranet_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 export interface EcardRepository {
   /**

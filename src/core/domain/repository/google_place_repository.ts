@@ -2,7 +2,7 @@ import type { Result } from '@/core/domain/entities/result';
 import type {
   EstablishmentDetailResultEntity, EstablishmentSearchResultEntity, EstablishmentSearchResultZomuEntity,
 } from '@/core/domain/entities/google_place_search_result_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /**
  * Places search. Every operation answers `Failure.offline()` without a request when the device

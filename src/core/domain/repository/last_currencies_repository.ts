@@ -1,5 +1,5 @@
 import type { LastCurrenciesEntity } from '@/core/domain/entities/last_currencies_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The recent currencies, kept exactly as given: the list, its order, no limit. */
 export interface LastCurrenciesRepository {

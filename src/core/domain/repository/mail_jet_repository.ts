@@ -5,7 +5,7 @@ import type { HospitalisationEntity } from '@/features/preparehospitalisation/do
 import type { SecondOpinionEntity } from '@/features/contactdoctor/secondopinion/domain/entity/second_opinion_entity';
 import type { StressManagementEntity } from '@/features/contactdoctor/stressmanagement/domain/entity/stress_management_entity';
 import type { TeleconsultationEntity } from '@/features/contactdoctor/teleconsultation/domain/entity/teleconsultation_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The texts that the hospitalisation e-mail puts in its description, as the text table names them. */
 export interface HospitalisationMailTexts {

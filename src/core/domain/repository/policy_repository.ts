@@ -1,6 +1,6 @@
 import type { Result } from '@/core/domain/entities/result';
 import type { PolicyEntity } from '@/core/domain/entities/policy_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 export interface PolicyRepository {
   /**

@@ -3,7 +3,7 @@ import type { CountriesResultEntity } from '@/core/domain/entities/countries_res
 import type { ProviderSearchParamsEntity } from '@/core/domain/entities/provider_search_params_entity';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
 import type { SpecialitiesResultEntity } from '@/core/domain/entities/specialities_result_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /**
  * The care-provider directory. Every operation answers `Failure.offline()` without a request

@@ -3,7 +3,7 @@ import type { RefundEntity } from '@/core/domain/entities/refund_entity';
 import type { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
 import type { RembySpecialityEntity } from '@/core/domain/entities/remby_speciality_entity';
 import type { RembyProviderZomuTypeEntity } from '@/core/domain/entities/remby_provider_zomu_type_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /**
  * The claim history and the claim-form catalogue. Every operation first checks connectivity

@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The files shipped with the application (demo data); the path is relative to the app's root, such as "assets/…". */
 export interface AssetBundle {

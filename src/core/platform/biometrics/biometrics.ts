@@ -1,5 +1,5 @@
 import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** What one biometric prompt asks of the operating system. */
 export interface BiometricPrompt {

@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The AES-256-GCM key of the encrypted boxes, kept outside the store it protects. */
 export interface BoxKey {

@@ -1,5 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /**
  * The application's documents folder: the member's generated documents and the copies of the

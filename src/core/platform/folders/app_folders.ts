@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** A folder of the device that the application may empty. */
 export interface AppFolder {

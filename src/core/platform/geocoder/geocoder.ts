@@ -1,5 +1,5 @@
 import type { DevicePosition } from '@/core/platform/location/device_location';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** What reverse geocoding tells of a position; a part that the service does not know is "". */
 export interface Placemark {

@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** How an address is opened: in another application (the browser), or as the platform sees fit. */
 export type LaunchMode = 'externalApplication' | 'platformDefault';

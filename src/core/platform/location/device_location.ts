@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** A position of the device, in degrees. */
 export interface DevicePosition {

@@ -1,5 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /**
  * The system's camera, photo library and file picker. Each answers the one file chosen, at full

@@ -1,6 +1,6 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** What the letter-of-guarantee request document states. */
 export interface RequestHospitalDocument {

@@ -1,10 +1,11 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { fillHtmlPlaceholder } from '@/core/extension/fill_html_placeholder';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
+import { renderView } from '@/test_support/render_view';
 
 function show(html: string, launcher = new FakeLauncher()) {
-  const { container } = render(<HtmlTextWidget html={html} launcher={launcher} />);
+  const { container } = renderView(<HtmlTextWidget html={html} />, { platform: { launcher } });
   return { root: container.firstElementChild as HTMLElement, launcher };
 }
 

@@ -1,17 +1,17 @@
 import { useMemo, type MouseEvent } from 'react';
-import type { Launcher } from '@/core/platform/launcher/launcher';
+import { usePlatform } from '@/core/platform/platform_context';
 import { isOpenableLink, sanitizeHtmlText } from '@/core/presentation/widgets/html_text_sanitizer';
 import './html_text_widget.css';
 
 interface HtmlTextWidgetProps {
   /** A text of the text table that holds markup; values put into it must be escaped first. */
   readonly html: string;
-  readonly launcher: Launcher;
   readonly className?: string;
 }
 
 /** Shows a text with markup; a tapped link opens through the launcher, never inside the app. */
-export function HtmlTextWidget({ html, launcher, className }: HtmlTextWidgetProps) {
+export function HtmlTextWidget({ html, className }: HtmlTextWidgetProps) {
+  const { launcher } = usePlatform();
   const markup = useMemo(() => ({ __html: sanitizeHtmlText(html) }), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

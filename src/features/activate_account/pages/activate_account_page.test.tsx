@@ -1,7 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { sl } from '@/di/service_locator';
-import { SettingsReader } from '@/di/injection_container';
-import { Launcher } from '@/core/platform/launcher/launcher';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ActivateAccountPage } from '@/features/activate_account/pages/activate_account_page';
@@ -16,10 +13,8 @@ describe('ActivateAccountPage', () => {
     [false, 'https://asia.example.org/internet/account_register.asp'],
   ])('for a European login (%s) opens %s and stays open', (isEurope, address) => {
     const launcher = new FakeLauncher();
-    sl.reset();
-    sl.injectInterface(Launcher, launcher);
-    sl.injectInterface(SettingsReader, () => homeSettings({ extranet_site_url: 'https://members.example.org' }));
-    const { router } = renderView(<ActivateAccountPage isEurope={isEurope} />, { texts: en });
+    const settings = homeSettings({ extranet_site_url: 'https://members.example.org' });
+    const { router } = renderView(<ActivateAccountPage isEurope={isEurope} />, { texts: en, platform: { launcher, settings } });
     router.navigator.push('/activateAccount', isEurope);
     fireEvent.click(screen.getByRole('button', { name: en.pageLoginButtonActivateAccount }));
     expect(launcher.launched).toEqual([{ url: address, mode: 'platformDefault' }]);

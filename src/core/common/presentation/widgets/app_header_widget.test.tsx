@@ -5,7 +5,7 @@ import { renderView } from '@/test_support/render_view';
 describe('AppHeaderWidget', () => {
   it('goes back one page with its back arrow, named for screen readers', () => {
     const { router } = renderView(<AppHeaderWidget />);
-    router.navigator.push('/somewhere');
+    router.navigator.push('/help', { isAsia: false, isBF: false });
     fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     expect(router.navigator.getEntries().map((e) => e.name)).toEqual(['/']);
     expect(screen.queryByRole('button', { name: 'Fermer' })).toBeNull();

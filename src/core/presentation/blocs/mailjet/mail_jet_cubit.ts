@@ -43,10 +43,6 @@ export class MailJetCubit extends Cubit<MailJetState> {
     super({ kind: 'initial' });
   }
 
-  reset(): void {
-    this.emit({ kind: 'initial' });
-  }
-
   /** The member's files reach the e-mail only as pages of the generated request document, its one attachment. */
   sendHospitalisationMail(v: HospitalisationMailValues): Promise<void> {
     return this.sending(async () => {

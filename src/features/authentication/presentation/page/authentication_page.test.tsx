@@ -7,7 +7,6 @@ import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { FakeBiometrics } from '@/core/platform/biometrics/fake_biometrics';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { SettingsReader, sl } from '@/di/injection_container';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { AuthenticationPage } from '@/features/authentication/presentation/page/authentication_page';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
@@ -20,7 +19,6 @@ const ASIA = { login: 'mei.tan@example.org', password: 'Harbour-88' };
 function showSignIn(options: { repository?: FakeAuthRepository; enrolled?: BiometricKind[]; prompt?: boolean; asia?: boolean } = {}) {
   const settings = new AppSettings();
   settings.add({ isDevVersion: false, extranet_base_url: 'https://extranet.example', gravitee_base_url: 'https://gw.example', gravitee_redirect_host: 'members.example' });
-  sl.injectInterface(SettingsReader, () => settings);
   const repository = options.repository ?? new FakeAuthRepository({ accounts: { [ZOMT.login]: ZOMT.password, [ASIA.login]: ASIA.password } });
   const launcher = new FakeLauncher();
   const biometrics = new FakeBiometrics(options.enrolled ?? [], options.prompt ?? true);
@@ -31,7 +29,7 @@ function showSignIn(options: { repository?: FakeAuthRepository; enrolled?: Biome
     saveLanguage: (label: string) => { savedLanguages.push(label); return Promise.resolve(true); },
   } as unknown as LocalDataSource;
   const auth = new AuthenticationCubit({ repository, biometrics, analytics: new FakeAnalytics(), launcher, settings: () => settings });
-  const view = renderPage(<AuthenticationPage />, [auth, new UserCubit(local), new PreferencesCubit(local)]);
+  const view = renderPage(<AuthenticationPage />, [auth, new UserCubit(local), new PreferencesCubit(local)], { platform: { settings } });
   return { ...view, repository, launcher, biometrics, savedLanguages };
 }
 

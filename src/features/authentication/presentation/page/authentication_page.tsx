@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { UnFocusWrapper, UnFocusType } from '@/core/common/presentation/widgets/un_focus_wrapper';
@@ -6,12 +6,13 @@ import { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { RembyFonc } from '@/core/extension/string_extension';
 import { useAppLocale } from '@/core/l10n/app_locale';
+import { usePlatform } from '@/core/platform/platform_context';
 import { useTexts } from '@/core/l10n/use_texts';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
-import { SettingsReader, sl } from '@/di/injection_container';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { developerPrefill } from '@/features/authentication/presentation/page/developer_prefill';
 import { LoginForm } from '@/features/authentication/presentation/widget/login_form';
@@ -26,6 +27,7 @@ export function AuthenticationPage() {
   const texts = useTexts();
   const navigator = useNavigator();
   const { locale, setLocale } = useAppLocale();
+  const { settings } = usePlatform();
   const authCubit = useProvidedCubit(AuthenticationCubit);
   const userCubit = useProvidedCubit(UserCubit);
   const prefCubit = useProvidedCubit(PreferencesCubit);
@@ -34,7 +36,6 @@ export function AuthenticationPage() {
   const [password, setPassword] = useState('');
   const [showMaintenanceMessage, setShowMaintenanceMessage] = useState(false);
   const showSnackBar = useSnackBar();
-  const started = useRef(false);
 
   useCubitListener(authCubit, (_previous, next) => {
     switch (next.kind) {
@@ -72,11 +73,7 @@ export function AuthenticationPage() {
   });
 
   useScreenView('screen login view', 'Login');
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void authCubit.initiateLogin();
-  }, [authCubit]);
+  useStartOnce(() => void authCubit.initiateLogin());
 
   // The page is rebuilt when the maintenance notice first shows and when the language changes.
   // Each rebuild puts the developer pre-fill back, then reads the saved login again, so a saved
@@ -85,7 +82,7 @@ export function AuthenticationPage() {
   const [prefilledFor, setPrefilledFor] = useState<string | undefined>(undefined);
   if (prefilledFor !== rebuild) {
     setPrefilledFor(rebuild);
-    const prefill = developerPrefill(sl.get(SettingsReader)());
+    const prefill = developerPrefill(settings);
     if (prefill) {
       setLogin(prefill.login);
       setPassword(prefill.password);

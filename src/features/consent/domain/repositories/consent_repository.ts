@@ -1,4 +1,4 @@
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 import type { Result } from '@/core/domain/entities/result';
 
 export interface ConsentRepository {

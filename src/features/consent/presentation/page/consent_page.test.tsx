@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
-import { Launcher } from '@/core/platform/launcher/launcher';
-import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
 import { ConsentPage } from '@/features/consent/presentation/page/consent_page';
@@ -16,7 +14,6 @@ function show(code: string) {
   const sent: string[] = [];
   let answer: (result: Result<void>) => void = () => undefined;
   sl.reset();
-  sl.injectInterface(Launcher, new FakeLauncher());
   sl.injectBloc(ConsentCubit, () => new ConsentCubit({
     updateConsent: (consent) => {
       sent.push(consent);

@@ -1,14 +1,10 @@
-import { useState } from 'react';
-import { IonContent } from '@ionic/react';
 import { sl } from '@/di/service_locator';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
-import { Launcher } from '@/core/platform/launcher/launcher';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
 import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useBackKey } from '@/core/router/use_back_key';
 import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
@@ -34,7 +30,6 @@ export function ConsentPage({ code }: { code: string }) {
   const navigator = useNavigator();
   const cubit = useOwnCubit(() => sl.get(ConsentCubit));
   const state = useCubitState(cubit);
-  const [launcher] = useState(() => sl.get(Launcher));
   const showSnackBar = useSnackBar();
   const text = consentText(code, texts);
 
@@ -43,7 +38,6 @@ export function ConsentPage({ code }: { code: string }) {
     cubit.close();
     navigator.pop();
   };
-  useBackKey(close);
 
   useCubitListener(cubit, (_previous, next) => {
     if (next.kind === 'error') {
@@ -53,24 +47,19 @@ export function ConsentPage({ code }: { code: string }) {
   });
 
   return (
-    <>
-      <AppHeaderWidget closeMode onBack={close} />
-      <IonContent>
-        <div className="consent-page">
-          <div>
-            <h1>{texts.pageDataConsentTitle}</h1>
-            {text !== undefined && <HtmlTextWidget html={text} launcher={launcher} />}
-          </div>
-          {/* A kind the app does not know has no text to agree to. */}
-          {text !== undefined && (
-            <ConfirmationButtonWidget
-              text={texts.pageDataConsentButton}
-              loading={state.kind === 'pending'}
-              onTap={() => void cubit.updateConsent(code)}
-            />
-          )}
-        </div>
-      </IonContent>
-    </>
+    <ClosablePage className="consent-page" onClose={close}>
+      <div>
+        <h1>{texts.pageDataConsentTitle}</h1>
+        {text !== undefined && <HtmlTextWidget html={text} />}
+      </div>
+      {/* A kind the app does not know has no text to agree to. */}
+      {text !== undefined && (
+        <ConfirmationButtonWidget
+          text={texts.pageDataConsentButton}
+          loading={state.kind === 'pending'}
+          onTap={() => void cubit.updateConsent(code)}
+        />
+      )}
+    </ClosablePage>
   );
 }

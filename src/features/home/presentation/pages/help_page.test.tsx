@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { sl } from '@/di/service_locator';
-import { Launcher } from '@/core/platform/launcher/launcher';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { CubitProvider } from '@/core/state/cubit_react';
@@ -14,10 +12,8 @@ const textOf = (html: string) => new DOMParser().parseFromString(html, 'text/htm
 
 function show(data: { isAsia: boolean; isBF: boolean }) {
   const launcher = new FakeLauncher();
-  sl.reset();
-  sl.injectInterface(Launcher, launcher);
   const cubit = new HomeCubit(new StubTripvaneRepository(), new StubEcardRepository(), launcher, () => homeSettings());
-  const view = renderView(<CubitProvider cubits={[cubit]}><HelpPage data={data} /></CubitProvider>, { texts: en });
+  const view = renderView(<CubitProvider cubits={[cubit]}><HelpPage data={data} /></CubitProvider>, { texts: en, platform: { launcher } });
   return { ...view, launcher };
 }
 

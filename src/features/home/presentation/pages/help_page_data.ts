@@ -5,7 +5,3 @@ export interface HelpPageData {
   readonly isBF: boolean;
 }
 
-export function isHelpPageData(args: unknown): args is HelpPageData {
-  const data = args as Partial<HelpPageData> | null;
-  return typeof data === 'object' && data !== null && typeof data.isAsia === 'boolean' && typeof data.isBF === 'boolean';
-}

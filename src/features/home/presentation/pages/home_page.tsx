@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonAlert, IonContent, IonIcon, type ScrollDetail } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useAnalytics } from '@/core/analytics/analytics_context';
@@ -7,11 +7,11 @@ import { FeatureGetter } from '@/core/domain/entities/feature_getter';
 import { UserInfoGetter } from '@/core/domain/entities/user_info_getter';
 import { useTexts } from '@/core/l10n/use_texts';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
-import type { HomeState } from '@/core/presentation/blocs/home/home_state';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { homeTiles, type HomeTile } from '@/features/home/presentation/pages/home_tiles';
 import { useConsentCheck } from '@/features/home/presentation/pages/use_consent_check';
@@ -24,7 +24,6 @@ import type { HelpPageData } from '@/features/home/presentation/pages/help_page_
 import type { NewRequestArguments } from '@/features/newrequest/presentation/new_request_arguments';
 import './home_page.css';
 
-const NOT_LOADED: HomeState = { kind: 'initial' };
 const NO_EMPTY_TILES: ReadonlySet<HomeTile> = new Set();
 const WAITING_FOR_POLICY: ReadonlySet<HomeTile> = new Set(['newRequest']);
 
@@ -39,25 +38,20 @@ export function HomePage() {
   const [{ user, features, isAsia }] = useState(() => ({ user: userCubit.userInfo(), features: userCubit.userFeature(), isAsia: userCubit.isAsia() }));
   const logout = useLogout(useProvidedCubit(AuthenticationCubit));
   const tripvane = useTripvaneLink(homeCubit);
-  const current = useCubitState(homeCubit);
-  // The shared holder may still show the last member's policy until this page's own load starts.
-  const [loading, setLoading] = useState(false);
-  const state = loading ? current : NOT_LOADED;
+  // The shared holder may still hold the last member's policy.
+  useResetOnEnter(homeCubit);
+  const state = useCubitState(homeCubit);
   const policy = state.kind === 'data' ? state.policy : undefined;
   const content = useRef<HTMLIonContentElement>(null);
   const [menuShown, setMenuShown] = useState(true);
   const lastScrollTop = useRef(0);
-  const started = useRef(false);
 
   useScreenView('screen Home view', 'Home');
   useConsentCheck(homeCubit, features);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartOnce(() => {
     void homeCubit.getDataCurrentPolicy();
-    setLoading(true);
     analytics.trackDimensions({ '2': String(user.login ?? null) });
-  }, [homeCubit, analytics, user]);
+  });
 
   const onScroll = (event: CustomEvent<ScrollDetail>) => {
     const top = event.detail.scrollTop;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { AppSettingsReader } from '@/core/config/app_settings';
 import { RemoteDataSource } from '@/core/data/datasources/remote_data_source';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 
 /** The update-check service. */
 export interface CheckVersionDataSource {

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/domain/entities/result';
-import { Token } from '@/di/service_locator';
+import { Token } from '@/core/config/token';
 import type { UpdateAppEntity } from '@/features/maj_app/domain/entity/update_app_entity';
 
 export interface UpdateAppRepository {

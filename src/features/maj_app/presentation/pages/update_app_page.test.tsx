@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
-import { Launcher } from '@/core/platform/launcher/launcher';
-import { sl } from '@/di/service_locator';
-import { AppStoreLink, appStoreLinkFor } from '@/features/maj_app/domain/app_store_link';
+import { appStoreLinkFor } from '@/core/platform/app/app_store_link';
 import { UpdateAppPage } from '@/features/maj_app/presentation/pages/update_app_page';
 import { renderPage } from '@/test_support/render_page';
 
@@ -10,9 +8,8 @@ const STORES = { android: 'https://play.example/app', ios: 'https://apps.example
 
 function showUpdate(isMandatory: boolean, platform = 'android') {
   const launcher = new FakeLauncher();
-  sl.injectInterface(Launcher, launcher);
-  sl.injectInterface(AppStoreLink, appStoreLinkFor(platform, STORES));
-  return { launcher, ...renderPage(<UpdateAppPage isMandatory={isMandatory} />, []) };
+  const storeLink = appStoreLinkFor(platform, STORES);
+  return { launcher, ...renderPage(<UpdateAppPage isMandatory={isMandatory} />, [], { platform: { launcher, storeLink } }) };
 }
 
 describe('UpdateAppPage', () => {

@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { IonContent } from '@ionic/react';
+import { TextButton } from '@/core/common/presentation/widgets/text_button';
 import { useTexts } from '@/core/l10n/use_texts';
-import { Launcher } from '@/core/platform/launcher/launcher';
+import { usePlatform } from '@/core/platform/platform_context';
 import { BrandLogo } from '@/core/presentation/widgets/brand_logo';
 import { useNavigator } from '@/core/router/navigator_context';
-import { sl } from '@/di/service_locator';
-import { AppStoreLink } from '@/features/maj_app/domain/app_store_link';
 import './update_app_page.css';
 
 /**
@@ -15,11 +13,11 @@ import './update_app_page.css';
 export function UpdateAppPage({ isMandatory }: { isMandatory: boolean }) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const [store] = useState(() => ({ link: sl.get(AppStoreLink), launcher: sl.get(Launcher) }));
+  const { storeLink, launcher } = usePlatform();
 
   // The member comes back to this page from the store.
   const goToStore = () => {
-    if (store.link.url !== undefined) void store.launcher.launch(store.link.url, 'externalApplication');
+    if (storeLink.url !== undefined) void launcher.launch(storeLink.url, 'externalApplication');
   };
   const goToAuthPage = () => navigator.replace('/auth');
 
@@ -32,7 +30,7 @@ export function UpdateAppPage({ isMandatory }: { isMandatory: boolean }) {
           <p className="update-app-description">{texts.pageUpdateVersionAppDescr}</p>
           <button type="button" className="update-app-store-button" onClick={goToStore}>{texts.pageUpdateVersionAppTextBtn}</button>
           {!isMandatory && (
-            <button type="button" className="update-app-reject-button" onClick={goToAuthPage}>{texts.pageUpdateVersionAppRejectText}</button>
+            <TextButton className="update-app-reject-button" onClick={goToAuthPage}>{texts.pageUpdateVersionAppRejectText}</TextButton>
           )}
         </div>
         <div className="update-app-band" />

@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, IonModal, IonToggle, type BackButtonEvent } from '@ionic/react';
+import { useState } from 'react';
+import { IonContent, IonIcon, IonModal, IonToggle } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { useAppLocale } from '@/core/l10n/app_locale';
 import { useTexts } from '@/core/l10n/use_texts';
+import { useDialogBackKey } from '@/core/router/use_dialog_back_key';
 import { useProvidedCubit } from '@/core/state/cubit_react';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { PopUpLanguage } from '@/features/preferences/presentation/widgets/popup_choice_language';
@@ -20,9 +22,6 @@ interface Biometrics {
   readonly strongEnrolled: boolean;
 }
 
-/** Above the navigator's back key, so the open dialog closes before any page does. */
-const DIALOG_BACK_KEY_PRIORITY = 100;
-
 const NO_BIOMETRICS: Biometrics = { available: false, agreed: false, faceEnrolled: false, fingerprintEnrolled: false, strongEnrolled: false };
 
 /** Biometric sign-in on or off, and the interface language. */
@@ -34,12 +33,9 @@ export function PreferencesPage() {
   const [biometrics, setBiometrics] = useState(NO_BIOMETRICS);
   const [language, setLanguage] = useState(AppLanguages.en);
   const [choosing, setChoosing] = useState(false);
-  const started = useRef(false);
 
   useScreenView('screen My Preferences view', 'My Preferences');
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartOnce(() => {
     void prefCubit.getLanguage().then((label) => {
       setLanguage(prefCubit.isAsia() ? AppLanguages.en : AppLanguages.getAppLanguagesFromValue(label));
     });
@@ -51,16 +47,10 @@ export function PreferencesPage() {
         faceEnrolled: authCubit.hasFaceBiometrics, fingerprintEnrolled: authCubit.hasFingerprintBiometrics, strongEnrolled: authCubit.hasStrongBiometrics,
       });
     })();
-  }, [authCubit, prefCubit]);
+  });
 
-  // A tap outside leaves the dialog open, but the system back key closes it without a language
-  // (Ionic's own back-key closing follows the tap-outside setting, hence this handler above it).
-  useEffect(() => {
-    if (!choosing) return undefined;
-    const onBackKey = (event: Event) => (event as BackButtonEvent).detail.register(DIALOG_BACK_KEY_PRIORITY, () => setChoosing(false));
-    document.addEventListener('ionBackButton', onBackKey);
-    return () => document.removeEventListener('ionBackButton', onBackKey);
-  }, [choosing]);
+  // A tap outside leaves the dialog open, but the system back key closes it without a language.
+  useDialogBackKey(choosing, () => setChoosing(false));
 
   const biometricsLabel = biometrics.fingerprintEnrolled || biometrics.strongEnrolled
     ? texts.pagePreferencesSetting2FaTouchid

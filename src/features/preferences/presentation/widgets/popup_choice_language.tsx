@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { AppLanguages } from '@/core/domain/enum/languages';
+import { TextButton } from '@/core/common/presentation/widgets/text_button';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useProvidedCubit } from '@/core/state/cubit_react';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
@@ -59,12 +60,12 @@ export function PopUpLanguage({ onClose }: { onClose: (label: string) => void })
       </ul>
       <div className="language-dialog-divider" />
       <div className="language-dialog-actions">
-        <button type="button" className="language-dialog-action" disabled={!ready} onClick={() => onClose(chosenLabel ?? '')}>
+        <TextButton className="language-dialog-action" disabled={!ready} onClick={() => onClose(chosenLabel ?? '')}>
           {texts.globalButtonsButtonCancel}
-        </button>
-        <button type="button" className="language-dialog-action" disabled={!ready} onClick={done}>
+        </TextButton>
+        <TextButton className="language-dialog-action" disabled={!ready} onClick={done}>
           {texts.globalButtonsButtonDone}
-        </button>
+        </TextButton>
       </div>
     </div>
   );

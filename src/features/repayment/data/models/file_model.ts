@@ -1,27 +1,18 @@
-import { Values } from '@/core/domain/entities/values';
+import { BodyModel } from '@/core/data/models/body_model';
 import type { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 
-/** A document inside a request body; both keys are always written. */
-export class FileModel {
-  constructor(readonly mimeType: string, readonly content: string) {}
+/** A PDF document inside a request body; both keys are always written. */
+export class FileModel extends BodyModel {
+  constructor(readonly mimeType: string, readonly content: string) {
+    super('FileModel');
+  }
 
+  /** Every document these bodies carry is a PDF, whatever the entity says. */
   static fromDomain(entity: FileEntity): FileModel {
-    return new FileModel(entity.mimeType, entity.content);
+    return new FileModel('application/pdf', entity.content);
   }
 
   toJson(): Record<string, unknown> {
     return { mimeType: this.mimeType, content: this.content };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FileModel && Values.equals(other.toJson(), this.toJson());
-  }
-
-  hashCode(): number {
-    return Values.hash(this.toJson());
-  }
-
-  toString(): string {
-    return `FileModel(mimeType: ${this.mimeType}, content: ${this.content})`;
   }
 }

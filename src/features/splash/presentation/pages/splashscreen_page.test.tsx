@@ -1,9 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
-import { AppPlatform } from '@/core/platform/app/app_platform';
 import { FakeAppPlatform } from '@/core/platform/app/fake_app_platform';
-import { sl } from '@/di/service_locator';
 import { UpdateAppEntity } from '@/features/maj_app/domain/entity/update_app_entity';
 import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
 import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
@@ -12,11 +10,10 @@ import { renderPage } from '@/test_support/render_page';
 
 function showSplash(answer: Result<UpdateAppEntity>, installed: FakeAppPlatform['installed'] = { version: '2.3.1', build: '57' }) {
   const asked: string[] = [];
-  sl.injectInterface(AppPlatform, new FakeAppPlatform(installed));
   const cubit = new UpdateAppCubit(new UpdateAppUseCase({
     checkVersion: (version) => { asked.push(version); return Promise.resolve(answer); },
   }));
-  return { asked, ...renderPage(<SplashScreenPage />, [cubit]) };
+  return { asked, ...renderPage(<SplashScreenPage />, [cubit], { platform: { app: new FakeAppPlatform(installed) } }) };
 }
 
 describe('SplashScreenPage', () => {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { PRODUCT_NAME } from '@/core/constants/product_name';
-import { AppPlatform } from '@/core/platform/app/app_platform';
+import { usePlatform } from '@/core/platform/platform_context';
 import { BRAND_PICTURES } from '@/core/presentation/widgets/brand_logo';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitListener, useProvidedCubit } from '@/core/state/cubit_react';
-import { sl } from '@/di/service_locator';
+import { useStartOnce } from '@/core/state/use_start_once';
 import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
 import './splashscreen_page.css';
 
@@ -20,9 +20,8 @@ const UNKNOWN_VERSION = '2.0.0';
 export function SplashScreenPage() {
   const updateAppCubit = useProvidedCubit(UpdateAppCubit);
   const navigator = useNavigator();
-  const [platform] = useState(() => sl.get(AppPlatform));
+  const { app: platform } = usePlatform();
   const left = useRef(false);
-  const started = useRef(false);
 
   useCubitListener(updateAppCubit, (_previous, next) => {
     if (left.current || (next.kind !== 'loaded' && next.kind !== 'error')) return;
@@ -39,12 +38,10 @@ export function SplashScreenPage() {
     }
   });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useStartOnce(() => {
     // Only the version name is sent, never the build number.
     void platform.info().then((info) => info.version || UNKNOWN_VERSION, () => UNKNOWN_VERSION).then((version) => updateAppCubit.checkVersion(version));
-  }, [platform, updateAppCubit]);
+  });
 
   return (
     <IonContent>

@@ -1,4 +1,5 @@
-import { Token } from '@/di/service_locator';
+import { Capacitor } from '@capacitor/core';
+import { Token } from '@/core/config/token';
 
 /** The application's page in the store of the phone's system; none where there is no store. */
 export interface AppStoreLink {
@@ -14,4 +15,9 @@ export function appStoreLinkFor(platform: string, urls: { readonly android: stri
     case 'ios': return { url: urls.ios };
     default: return { url: undefined };
   }
+}
+
+/** The store page of the phone the application runs on. */
+export function appStoreLinkOfThisDevice(urls: { readonly android: string; readonly ios: string }): AppStoreLink {
+  return appStoreLinkFor(Capacitor.getPlatform(), urls);
 }

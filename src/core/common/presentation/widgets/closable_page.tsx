@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { useNavigator } from '@/core/router/navigator_context';
+import { useBackKey } from '@/core/router/use_back_key';
+
+interface ClosablePageProps {
+  readonly children: ReactNode;
+  /** The class of the page's content column. */
+  readonly className?: string;
+  /** What the close icon and the system back key do; by default they close the page. */
+  readonly onClose?: () => void;
+}
+
+/** A page opened over another one, with the close icon at the right of its header and one scrolling column. */
+export function ClosablePage({ children, className, onClose }: ClosablePageProps) {
+  const navigator = useNavigator();
+  const close = onClose ?? (() => navigator.pop());
+  useBackKey(close);
+  return (
+    <>
+      <AppHeaderWidget closeMode onBack={close} />
+      <IonContent>
+        <div className={className}>{children}</div>
+      </IonContent>
+    </>
+  );
+}

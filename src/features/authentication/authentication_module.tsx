@@ -1,0 +1,58 @@
+import type { AppModule } from '@/di/app_module';
+import { rootHolder } from '@/di/root_holders';
+import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
+import { Analytics } from '@/core/analytics/analytics';
+import { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import { Biometrics } from '@/core/platform/biometrics/biometrics';
+import { Launcher } from '@/core/platform/launcher/launcher';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
+import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
+import { GraviteeDataSourceImpl } from '@/core/data/datasources/gravitee_data_source_impl';
+import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import { SivarDataSourceImpl } from '@/core/data/datasources/sivar_data_source_impl';
+import { AuthRepository } from '@/core/domain/repository/auth_repository';
+import { AuthRepositoryImpl } from '@/core/data/repository/auth_repository_impl';
+import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
+import { Args, route } from '@/core/router/route_definition';
+import { lazyPage } from '@/core/router/lazy_page';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { AuthenticationPage } from '@/features/authentication/presentation/page/authentication_page';
+
+const BiometricsAgreementPage = lazyPage(() => import('@/features/authentication/presentation/page/biometrics_agreement_page'), 'BiometricsAgreementPage');
+const VersionPage = lazyPage(() => import('@/features/authentication/presentation/page/version_page'), 'VersionPage');
+const ForgottenLoginPage = lazyPage(() => import('@/features/authentication/presentation/page/forgotten_login_page'), 'ForgottenLoginPage');
+
+declare module '@/core/router/route_map' {
+  interface RouteMap {
+    '/auth': undefined;
+    /** The kind of biometrics that the device offers. */
+    '/auth/biometrics': BiometricKind;
+    '/auth/version': undefined;
+    '/auth/forgottenLogin': undefined;
+  }
+}
+
+/** Sign-in: the back ends' sign-in clients, the sign-in holder, and the sign-in page (part of the first download) with its side pages. */
+export const authenticationModule: AppModule = {
+  register: (sl) => {
+    sl.injectRepository(GraviteeDataSource, () => new GraviteeDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+    sl.injectRepository(SivarDataSource, () => new SivarDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
+    sl.injectRepository(AuthRepository, () => new AuthRepositoryImpl(
+      sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
+      sl.get(SettingsReader), sl.get(AssetBundle),
+    ));
+    sl.injectBloc(AuthenticationCubit, () => new AuthenticationCubit({
+      repository: sl.get(AuthRepository), biometrics: sl.get(Biometrics), analytics: sl.get(Analytics), launcher: sl.get(Launcher),
+      settings: sl.get(SettingsReader),
+    }));
+  },
+  rootHolders: [rootHolder('AuthenticationCubit', AuthenticationCubit)],
+  routes: [
+    route('/auth', Args.none, () => <AuthenticationPage />),
+    route('/auth/biometrics', Args.one, (biometricType) => <BiometricsAgreementPage biometricType={biometricType} />),
+    route('/auth/version', Args.none, () => <VersionPage />),
+    route('/auth/forgottenLogin', Args.none, () => <ForgottenLoginPage />),
+  ],
+};

@@ -1,0 +1,36 @@
+import type { AppModule } from '@/di/app_module';
+import { rootHolder } from '@/di/root_holders';
+import { AppStoreLink, appStoreLinkOfThisDevice } from '@/core/platform/app/app_store_link';
+import { Args, route } from '@/core/router/route_definition';
+import { lazyPage } from '@/core/router/lazy_page';
+import { CheckVersionDataSource } from '@/features/maj_app/data/datasources/version_app_data_source';
+import { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
+import { UpdateAppRepositoryImpl } from '@/features/maj_app/data/repository/update_app_repository_impl';
+import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
+import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
+
+const UpdateAppPage = lazyPage(() => import('@/features/maj_app/presentation/pages/update_app_page'), 'UpdateAppPage');
+
+declare module '@/core/router/route_map' {
+  interface RouteMap {
+    /** Whether the update is mandatory. */
+    '/updateApp': boolean;
+  }
+}
+
+/** The update check of each start and the page that asks for an update. */
+export const updateAppModule: AppModule = {
+  register: (sl) => {
+    sl.injectRepository(UpdateAppRepository, () => new UpdateAppRepositoryImpl(sl.get(CheckVersionDataSource)));
+    sl.injectRepository(UpdateAppUseCase, () => new UpdateAppUseCase(sl.get(UpdateAppRepository)));
+    sl.injectBloc(UpdateAppCubit, () => new UpdateAppCubit(sl.get(UpdateAppUseCase)));
+    // The store pages are settings of the build, not of the deployment.
+    sl.injectInterface(AppStoreLink, appStoreLinkOfThisDevice({
+      android: import.meta.env.VITE_STORE_URL_ANDROID, ios: import.meta.env.VITE_STORE_URL_IOS,
+    }));
+  },
+  rootHolders: [rootHolder('UpdateAppCubit', UpdateAppCubit)],
+  routes: [
+    route('/updateApp', Args.one, (isMandatory) => <UpdateAppPage isMandatory={isMandatory} />),
+  ],
+};

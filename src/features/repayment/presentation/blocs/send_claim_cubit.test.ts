@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
+import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import type { JsonBody } from '@/core/data/models/json_body';
+import { ServerException, TimeoutException } from '@/core/error/exceptions';
+import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/repayment_repository_impl';
+import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
+import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
+import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
+import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { ClaimToBuild, type SendClaimState } from '@/features/repayment/presentation/blocs/send_claim_state';
+import { deferred, flush, record } from '@/test_support/cubit_recorder';
+import { fakeClaimPdf, makeAsiaRepayment, makeRepayment, memoryFile } from '@/test_support/repayment_builders';
+
+type Answer = unknown;
+
+/** A back end that records each body as sent on the wire and answers from a script (default: accepted). */
+function fakeBackEnd() {
+  const sent: { to: string; json: string }[] = [];
+  const answers: (Answer | Error | Promise<Answer>)[] = [];
+  const post = (to: string) => (body: JsonBody) => {
+    sent.push({ to, json: JSON.stringify(body.toJson()) });
+    const answer = answers.shift() ?? { statusCode: 200 };
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  };
+  const norla = { sendClaim: post('norla') } as unknown as NorlaDataSource;
+  const sivar = { sendAsiaClaim: post('sivar') } as unknown as SivarDataSource;
+  const gateway = { sendAsiaClaim: post('gateway') } as unknown as GraviteeApiDataSource;
+  return { sent, answers, repository: new RepaymentRepositoryImpl(norla, sivar, gateway) };
+}
+
+function setUp(account: { demo?: boolean; asia?: boolean; ziz?: boolean; userKey?: string } = {}) {
+  const backEnd = fakeBackEnd();
+  const session = { userKey: account.userKey ?? 'UK-ZOMT-5012345678' };
+  const local = {
+    getUserKey: () => Promise.resolve(session.userKey || undefined),
+    isDemo: () => account.demo ?? false,
+    isAsia: () => account.asia ?? false,
+    isZiz: () => account.ziz ?? false,
+  };
+  const claimPdf = fakeClaimPdf();
+  const asiaClaimPdf = fakeClaimPdf('%PDF asia');
+  const builder = new ClaimBuilder({ local, claimPdf, asiaClaimPdf });
+  const cubit = new SendClaimCubit(new SendClaimUseCase(backEnd.repository), new SendClaimAsiaUseCase(backEnd.repository), local, builder);
+  return { cubit, seen: record(cubit), ...backEnd, session, claimPdf, asiaClaimPdf };
+}
+
+type Setup = ReturnType<typeof setUp>;
+
+const kinds = (states: SendClaimState[]) => states.map((s) => s.kind);
+
+describe('SendClaimCubit', () => {
+  it('publishes pending at once, before any work, then success', async () => {
+    const { cubit, seen, sent } = setUp();
+    const done = cubit.sendClaim(makeRepayment());
+    expect(cubit.state).toEqual({ kind: 'pending' });
+    await done;
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'success']);
+    expect(sent.map((s) => s.to)).toEqual(['norla']);
+  });
+
+  it.each([
+    ['"statusCode" 500', { statusCode: 500 }],
+    ['"statusCode" 404', { statusCode: 404 }],
+    ['an empty body', ''],
+    ['a time-out', new TimeoutException()],
+    ['an HTTP error', new ServerException()],
+  ])('ends in error with the claim it sent after %s', async (_, answer) => {
+    const { cubit, seen, answers } = setUp();
+    answers.push(answer);
+    await cubit.sendClaim(makeRepayment());
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'error']);
+    const last = seen[1];
+    expect(last?.kind === 'error' && last.claimEntity).toMatchObject({ referenceNumber: expect.stringMatching(/^RY\d{4}[A-Z0-9]{6}$/) });
+  });
+
+  it('retries with the very same body, once, and succeeds', async () => {
+    const { cubit, seen, sent, answers, claimPdf } = setUp();
+    answers.push({ statusCode: 500 });
+    await cubit.sendClaim(makeRepayment());
+    const failed = cubit.state;
+    if (failed.kind !== 'error') throw new Error('expected the error state');
+    await cubit.retrySendClaim(failed.claimEntity);
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'error', 'pending', 'success']);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.json).toBe(sent[0]?.json);
+    expect(claimPdf.calls).toHaveLength(1);
+  });
+
+  it('ignores taps while a sending is pending', async () => {
+    const { cubit, seen, sent, answers } = setUp();
+    const answer = deferred<Answer>();
+    answers.push(answer.promise);
+    const first = cubit.sendClaim(makeRepayment());
+    await cubit.sendClaim(makeRepayment());
+    await cubit.sendClaimAsia(makeAsiaRepayment());
+    answer.resolve({ statusCode: 200 });
+    await first;
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'success']);
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unreadable picture', (_: Setup, r: RepaymentEntity) => { r.files[0] = memoryFile('gone.jpg', new Error('gone')); }],
+    ['a PDF that fails', (s: Setup) => { s.claimPdf.failing = new Error('bad picture'); }],
+    ['no user key', (s: Setup) => { s.session.userKey = ''; }],
+  ])('publishes the error for a claim that cannot be built (%s); the retry builds it again under the same code', async (_, spoil) => {
+    const setup = setUp();
+    const { cubit, seen, sent, claimPdf, session } = setup;
+    const repayment = makeRepayment();
+    spoil(setup, repayment);
+    await cubit.sendClaim(repayment);
+    await flush();
+    const failed = cubit.state;
+    expect(kinds(seen)).toEqual(['pending', 'error']);
+    if (failed.kind !== 'error' || !(failed.claimEntity instanceof ClaimToBuild)) throw new Error('expected an unbuilt claim');
+    expect(sent).toEqual([]);
+    claimPdf.failing = undefined;
+    session.userKey = 'UK-ZOMT-5012345678';
+    repayment.files[0] = memoryFile('again.jpg', 'jpeg');
+    await cubit.retrySendClaim(failed.claimEntity);
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'error', 'pending', 'success']);
+    expect(JSON.parse(sent[0]?.json ?? '{}')).toMatchObject({ referenceNumber: failed.claimEntity.code });
+  });
+
+  it('builds the PDF for the demo account and sends nothing', async () => {
+    const { cubit, seen, sent, claimPdf } = setUp({ demo: true });
+    await cubit.sendClaim(makeRepayment());
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'success']);
+    expect([sent, claimPdf.calls.length]).toEqual([[], 1]);
+  });
+
+  it.each([
+    ['ASIA', { asia: true }, 'sivar', true],
+    ['ZIZ', { asia: true, ziz: true }, 'gateway', false],
+  ])('sends an %s claim to its back end and retries there after a failure', async (_, account, to, usingSivar) => {
+    const { cubit, seen, sent, answers, asiaClaimPdf } = setUp(account);
+    answers.push({ statusCode: 500 });
+    await cubit.sendClaimAsia(makeAsiaRepayment());
+    const failed = cubit.state;
+    if (failed.kind !== 'asiaError') throw new Error('expected the Asia error state');
+    expect(failed.usingSivar).toBe(usingSivar);
+    await cubit.retrySendClaimAsia(failed.claimEntity, failed.usingSivar);
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'asiaError', 'pending', 'success']);
+    expect(sent.map((s) => s.to)).toEqual([to, to]);
+    expect(sent[1]?.json).toBe(sent[0]?.json);
+    expect(asiaClaimPdf.calls).toHaveLength(1);
+  });
+
+  it('publishes the Asia error for an Asia claim that cannot be built', async () => {
+    const { cubit, seen, sent } = setUp({ asia: true });
+    await cubit.sendClaimAsia(makeAsiaRepayment({ amount: '' }));
+    await flush();
+    expect(seen).toEqual([{ kind: 'pending' }, { kind: 'asiaError', claimEntity: expect.any(ClaimToBuild), usingSivar: true }]);
+    expect(sent).toEqual([]);
+  });
+});
