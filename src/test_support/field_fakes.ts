@@ -1,7 +1,4 @@
 import { readFileSync } from 'node:fs';
-import type { CityPlacesClient } from '@/core/common/data/city_places_client';
-import type { CityPrediction } from '@/core/common/data/city_places_model';
-import type { FieldServices } from '@/core/common/presentation/widgets/field_services';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import {
   EstablishmentAdressComponentEntity, EstablishmentDetailResultEntity, EstablishmentSearchResultEntity,
@@ -15,44 +12,12 @@ import { SearchEstablishmentUseCase } from '@/core/domain/usecases/google_search
 import { GetEstablishmentDetailUseCase } from '@/core/domain/usecases/google_get_place_detail_usecase';
 import { Failure } from '@/core/error/failures';
 import type { PlacesAddressComponent } from '@/core/extension/address_component';
-import { FakeFileStore } from '@/core/platform/files/fake_file_store';
-import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
-import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
-import { FakeDeviceLocation } from '@/core/platform/location/fake_device_location';
-import { FakeMediaPicker } from '@/core/platform/media/fake_media_picker';
 import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
 import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
 
-/** The city suggestions and place components of a few cities. */
-export class FakeCityPlaces implements CityPlacesClient {
-  readonly predictions: CityPrediction[] = [];
-  readonly components = new Map<string, readonly PlacesAddressComponent[]>();
-  readonly asked: string[] = [];
-
-  add(placeId: string, description: string, components: readonly PlacesAddressComponent[]): this {
-    this.predictions.push({ description, placeId });
-    this.components.set(placeId, components);
-    return this;
-  }
-
-  autocomplete(input: string, types: string): Promise<readonly CityPrediction[] | undefined> {
-    this.asked.push(`${types} ${input}`);
-    return Promise.resolve(this.predictions.filter((p) => p.description.toLowerCase().startsWith(input.trim().toLowerCase())));
-  }
-
-  details(placeId: string): Promise<readonly PlacesAddressComponent[] | undefined> {
-    return Promise.resolve(this.components.get(placeId));
-  }
-}
+export { FakeCityPlaces } from '@/test_support/fake_city_places';
 
 export const component = (longName: string, shortName: string, ...types: string[]): PlacesAddressComponent => ({ longName, shortName, types });
-
-export function fakeFieldServices(parts: Partial<FieldServices> = {}) {
-  return {
-    location: new FakeDeviceLocation(), geocoder: new FakeGeocoder(), cityPlaces: new FakeCityPlaces(),
-    mediaPicker: new FakeMediaPicker(), fileStore: new FakeFileStore(), launcher: new FakeLauncher(), isIos: false, ...parts,
-  };
-}
 
 /** A places repository over a few fixed answers; an id or text it does not know fails as the service would. */
 export class FakeMapsRepository implements MapsRepository {

@@ -5,13 +5,13 @@ import {
   _determinePosition, CityLocationTextFieldWidget, getCity, getCountry, getCountryCode,
 } from '@/core/common/presentation/widgets/city_location_text_field_widget';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
-import { FieldServicesContext } from '@/core/common/presentation/widgets/field_services';
 import { Placemark } from '@/core/platform/geocoder/geocoder';
 import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
 import type { LocationPermission } from '@/core/platform/location/device_location';
 import { FakeDeviceLocation } from '@/core/platform/location/fake_device_location';
 import { flush } from '@/test_support/cubit_recorder';
-import { component, FakeCityPlaces, fakeFieldServices } from '@/test_support/field_fakes';
+import type { PlatformServices } from '@/core/platform/platform_context';
+import { component, FakeCityPlaces } from '@/test_support/field_fakes';
 import { renderPage } from '@/test_support/render_page';
 
 describe('_determinePosition', () => {
@@ -56,23 +56,22 @@ describe('CityLocationTextFieldWidget', () => {
   const paris = [component('Paris', 'Paris', 'locality'), component('Île-de-France', 'IDF', 'administrative_area_level_1'), component('France', 'FR', 'country')];
   const singapore = [component('Singapore', 'Singapore', 'locality'), component('Singapore', 'SG', 'country')];
 
-  function renderCity(services = fakeFieldServices()) {
+  function renderCity(services: Partial<PlatformServices>) {
     const citySearch = new CitySearchCubit();
     const texts: string[] = [];
     const view = renderPage(
-      <FieldServicesContext value={services}>
-        <CityLocationTextFieldWidget onTextChange={(text) => texts.push(text)} label="City *" hint="Search a city" />
-      </FieldServicesContext>,
+      <CityLocationTextFieldWidget onTextChange={(text) => texts.push(text)} label="City *" hint="Search a city" />,
       [citySearch],
+      { platform: services },
     );
     return { ...view, citySearch, texts, services, user: userEvent.setup() };
   }
 
-  function withCities(isIos = false) {
+  function withCities(os: PlatformServices['os'] = 'android') {
     const cityPlaces = new FakeCityPlaces().add('p1', 'Paris, France', paris).add('s1', 'Singapore', singapore).add('x1', 'Pau, France', []);
     const geocoder = new FakeGeocoder();
     geocoder.positions.set('Paris, France', [{ latitude: 48.856614, longitude: 2.3522219 }]);
-    return fakeFieldServices({ cityPlaces, geocoder, isIos });
+    return { cityPlaces, geocoder, os };
   }
 
   it('lists the cities while typing, writes only the chosen one, and shows it with Edit until Edit is tapped', async () => {
@@ -94,15 +93,15 @@ describe('CityLocationTextFieldWidget', () => {
   });
 
   it.each([
-    [true, '1.352083, 103.819836', []],
-    [false, undefined, ['Singapore, Singapore']],
-  ])('on iOS %s places "Singapore, Singapore" without geocoding; elsewhere geocoding is asked', async (isIos, location, asked) => {
-    const services = withCities(isIos);
+    ['ios', '1.352083, 103.819836', []],
+    ['android', undefined, ['Singapore, Singapore']],
+  ] as const)('on %s, "Singapore, Singapore" is placed without geocoding only on iOS', async (os, location, asked) => {
+    const services = withCities(os);
     const { user, citySearch } = renderCity(services);
     await user.type(screen.getByRole('combobox'), 'Sin');
     await user.click(screen.getByRole('option', { name: 'Singapore' }));
     await flush();
-    expect((services.geocoder as FakeGeocoder).asked).toEqual(asked);
+    expect(services.geocoder.asked).toEqual(asked);
     expect(citySearch.state).toEqual(location === undefined ? { kind: 'notFound' } : { kind: 'found', location, countryCode: 'SG' });
   });
 
@@ -116,7 +115,7 @@ describe('CityLocationTextFieldWidget', () => {
 
   it('takes the position and names it; with location services off nothing changes', async () => {
     const services = withCities();
-    (services.geocoder as FakeGeocoder).places.set('48.8566,2.3522', [Placemark.make({ locality: 'Paris', country: 'France', isoCountryCode: 'FR' })]);
+    services.geocoder.places.set('48.8566,2.3522', [Placemark.make({ locality: 'Paris', country: 'France', isoCountryCode: 'FR' })]);
     const off = renderCity({ ...services, location: Object.assign(new FakeDeviceLocation(), { servicesEnabled: false }) });
     await off.user.click(screen.getByRole('button', { name: 'Use my position' }));
     await flush();

@@ -7,7 +7,7 @@ import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
 import { locationText } from '@/core/common/presentation/widgets/blocs/city_search/location_text';
 import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
-import { useFieldServices, type FieldServices } from '@/core/common/presentation/widgets/field_services';
+import { usePlatform, type PlatformServices } from '@/core/platform/platform_context';
 import { ChosenPlace, PositionButton } from '@/core/common/presentation/widgets/search_field_parts';
 
 interface CityLocationTextFieldWidgetProps {
@@ -26,8 +26,8 @@ interface City {
 }
 
 /** The position of a chosen place's name, or nothing when it cannot be placed. */
-async function positionOf(placeName: string, services: FieldServices): Promise<DevicePosition | undefined> {
-  if (placeName === 'Singapore, Singapore' && services.isIos) return SINGAPORE;
+async function positionOf(placeName: string, services: PlatformServices): Promise<DevicePosition | undefined> {
+  if (placeName === 'Singapore, Singapore' && services.os === 'ios') return SINGAPORE;
   try {
     return (await services.geocoder.locationFromAddress(placeName))[0];
   } catch {
@@ -42,7 +42,7 @@ async function positionOf(placeName: string, services: FieldServices): Promise<D
 export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityLocationTextFieldWidgetProps) {
   const citySearch = useProvidedCubit(CitySearchCubit);
   const state = useCubitState(citySearch);
-  const services = useFieldServices();
+  const services = usePlatform();
   const [typed, setTyped] = useState('');
   const [predictions, setPredictions] = useState<readonly CityPrediction[]>([]);
   // A new field starts with no city of its own, even when the shared holder still has one.

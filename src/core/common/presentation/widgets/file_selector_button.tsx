@@ -6,11 +6,11 @@ import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/im
 
 interface FileSelectorButtonProps {
   readonly text: string;
-  /** The caller's own list of attached files. */
-  readonly files: DeviceFile[];
+  /** The files attached so far. */
+  readonly files: readonly DeviceFile[];
   /** Shown beside the label; callers pass a file icon once files are attached. */
   readonly leading?: ReactNode;
-  readonly onFilesChanged?: (files: DeviceFile[]) => void;
+  readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
 }
 
 /** A form button that attaches a first file, or opens the review of the files already attached. */

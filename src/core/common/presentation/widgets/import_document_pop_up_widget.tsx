@@ -8,7 +8,7 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
-import { useFieldServices } from '@/core/common/presentation/widgets/field_services';
+import { usePlatform } from '@/core/platform/platform_context';
 import { attachPickedFile } from '@/core/common/presentation/widgets/import_document/attach_picked_file';
 import { TutoPhotoWidget } from '@/core/common/presentation/widgets/tuto_photo_widget';
 import './import_document_pop_up_widget.css';
@@ -18,11 +18,11 @@ const FILE_EXTENSIONS = ['jpg', 'pdf', 'png', 'jpeg'] as const;
 
 interface ImportDocumentPopUpWidgetProps {
   readonly isOpen: boolean;
-  /** The caller's own list: the copy of the chosen file is appended to this very list. */
-  readonly files: DeviceFile[];
+  /** The files attached so far; the list with the new copy goes to `onFilesChanged`. */
+  readonly files: readonly DeviceFile[];
   /** Offer the file picker besides the camera and the photo library. */
   readonly pdfAllowed: boolean;
-  readonly onFilesChanged?: (files: DeviceFile[]) => void;
+  readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
   readonly hospitalisationWording: boolean;
   /** Called once the dialog has closed, by a choice or a tap outside it. */
   readonly onClose: () => void;
@@ -43,7 +43,7 @@ function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisati
   const texts = useTexts();
   const messages = useAppMessages();
   const showSnackBar = useSnackBar();
-  const { mediaPicker, fileStore } = useFieldServices();
+  const { mediaPicker, fileStore } = usePlatform();
   const importDocument = useProvidedCubit(ImportDocumentCubit);
   const attachDocuments = useOwnCubit(() => sl.get(AttachDocumentsCubit));
   // Until the stored choice is read, or when it cannot be read, the tutorial shows.

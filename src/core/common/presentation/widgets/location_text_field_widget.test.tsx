@@ -3,21 +3,21 @@ import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
-import { FieldServicesContext } from '@/core/common/presentation/widgets/field_services';
 import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
 import { Placemark } from '@/core/platform/geocoder/geocoder';
 import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
-import { fakeFieldServices, FakeMapsRepository } from '@/test_support/field_fakes';
+import type { PlatformServices } from '@/core/platform/platform_context';
+import { FakeMapsRepository } from '@/test_support/field_fakes';
 import { renderPage } from '@/test_support/render_page';
 
-function renderAddress(repository: FakeMapsRepository, services = fakeFieldServices(), adress = new AdressSearchCubit()) {
+function renderAddress(repository: FakeMapsRepository, services: Partial<PlatformServices> = {}, adress = new AdressSearchCubit()) {
   const { search, details } = repository.holders();
   const written: string[] = [];
   function Screen() {
     const [text, setText] = useState('');
     return <LocationTextFieldWidget text={text} onTextChange={(next) => { written.push(next); setText(next); }} hint="Address" />;
   }
-  renderPage(<FieldServicesContext value={services}><Screen /></FieldServicesContext>, [adress, search, details]);
+  renderPage(<Screen />, [adress, search, details], { platform: services });
   return { adress, written, user: userEvent.setup() };
 }
 
@@ -54,7 +54,7 @@ describe('LocationTextFieldWidget', () => {
   it('starts from init when made, and clearing the text puts the holder back to init, offering nothing', async () => {
     const chosen = new AdressSearchCubit();
     chosen.foundAdressWithLocation(Placemark.make({ locality: 'Lyon' }), { latitude: 0, longitude: 0 });
-    const { user, adress } = renderAddress(rivoli(), fakeFieldServices(), chosen);
+    const { user, adress } = renderAddress(rivoli(), {}, chosen);
     const box = await screen.findByRole('combobox');
     await user.type(box, 'R');
     expect(adress.state).toEqual({ kind: 'init' });
@@ -67,7 +67,7 @@ describe('LocationTextFieldWidget', () => {
     const geocoder = new FakeGeocoder();
     const mark = Placemark.make({ street: '8 Rue de la Charité', postalCode: '69002', locality: 'Lyon', country: 'France' });
     geocoder.places.set('48.8566,2.3522', [mark]);
-    const { user, adress, written } = renderAddress(rivoli(), fakeFieldServices({ geocoder }));
+    const { user, adress, written } = renderAddress(rivoli(), { geocoder });
     await user.click(screen.getByRole('button', { name: 'Use my position' }));
     expect(await screen.findByText('69002 Lyon')).toBeVisible();
     expect(screen.getByText('FRANCE')).toBeVisible();

@@ -7,7 +7,7 @@ import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adre
 import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
 import { detailLines, placemarkLines } from '@/core/common/presentation/widgets/address_lines';
 import { _determinePosition } from '@/core/common/presentation/widgets/city_location_text_field_widget';
-import { useFieldServices } from '@/core/common/presentation/widgets/field_services';
+import { usePlatform } from '@/core/platform/platform_context';
 import { ChosenPlace, PositionButton } from '@/core/common/presentation/widgets/search_field_parts';
 
 interface LocationTextFieldWidgetProps {
@@ -22,7 +22,7 @@ export function LocationTextFieldWidget({ text, onTextChange, hint }: LocationTe
   const adress = useProvidedCubit(AdressSearchCubit);
   const places = useProvidedCubit(GooglePlaceSearchCubit);
   const details = useProvidedCubit(GooglePlaceGetDetailCubit);
-  const { location, geocoder } = useFieldServices();
+  const { location, geocoder } = usePlatform();
   const state = useCubitState(adress);
   const detailState = useCubitState(details);
   const [suggestions, setSuggestions] = useState<readonly EstablishmentSearchResultEntity[]>([]);

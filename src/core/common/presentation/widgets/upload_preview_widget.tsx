@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
-import { useFieldServices } from '@/core/common/presentation/widgets/field_services';
+import { usePlatform } from '@/core/platform/platform_context';
 import './upload_preview_widget.css';
 
 /** An attached file: the picture itself, or for a PDF a red document icon above its name. */
@@ -21,7 +21,7 @@ export function UploadPreviewWidget({ file }: { readonly file: DeviceFile }) {
 }
 
 function PicturePreview({ file, name }: { readonly file: DeviceFile; readonly name: string }) {
-  const { fileStore } = useFieldServices();
+  const { fileStore } = usePlatform();
   const [url, setUrl] = useState<string>();
   useEffect(() => {
     let current = true;

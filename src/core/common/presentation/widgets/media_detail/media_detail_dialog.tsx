@@ -3,10 +3,10 @@ import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { MediaDetailScreen } from '@/core/common/presentation/widgets/media_detail/media_detail_screen';
 
 interface MediaDetailDialogProps {
-  readonly files: DeviceFile[];
+  readonly files: readonly DeviceFile[];
   /** The file shown; none keeps the viewer closed. */
   readonly file: DeviceFile | undefined;
-  readonly onFilesChanged: (files: DeviceFile[]) => void;
+  readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
   readonly onClose: () => void;
 }
 

@@ -8,7 +8,7 @@ import { useAppMessages } from '@/core/l10n/app_messages';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useProvidedCubit } from '@/core/state/cubit_react';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
-import { useFieldServices } from '@/core/common/presentation/widgets/field_services';
+import { usePlatform } from '@/core/platform/platform_context';
 import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
 import { isOpenablePdfLink } from '@/core/common/presentation/widgets/media_detail/pdf_link';
 import { removeAttachment } from '@/core/common/presentation/widgets/media_detail/remove_attachment';
@@ -18,10 +18,10 @@ import './media_detail_screen.css';
 const PdfPagesView = lazy(() => import('@/core/common/presentation/widgets/media_detail/pdf_pages_view').then((m) => ({ default: m.PdfPagesView })));
 
 interface MediaDetailScreenProps {
-  /** The caller's own list: the file is removed from this very list. */
-  readonly files: DeviceFile[];
+  /** The files attached; the list without the file goes to `onFilesChanged`. */
+  readonly files: readonly DeviceFile[];
   readonly file: DeviceFile;
-  readonly onFilesChanged: (files: DeviceFile[]) => void;
+  readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
   /** Closes the viewer: its back arrow, or after a deletion. */
   readonly onClose: () => void;
 }
@@ -79,7 +79,7 @@ type Loaded = { readonly kind: 'reading' } | { readonly kind: 'read'; readonly b
 /** The page counter over the pages; the file is read once, and a page change redraws the counter alone. */
 function PdfDocument({ file }: { readonly file: DeviceFile }) {
   const messages = useAppMessages();
-  const { launcher } = useFieldServices();
+  const { launcher } = usePlatform();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'reading' });
   const [page, setPage] = useState<{ current: number; count: number }>();
 

@@ -11,17 +11,19 @@ describe('removing an attached file', () => {
     const first = file('Widget/widget.files/a/scan.pdf');
     const twin = file('Widget/widget.files/a/scan.pdf');
     const last = file('Widget/widget.files/b/receipt.jpg');
-    const files = [twin, first, last];
+    const start = [twin, first, last];
+    let files: readonly DeviceFile[] = start;
     const importDocument = new ImportDocumentCubit();
     const states = record(importDocument);
-    const told: DeviceFile[][] = [];
-    const changed = (list: DeviceFile[]) => told.push([...list]);
+    const told: (readonly DeviceFile[])[] = [];
+    const changed = (list: readonly DeviceFile[]) => { told.push(list); files = list; };
 
     removeAttachment(files, first, importDocument, changed);
     removeAttachment(files, twin, importDocument, changed);
     await flush();
     expect(told).toEqual([[twin, last], [last]]);
     expect(told[0]![0]).toBe(twin);
+    expect(start).toEqual([twin, first, last]);
     expect(states).toEqual([{ kind: 'deleteDocument' }]);
 
     removeAttachment(files, last, importDocument, changed);
