@@ -1,5 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -46,6 +48,31 @@ import { Component as ReactComponentBase, PureComponent as ReactPureComponentBas
   },
 };
 
+/** Where the PDF page renderer looks for the standard fonts that PDF files name without embedding them. */
+const PDF_STANDARD_FONTS = 'pdfjs/standard_fonts/';
+const pdfStandardFontsFolder = fileURLToPath(new URL('./node_modules/pdfjs-dist/standard_fonts/', import.meta.url));
+
+/**
+ * The renderer's standard fonts, served beside the app under fixed names (the renderer asks
+ * for them by name): copied into the build, and answered from the package while developing.
+ */
+const pdfStandardFonts: Plugin = {
+  name: 'pdf-standard-fonts',
+  configureServer(server) {
+    server.middlewares.use(`/${PDF_STANDARD_FONTS}`, (request, response, next) => {
+      const name = (request.url ?? '').replace(/^\//, '').split('?')[0] ?? '';
+      if (!readdirSync(pdfStandardFontsFolder).includes(name)) return next();
+      response.setHeader('content-type', 'application/octet-stream');
+      response.end(readFileSync(join(pdfStandardFontsFolder, name)));
+    });
+  },
+  generateBundle() {
+    for (const name of readdirSync(pdfStandardFontsFolder)) {
+      this.emitFile({ type: 'asset', fileName: `${PDF_STANDARD_FONTS}${name}`, source: readFileSync(join(pdfStandardFontsFolder, name)) });
+    }
+  },
+};
+
 const zonedProject = (zone: string) => ({
   extends: true as const,
   test: {
@@ -58,9 +85,9 @@ const zonedProject = (zone: string) => ({
 });
 
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers],
+  plugins: [react(), pureIonicWrappers, pdfStandardFonts],
   // The browser build knows its version only from the package it was built from.
-  define: { __APP_VERSION__: JSON.stringify(version) },
+  define: { __APP_VERSION__: JSON.stringify(version), __PDF_STANDARD_FONTS__: JSON.stringify(PDF_STANDARD_FONTS) },
   resolve: { alias: { '@': src } },
   build: {
     outDir: 'dist',
