@@ -1,10 +1,21 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy, type PDFPageProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { browserPdfJsOptions, loadPdfJs } from '@/core/presentation/pdf/pdf_js';
 import './pdf_pages_view.css';
 
-// The worker is a file of its own, fetched when the first document opens.
-GlobalWorkerOptions.workerSrc = workerUrl;
+/** Opens the member's file with no evaluated code; the loading stops when the view goes. */
+async function openDocument(bytes: Uint8Array, cancelled: () => boolean): Promise<PDFDocumentProxy | undefined> {
+  const options = browserPdfJsOptions();
+  const library = await loadPdfJs(options);
+  if (cancelled()) return undefined;
+  const task = library.getDocument({ data: bytes.slice(), isEvalSupported: false, standardFontDataUrl: options.standardFontDataUrl });
+  const opened = await task.promise;
+  if (cancelled()) {
+    void opened.destroy();
+    return undefined;
+  }
+  return opened;
+}
 
 interface PdfPagesViewProps {
   readonly bytes: Uint8Array;
@@ -55,11 +66,14 @@ export const PdfPagesView = memo(function PdfPagesView({ bytes, label, onPageCha
 
   useEffect(() => {
     let cancelled = false;
-    const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
-    task.promise.then((opened) => { if (!cancelled) setDocument(opened); }, () => { if (!cancelled) callbacks.current.onFailed(); });
+    let opened: PDFDocumentProxy | undefined;
+    openDocument(bytes, () => cancelled).then((document) => {
+      opened = document;
+      if (document !== undefined) setDocument(document);
+    }, () => { if (!cancelled) callbacks.current.onFailed(); });
     return () => {
       cancelled = true;
-      void task.destroy();
+      void opened?.destroy();
     };
   }, [bytes]);
 
