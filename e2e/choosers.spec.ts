@@ -69,7 +69,7 @@ test.describe('the chooser fields', () => {
     const box = field(page, 'timezone').getByRole('button').first();
     await box.click();
     await search(page, en.pageTeleconsultationAdmedTimezoneModalFind).fill('paris');
-    await page.getByRole('button', { name: 'Use my location' }).click();
+    await page.getByRole('button', { name: 'Use my position' }).click();
     await expect(rows(page)).toHaveText(['Asia/Bangkok']);
     await expect(search(page, en.pageTeleconsultationAdmedTimezoneModalFind)).toHaveValue('');
     await rows(page).first().click();

@@ -5,21 +5,38 @@ interface AccessibilityLabels {
   readonly close: string;
   readonly showPassword: string;
   readonly hidePassword: string;
-  /** The time-zone chooser's location button. */
-  readonly useMyLocation: string;
+  /** The button beside a place search box that takes the device's position. */
+  readonly myPosition: string;
+  /** The cross that empties a search box. */
+  readonly clearText: string;
 }
 
 /**
  * Names that screen readers give icon-only buttons (the header's back and close, the password
- * field's eye, the time-zone chooser's location button). The text table has no key for them (its keys are fixed), so their five
+ * field's eye). The text table has no key for them (its keys are fixed), so their five
  * languages are kept here.
  */
 const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
-  de: { back: 'Zurück', close: 'Schließen', showPassword: 'Passwort anzeigen', hidePassword: 'Passwort verbergen', useMyLocation: 'Meinen Standort verwenden' },
-  en: { back: 'Back', close: 'Close', showPassword: 'Show password', hidePassword: 'Hide password', useMyLocation: 'Use my location' },
-  es: { back: 'Atrás', close: 'Cerrar', showPassword: 'Mostrar la contraseña', hidePassword: 'Ocultar la contraseña', useMyLocation: 'Usar mi ubicación' },
-  fr: { back: 'Retour', close: 'Fermer', showPassword: 'Afficher le mot de passe', hidePassword: 'Masquer le mot de passe', useMyLocation: 'Utiliser ma position' },
-  nl: { back: 'Terug', close: 'Sluiten', showPassword: 'Wachtwoord tonen', hidePassword: 'Wachtwoord verbergen', useMyLocation: 'Mijn locatie gebruiken' },
+  de: {
+    back: 'Zurück', close: 'Schließen', showPassword: 'Passwort anzeigen', hidePassword: 'Passwort verbergen',
+    myPosition: 'Meinen Standort verwenden', clearText: 'Text löschen',
+  },
+  en: {
+    back: 'Back', close: 'Close', showPassword: 'Show password', hidePassword: 'Hide password',
+    myPosition: 'Use my position', clearText: 'Clear the text',
+  },
+  es: {
+    back: 'Atrás', close: 'Cerrar', showPassword: 'Mostrar la contraseña', hidePassword: 'Ocultar la contraseña',
+    myPosition: 'Usar mi ubicación', clearText: 'Borrar el texto',
+  },
+  fr: {
+    back: 'Retour', close: 'Fermer', showPassword: 'Afficher le mot de passe', hidePassword: 'Masquer le mot de passe',
+    myPosition: 'Utiliser ma position', clearText: 'Effacer le texte',
+  },
+  nl: {
+    back: 'Terug', close: 'Sluiten', showPassword: 'Wachtwoord tonen', hidePassword: 'Wachtwoord verbergen',
+    myPosition: 'Mijn locatie gebruiken', clearText: 'Tekst wissen',
+  },
 };
 
 export function useAccessibilityLabels(): AccessibilityLabels {

@@ -83,7 +83,7 @@ describe('the time-zone chooser', () => {
     if (iso !== undefined) geocoder.places.set('19.076,72.8777', [Placemark.make({ isoCountryCode: iso }), Placemark.make({ isoCountryCode: 'FR' })]);
     return { location, geocoder };
   }
-  const locate = async () => { fireEvent.click(screen.getByRole('button', { name: 'Use my location' })); await settle(); };
+  const locate = async () => { fireEvent.click(screen.getByRole('button', { name: 'Use my position' })); await settle(); };
 
   it('offers the fixed list, filters it, and ticks the current zone', async () => {
     const page = await open(<TimezonesChooserPage current="Europe/Paris" countries={countries} {...device()} />);

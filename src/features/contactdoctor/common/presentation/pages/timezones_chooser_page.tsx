@@ -61,7 +61,7 @@ export function TimezonesChooserPage({ current, countries, location, geocoder }:
       search={(
         <div className="timezones-search">
           <SearchTextFieldWidget value={search} onChange={onSearch} hintText={texts.pageTeleconsultationAdmedTimezoneModalFind} />
-          <button type="button" className="timezones-locate" aria-label={labels.useMyLocation} onClick={locateZones}>
+          <button type="button" className="timezones-locate" aria-label={labels.myPosition} onClick={locateZones}>
             {/* Drawn here: an icon of the shared icon set would load with the first screen. */}
             <svg viewBox="0 0 24 24" aria-hidden="true">
               <circle cx="12" cy="12" r="6.5" />
