@@ -12,23 +12,25 @@ import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation
 import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
 import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/provider_text_field_widget';
 import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
-import { HarnessLine, HolderState } from '@/core/common/presentation/harness/harness_parts';
+import { IonContent } from '@ionic/react';
+import { HarnessOutput, HolderOutput } from '@/features/harness/presentation/harness_output';
+import './attachments_harness_page.css';
 
 /** The provider search's area: a place suggestion or the device's position. */
-export function AddressHarness() {
+function AddressHarness() {
   const texts = useTexts();
   const [text, setText] = useState('');
   return (
     <>
       <LocationTextFieldWidget text={text} onTextChange={setText} hint={texts.pageSearchProviderPlace} />
-      <HarnessLine name="text">{text}</HarnessLine>
-      <HolderState cubit={useProvidedCubit(AdressSearchCubit)} text={(state) => state.kind} />
+      <HarnessOutput name="address-text" value={text} />
+      <HolderOutput name="address" cubit={useProvidedCubit(AdressSearchCubit)} text={(state) => state.kind} />
     </>
   );
 }
 
 /** The claim form's city, then its establishment searched around that city. */
-export function CityAndEstablishmentHarness() {
+function CityAndEstablishmentHarness() {
   const texts = useTexts();
   const city = useProvidedCubit(CitySearchCubit);
   const establishmentSearch = useProvidedCubit(EstablishmentSearchCubit);
@@ -39,8 +41,8 @@ export function CityAndEstablishmentHarness() {
   return (
     <>
       <CityLocationTextFieldWidget onTextChange={setCityText} label={texts.pageNewclaimstep1DetailsInputCityCareProvider} hint={texts.pageNewclaimstep1DetailsInputCityCareProvider} />
-      <HarnessLine name="city text">{cityText}</HarnessLine>
-      <HolderState cubit={city} />
+      <HarnessOutput name="city-text" value={cityText} />
+      <HolderOutput name="city" cubit={city} />
       {found !== undefined && (
         <>
           <EstablishmentLocationTextFieldWidget
@@ -51,7 +53,7 @@ export function CityAndEstablishmentHarness() {
             label={texts.pageNewclaimstep1DetailsInputMdname}
             hint={texts.pageNewclaimstep1DetailsInputMdname}
           />
-          <HolderState cubit={establishmentSearch} />
+          <HolderOutput name="establishment" cubit={establishmentSearch} />
         </>
       )}
     </>
@@ -59,7 +61,7 @@ export function CityAndEstablishmentHarness() {
 }
 
 /** The provider search's name and medical service type. */
-export function ProviderAndServiceHarness() {
+function ProviderAndServiceHarness() {
   const texts = useTexts();
   const provider = useProvidedCubit(ProviderSearchCubit);
   const service = useProvidedCubit(SpecialitiesGetCubit);
@@ -69,10 +71,27 @@ export function ProviderAndServiceHarness() {
   return (
     <>
       <ProviderTextFieldWidget text={name} onTextChange={setName} hint={texts.pageSearchProviderDoctorField} />
-      <HolderState cubit={provider} text={(state) => (state.kind === 'found' ? `found ${state.value.name}` : state.kind)} />
+      <HolderOutput name="provider" cubit={provider} text={(state) => (state.kind === 'found' ? `found ${state.value.name}` : state.kind)} />
       <SpecialitiesTextFieldWidget text={serviceText} onTextChange={setServiceText} hint={texts.pageSearchProviderServiceField} />
-      <HolderState cubit={service} text={(state) => (state.kind === 'found' ? `found ${state.value.nameLevel3 ?? ''}` : state.kind)} />
-      <HarnessLine name="service types">{serviceTypes.kind}</HarnessLine>
+      <HolderOutput name="service" cubit={service} text={(state) => (state.kind === 'found' ? `found ${state.value.nameLevel3 ?? ''}` : state.kind)} />
+      <HarnessOutput name="service-types" value={serviceTypes.kind} />
     </>
+  );
+}
+
+/**
+ * The search fields alone, each with what its holders hold printed under it: the end-to-end
+ * tests open it by its address. Development and test builds only; no screen links to it.
+ */
+export function SearchFieldsHarnessPage() {
+  return (
+    <IonContent>
+      <div className="field-harness">
+        <h1>Search fields</h1>
+        <section aria-label="address"><AddressHarness /></section>
+        <section aria-label="city and establishment"><CityAndEstablishmentHarness /></section>
+        <section aria-label="provider and service"><ProviderAndServiceHarness /></section>
+      </div>
+    </IonContent>
   );
 }

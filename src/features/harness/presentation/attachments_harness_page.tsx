@@ -9,11 +9,15 @@ import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expande
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_detail/media_detail_dialog';
 import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
-import { HarnessLine, HolderState } from '@/core/common/presentation/harness/harness_parts';
-import './attachment_harnesses.css';
+import { IonContent } from '@ionic/react';
+import { HarnessOutput, HolderOutput } from '@/features/harness/presentation/harness_output';
+import './attachments_harness_page.css';
 
-/** A request's attached files: the attach dialog, the previews, and the viewer opened on a tapped preview. */
-export function AttachmentsHarness() {
+/**
+ * A request's attached files: the attach dialog, the previews, and the viewer opened on a tapped
+ * preview. Development and test builds only; no screen links to it.
+ */
+export function AttachmentsHarnessPage() {
   const texts = useTexts();
   const importDocument = useProvidedCubit(ImportDocumentCubit);
   const [files, setFiles] = useState<readonly DeviceFile[]>([]);
@@ -22,7 +26,9 @@ export function AttachmentsHarness() {
   useStartOnce(() => importDocument.init());
 
   return (
-    <>
+    <IonContent>
+      <div className="field-harness">
+      <h1>Attachments</h1>
       <ExpandedButtonWidget text={texts.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument} onTap={() => setAttaching(true)} horizontal />
       <ul className="field-harness-previews">
         {files.map((file) => (
@@ -33,8 +39,8 @@ export function AttachmentsHarness() {
           </li>
         ))}
       </ul>
-      <HarnessLine name="files">{files.map(FileExtension.filename).join(', ')}</HarnessLine>
-      <HolderState cubit={importDocument} text={(state) => state.kind} />
+      <HarnessOutput name="files" value={files.map(FileExtension.filename).join(', ')} />
+      <HolderOutput name="import" cubit={importDocument} text={(state) => state.kind} />
       <ImportDocumentPopUpWidget
         isOpen={attaching}
         files={files}
@@ -44,6 +50,7 @@ export function AttachmentsHarness() {
         onClose={() => setAttaching(false)}
       />
       <MediaDetailDialog files={files} file={shown} onFilesChanged={setFiles} onClose={() => setShown(undefined)} />
-    </>
+      </div>
+    </IonContent>
   );
 }
