@@ -39,6 +39,15 @@ export function orientationMatrix(orientation: number, x: number, y: number, w: 
 
 interface Position { readonly pageNumber: number; readonly left: number; readonly top: number }
 
+/** How the pages of a document are set up; the standard margins unless given. */
+export interface PageSetup {
+  readonly margins?: Margins;
+  /** Drawn under the content of every page. */
+  readonly background?: Content;
+  /** The pages kept: a document that needs more is cut after them. */
+  readonly maxPages?: number;
+}
+
 const pictureId = (index: number) => `picture-${index}`;
 
 /**
@@ -53,7 +62,7 @@ export class PdfDocument {
 
   constructor(
     private readonly libraries: PdfLibraries,
-    private readonly pageMargins: Margins = PAGE_MARGINS,
+    private readonly setup: PageSetup = {},
   ) {}
 
   get pageCount(): number {
@@ -78,10 +87,13 @@ export class PdfDocument {
 
   async save(): Promise<Uint8Array> {
     const positions = new Map<string, Position>();
-    const definition: TDocumentDefinitions = {
+    // The writer's page limit is missing from its published types.
+    const definition: TDocumentDefinitions & { maxPagesNumber?: number } = {
       pageSize: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
       pageOrientation: 'portrait',
-      pageMargins: this.pageMargins,
+      pageMargins: this.setup.margins ?? PAGE_MARGINS,
+      background: this.setup.background,
+      maxPagesNumber: this.setup.maxPages,
       defaultStyle: { font: PDF_FONT_FAMILY, fontSize: 12, color: '#000000' },
       content: this.pages.map((page, i): Content => (i === 0 ? { stack: page } : { stack: page, pageBreak: 'before' })),
       // The writer reports where it placed each node; the picture frames are all this reads.
