@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DeepPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_deep_generator_impl';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
+import { loadPdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
 import { makeBeneficiary } from '@/test_support/ecard_builders';
 import { fileOf, jpeg, makePdfEnvironment, pdfTexts, pdfWithPages } from '@/test_support/pdf_fixtures';
 
@@ -13,6 +14,9 @@ function generator() {
 }
 
 describe('DeepPdfGeneratorImpl', () => {
+  // The libraries load once per file, outside the time of any one document.
+  beforeAll(() => loadPdfLibraries(), 60_000);
+
   it('writes the summary and a page per picture, without a merged file, when no PDF file is attached', async () => {
     const { generator: deep, files } = generator();
     const file = await deep.generate(makeBeneficiary({ firstname: 'Łucja', name: 'Wójcik' }), '10600432187', [prescription(), prescription()], '');

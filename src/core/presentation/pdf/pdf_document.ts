@@ -59,6 +59,7 @@ const pictureId = (index: number) => `picture-${index}`;
 export class PdfDocument {
   private readonly pages: Content[][] = [];
   private readonly pictures: PdfPicture[] = [];
+  private saved: Promise<Uint8Array> | undefined;
 
   constructor(
     private readonly libraries: PdfLibraries,
@@ -85,7 +86,16 @@ export class PdfDocument {
     this.pages.push(heading === undefined ? [box] : [heading, box]);
   }
 
-  async save(): Promise<Uint8Array> {
+  /**
+   * The document's bytes. The writer notes its layout on the content it is given, so a document
+   * is laid out once: a later call answers the same bytes, and pages added after it are not in them.
+   */
+  save(): Promise<Uint8Array> {
+    this.saved ??= this.write();
+    return this.saved;
+  }
+
+  private async write(): Promise<Uint8Array> {
     const positions = new Map<string, Position>();
     // The writer's page limit is missing from its published types.
     const definition: TDocumentDefinitions & { maxPagesNumber?: number } = {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { EcardData } from '@/core/domain/entities/ecard_data';
 import { ProductLogosEntity, type PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { FakeAssetBundle } from '@/core/platform/assets/fake_asset_bundle';
@@ -7,6 +7,7 @@ import { NetworkImageLoader } from '@/core/presentation/pdf/network_image_loader
 import { ECARD_DOWNLOAD_ERROR } from '@/core/presentation/pdf/pdf_ecard_generator';
 import { EcardPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_ecard_generator_impl';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
+import { loadPdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { makeBeneficiary, makePolicy } from '@/test_support/ecard_builders';
 import { fixtureCard, fixtureLogo } from '@/test_support/fixture_cards';
@@ -49,6 +50,9 @@ const withLogos = (policy: PolicyEntity, ...urls: [string, string, string]) =>
   ({ ...policy, productLogos: ProductLogosEntity({ productLogo1Url: urls[0], productLogo2Url: urls[1], productLogo3Url: urls[2] }) });
 
 describe('EcardPdfGeneratorImpl', () => {
+  // The libraries load once per file, outside the time of any one document.
+  beforeAll(() => loadPdfLibraries(), 60_000);
+
   it.each([
     ['en', ['Your insurance card', 'Policy number: 10600432187', 'Your contacts', 'Monday to Friday from 8.30 am to 6 pm']],
     ['fr', ['Votre carte d\'assuré', 'Numéro de contrat : 10600432187', 'Vos contacts', 'Du lundi au vendredi de 8h30 à 18h']],
@@ -77,7 +81,7 @@ describe('EcardPdfGeneratorImpl', () => {
     expect(first.left).toBeCloseTo(left, -0.5);
     expect(last.right).toBeCloseTo(right, -0.5);
     expect(await boxOfColour(bytes, 1, [0x1e, 0x88, 0xe5])).toEqual(names[1] === '' ? undefined : expect.anything());
-  });
+ }, 15_000);
 
   it('keeps an Asia card with a long plan on one page, smaller rather than cut, and cuts only what no size can hold', async () => {
     const { generate, files } = cardGenerator();

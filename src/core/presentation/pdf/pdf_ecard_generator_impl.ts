@@ -80,13 +80,13 @@ export class EcardPdfGeneratorImpl implements EcardPdfGenerator {
     return loaded;
   }
 
-  /** The first size at which the card holds on one page; a document is laid out only once, so each try is a new one. */
+  /** The document at the first size at which the card holds on one page. */
   private async onePage(content: EcardPdfContent, background: string): Promise<PdfDocument> {
     const { pdfLib } = await loadPdfLibraries();
     for (const fit of FITS) {
-      const trial = await this.cardDocument(content, background, fit);
-      const pages = (await pdfLib.PDFDocument.load(await trial.save(), { updateMetadata: false })).getPageCount();
-      if (pages === 1) return this.cardDocument(content, background, fit);
+      const document = await this.cardDocument(content, background, fit);
+      const pages = (await pdfLib.PDFDocument.load(await document.save(), { updateMetadata: false })).getPageCount();
+      if (pages === 1) return document;
     }
     return this.cardDocument(content, background, FITS[FITS.length - 1]!, 1);
   }
