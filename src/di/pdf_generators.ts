@@ -47,7 +47,7 @@ export const pdfGenerator = (): PdfGenerator => new PdfGenerator(pdfEnvironment(
 export const requestHospitalPdfGenerator = () => new RequestHospitalPdfGeneratorImpl(pdfGenerator());
 
 export const ecardPdfGenerator = () => new EcardPdfGeneratorImpl(
-  pdfGenerator(), sl.get(AssetBundle), new NetworkImageLoader(document.baseURI),
+  pdfGenerator(), sl.get(AssetBundle), new NetworkImageLoader(new URL(import.meta.env.BASE_URL, document.baseURI).href),
   () => sl.get(SettingsReader)().getString('asia_member_portal_url'),
 );
 
