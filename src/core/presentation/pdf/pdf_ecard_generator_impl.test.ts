@@ -53,17 +53,19 @@ describe('EcardPdfGeneratorImpl', () => {
   // The libraries load once per file, outside the time of any one document.
   beforeAll(() => loadPdfLibraries(), 60_000);
 
-  it.each([
-    ['en', ['Your insurance card', 'Policy number: 10600432187', 'Your contacts', 'Monday to Friday from 8.30 am to 6 pm']],
-    ['fr', ['Votre carte d\'assuré', 'Numéro de contrat : 10600432187', 'Vos contacts', 'Du lundi au vendredi de 8h30 à 18h']],
-  ])('writes a European member\'s card on one page in %s, under the holder\'s name, and opens it', async (language, expected) => {
+  it.each(['en', 'fr'])('writes a European member\'s card on one page in %s, under the holder\'s name, and opens it', async (language) => {
     const { generate, files, opener, messages } = cardGenerator();
     await generate(cardOf('UK-ZOMT-5012345678', '10600432187', false), language);
     expect(messages).toEqual([]);
     expect(opener.opened).toEqual(['ostrel_insurance_card_Camille_Durand.pdf']);
     const pages = await pdfTexts(files.files.get('ostrel_insurance_card_Camille_Durand.pdf')!);
+    const texts = lookupAppLocalizations(language);
     expect(pages).toHaveLength(1);
-    expect(pages[0]).toEqual(expect.arrayContaining(['Camille Durand', ...expected, '+33 1 84 88 20 00']));
+    // A reader gets the no-break spaces of French punctuation back as plain ones.
+    expect(pages[0]).toEqual(expect.arrayContaining([
+      texts.pageEcardPdfYourInsuranceCard, 'Camille Durand', `${texts.pageEcardPolicyNumber} 10600432187`,
+      texts.pageEcardPdfYourContact, '+33 1 84 88 20 00', texts.pageEcardPdfCustomerServiceAvailableVok,
+    ].map((text) => text.replaceAll('\u00a0', ' '))));
   });
 
   it.each([
