@@ -1,5 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
-import { endJourney, test } from './support';
+import { endJourney, test, textContrast } from './support';
 import { en, pressBackKey } from './home_support';
 import { harnessLine, openHarnessField, turnWheelTo, untilDialog } from './field_harness_support';
 
@@ -20,7 +20,7 @@ test('a 51st character is refused and no counter shows', async ({ page }, testIn
 
 test('the first chosen currency goes first of the recent ones, and the search proposes codes only', async ({ page }, testInfo) => {
   await openHarnessField(page, 'amount and currency');
-  const state = harnessLine(page, 'state').first();
+  const state = harnessLine(page, 'state');
   await page.getByLabel(`${en.pageNewclaimstep1DetailsAmount} *`).fill('12,5');
   await expect(state).toHaveText('state: TextFieldCurrenciesState.initial()');
   await page.getByRole('button', { name: `${en.pageAmountInputCurrency} *` }).click();
@@ -34,6 +34,9 @@ test('the first chosen currency goes first of the recent ones, and the search pr
   await page.getByRole('button', { name: '฿ (THB)' }).click();
   await expect.poll(() => names(recent)).toEqual(['฿ (THB)', '€ (EUR)', '$ (USD)']);
   await expect(recent.first()).toHaveAttribute('aria-pressed', 'true');
+  // axe does not read Ionic's dialogs: the chosen chip's large symbol and a row's text are measured here.
+  expect(await textContrast(recent.first())).toBeGreaterThanOrEqual(3);
+  expect(await textContrast(page.getByText('₫ (VND)'))).toBeGreaterThanOrEqual(4.5);
   await expect(page.getByRole('checkbox', { name: '฿ (THB)' })).toBeChecked();
   await page.getByRole('combobox', { name: en.pageNewclaimstep1DetailsCurrencyModalPlaceholder }).fill('us');
   await expect(page.getByRole('option')).toHaveText(['$ (USD)']);
@@ -52,6 +55,7 @@ test('an admission three days away opens the urgency pop-up and leaves the field
   inThreeDays.setDate(inThreeDays.getDate() + 3);
   await page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click();
   await turnWheelTo(page, inThreeDays);
+  expect(await textContrast(page.getByRole('button', { name: en.globalButtonsButtonDone }))).toBeGreaterThanOrEqual(4.5);
   await endJourney(page, testInfo, 'date-wheel');
   await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();
   await expect(harnessLine(page, 'pop-ups')).toHaveText('pop-ups: {kind: urgency, urgency: false}');

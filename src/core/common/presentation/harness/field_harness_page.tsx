@@ -16,14 +16,14 @@ export function FieldHarnessPage({ field }: { readonly field: string | undefined
   if (entry === undefined) {
     return (
       <IonContent>
-        <main className="field-harness">
+        <div className="field-harness">
           <h1>Fields</h1>
           <ul className="field-harness-index">
             {FIELD_HARNESS_ENTRIES.map(({ name }) => (
               <li key={name}><ExpandedButtonWidget text={name} onTap={() => void navigator.push('/fieldHarness', name)} /></li>
             ))}
           </ul>
-        </main>
+        </div>
       </IonContent>
     );
   }
@@ -31,10 +31,10 @@ export function FieldHarnessPage({ field }: { readonly field: string | undefined
     <>
       <AppHeaderWidget />
       <IonContent>
-        <main className="field-harness">
+        <div className="field-harness">
           <h1>{entry.name}</h1>
           <div className="field-harness-view"><entry.View /></div>
-        </main>
+        </div>
       </IonContent>
     </>
   );

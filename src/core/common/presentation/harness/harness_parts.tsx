@@ -13,8 +13,16 @@ export function HarnessLine({ name, children }: { readonly name: string; readonl
   );
 }
 
-/** The holder's state as its text form (JSON for a state without one), at each publication. */
-export function HolderState<S>({ cubit, text }: { readonly cubit: Cubit<S>; readonly text?: (state: S) => string }) {
+interface HolderStateProps<S> {
+  readonly cubit: Cubit<S>;
+  /** The state's text form; JSON by default. */
+  readonly text?: (state: S) => string;
+  /** The line's name, for a view that shows several holders; "state" by default. */
+  readonly name?: string;
+}
+
+/** A holder's state, printed afresh at each publication. */
+export function HolderState<S>({ cubit, text, name = 'state' }: HolderStateProps<S>) {
   const state = useCubitState(cubit);
-  return <HarnessLine name="state">{text ? text(state) : JSON.stringify(state)}</HarnessLine>;
+  return <HarnessLine name={name}>{text ? text(state) : JSON.stringify(state)}</HarnessLine>;
 }

@@ -41,7 +41,7 @@ export function AmountHarness() {
       />
       <HarnessLine name="amount">{amount}</HarnessLine>
       <HolderState cubit={cubit} text={TextFieldCurrenciesState.text} />
-      <HolderState cubit={lastCurrencies} text={LastCurrenciesState.text} />
+      <HolderState cubit={lastCurrencies} text={LastCurrenciesState.text} name="recent" />
     </>
   );
 }
