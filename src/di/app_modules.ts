@@ -21,6 +21,7 @@ import { updateAppModule } from '@/features/maj_app/update_app_module';
 import { placeholderModule } from '@/features/placeholder/placeholder_module';
 import { preferencesModule } from '@/features/preferences/preferences_module';
 import { activateAccountModule } from '@/features/activate_account/activate_account_module';
+import { harnessModule } from '@/features/harness/harness_module';
 
 /**
  * Every module of the application, in the order of their registrations: the core and the
@@ -50,5 +51,6 @@ export const APP_MODULES: readonly AppModule[] = [
   placeholderModule,
   preferencesModule,
   activateAccountModule,
+  harnessModule,
   fieldHarnessModule,
 ];

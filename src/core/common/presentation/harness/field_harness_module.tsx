@@ -9,8 +9,8 @@ declare module '@/core/router/route_map' {
   }
 }
 
-// Known when building: a release build drops the page, its chunk and the route.
-const FieldHarnessPage = import.meta.env.MODE === 'release'
+// Known when building: a release build (VITE_RELEASE=true) drops the page with its chunk, and the route.
+const FieldHarnessPage = import.meta.env.VITE_RELEASE === 'true'
   ? undefined
   : lazyPage(() => import('@/core/common/presentation/harness/field_harness_page'), 'FieldHarnessPage');
 
