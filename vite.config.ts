@@ -33,6 +33,8 @@ const zonedTests = [
   'src/core/data/models/policy_model.test.ts',
   'src/core/data/models/refund_model.test.ts',
   'src/core/data/repository/policy_repository_impl.test.ts',
+  'src/core/common/presentation/widgets/date_picker_rules.test.ts',
+  'src/core/common/presentation/widgets/date_wheel.test.ts',
 ];
 
 /** Where the PDF page renderer looks for the standard fonts that PDF files name without embedding them. */
