@@ -23,6 +23,20 @@ test.afterAll(async () => harness.close());
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url)).toString('base64');
 
+test('a claim with three invoice photos is built in Chromium: its summary, then a page per photo', async ({ page }) => {
+  await page.goto(harness.url);
+  await page.waitForFunction(() => window.pdfHarness !== undefined);
+  const written = await page.evaluate((files) => window.pdfHarness!.claim({
+    date: '05/03/2024', amount: '45,50', city: 'Paris, France', establishment: 'Dr Anne Lefèvre', description: 'Angine',
+    providerType: { type: 'MEDGEN', labels: [] }, speciality: undefined, currency: { code: 'EUR', label: 'Euro', symbol: '€' },
+    policy: { key: 'POL-ZOMT-1', number: 'ZOMT-00012345', managementType: 'CFE' }, beneficiary: { firstname: 'Zoé', name: 'Durand' },
+    placeDetails: undefined, ssNumber: undefined, countryCode: 'FR', files,
+  }, 'RY0503K7Q2ZD'), [1, 2, 3].map((n) => ({ path: `Widget/widget.files/invoice-${n}.jpg`, base64: fixture(`invoice-${n}.jpg`) })));
+
+  expect(written.path).toBe('POL-ZOMT-1.pdf');
+  expect((await PDFDocument.load(Buffer.from(written.base64, 'base64'))).getPageCount()).toBe(4);
+});
+
 test('the letter-of-guarantee request is built in Chromium with its pictures and an appended PDF file', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
