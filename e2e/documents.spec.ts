@@ -23,18 +23,34 @@ test.afterAll(async () => harness.close());
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url)).toString('base64');
 
+const claimLine = {
+  date: '05/03/2024', amount: '45,50', city: 'Paris, France', establishment: 'Dr Anne Lefèvre', description: 'Angine',
+  providerType: { type: 'MEDGEN', labels: [] }, speciality: undefined, currency: { code: 'EUR', label: 'Euro', symbol: '€' },
+  policy: { key: 'POL-ZOMT-1', number: 'ZOMT-00012345', managementType: 'CFE' }, beneficiary: { firstname: 'Zoé', name: 'Durand' },
+  placeDetails: undefined, ssNumber: undefined, countryCode: 'FR',
+};
+
 test('a claim with three invoice photos is built in Chromium: its summary, then a page per photo', async ({ page }) => {
   await page.goto(harness.url);
   await page.waitForFunction(() => window.pdfHarness !== undefined);
-  const written = await page.evaluate((files) => window.pdfHarness!.claim({
-    date: '05/03/2024', amount: '45,50', city: 'Paris, France', establishment: 'Dr Anne Lefèvre', description: 'Angine',
-    providerType: { type: 'MEDGEN', labels: [] }, speciality: undefined, currency: { code: 'EUR', label: 'Euro', symbol: '€' },
-    policy: { key: 'POL-ZOMT-1', number: 'ZOMT-00012345', managementType: 'CFE' }, beneficiary: { firstname: 'Zoé', name: 'Durand' },
-    placeDetails: undefined, ssNumber: undefined, countryCode: 'FR', files,
-  }, 'RY0503K7Q2ZD'), [1, 2, 3].map((n) => ({ path: `Widget/widget.files/invoice-${n}.jpg`, base64: fixture(`invoice-${n}.jpg`) })));
+  const written = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD'), [
+    claimLine, [1, 2, 3].map((n) => ({ path: `Widget/widget.files/invoice-${n}.jpg`, base64: fixture(`invoice-${n}.jpg`) })),
+  ] as const);
 
   expect(written.path).toBe('POL-ZOMT-1.pdf');
   expect((await PDFDocument.load(Buffer.from(written.base64, 'base64'))).getPageCount()).toBe(4);
+});
+
+test('a WebP photo is re-encoded by the browser for the claim, a picture it cannot decode is refused', async ({ page }) => {
+  await page.goto(harness.url);
+  await page.waitForFunction(() => window.pdfHarness !== undefined);
+  const webp = { path: 'Widget/widget.files/receipt.webp', base64: fixture('receipt.webp') };
+  const written = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD'), [claimLine, [webp]] as const);
+  expect((await PDFDocument.load(Buffer.from(written.base64, 'base64'))).getPageCount()).toBe(2);
+
+  const heic = { path: 'Widget/widget.files/IMG_0042.HEIC', base64: Buffer.from('\0\0\0\x18ftypheic\0\0\0\0mif1heic').toString('base64') };
+  const refusal = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD').then(() => 'built', (error: Error) => `${error.name}: ${error.message}`), [claimLine, [heic]] as const);
+  expect(refusal).toBe('UnsupportedPictureError: The picture IMG_0042.HEIC is in a format that cannot be placed in a document');
 });
 
 test('the letter-of-guarantee request is built in Chromium with its pictures and an appended PDF file', async ({ page }) => {

@@ -6,7 +6,7 @@ export interface PdfHarness {
   /** Each page of a PDF file as the pictures a document would draw. */
   pdfPictures(file: HarnessFile): Promise<{ kind: string; width: number; height: number }[]>;
   /** The document of a new claim: the fields of a claim line (files as base64) and its reference code. */
-  claim(repayment: Record<string, unknown> & { files: HarnessFile[] }, code: string): Promise<HarnessFile>;
+  claim(repayment: Record<string, unknown> & { files: readonly HarnessFile[] }, code: string): Promise<HarnessFile>;
   /**
    * In milliseconds: what the pages of these pictures add to a document with a summary page,
    * the whole document, and base64 of the same bytes.
