@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
+import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
@@ -9,6 +10,16 @@ import react from '@vitejs/plugin-react';
 const require = createRequire(import.meta.url);
 const { version } = require('./package.json') as { version: string };
 const src = fileURLToPath(new URL('./src', import.meta.url));
+
+/** The build number: the build service's BUILD_NUMBER, else the count of commits, which rises with every change. */
+function buildNumber(): string {
+  if (process.env.BUILD_NUMBER) return process.env.BUILD_NUMBER;
+  try {
+    return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    return '0';
+  }
+}
 
 // Tests that compare dates with the local clock run again in zones far from UTC on both sides,
 // so a value read as UTC where it should be local (or the reverse) cannot pass by luck.
@@ -86,8 +97,11 @@ const zonedProject = (zone: string) => ({
 
 export default defineConfig({
   plugins: [react(), pureIonicWrappers, pdfStandardFonts],
-  // The browser build knows its version only from the package it was built from.
-  define: { __APP_VERSION__: JSON.stringify(version), __PDF_STANDARD_FONTS__: JSON.stringify(PDF_STANDARD_FONTS) },
+  // The browser build knows its version and build number only from the build itself.
+  define: {
+    __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(buildNumber()),
+    __PDF_STANDARD_FONTS__: JSON.stringify(PDF_STANDARD_FONTS),
+  },
   resolve: { alias: { '@': src } },
   build: {
     outDir: 'dist',

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Router, type SandboxReply, type SandboxRequest } from './router';
 import { SandboxContext } from './context';
@@ -76,7 +76,8 @@ function faultReply(kind: FaultKind): SandboxReply | 'stall' {
 function serveStatic(distDir: string, path: string, ctx: SandboxContext, res: ServerResponse): void {
   const root = resolve(distDir);
   let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return send(res, { status: 403, text: 'forbidden' });
+  // With the separator: a sibling folder whose name begins like the root's (dist-old) is outside it too.
+  if (file !== root && !file.startsWith(root + sep)) return send(res, { status: 403, text: 'forbidden' });
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file)) return send(res, { status: 404, text: 'The app is not built: run npm run build' });
   const type = MIME[extname(file)] ?? 'application/octet-stream';

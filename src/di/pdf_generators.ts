@@ -1,4 +1,3 @@
-import pdfWorker from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { sl } from '@/di/service_locator';
 import { isNativePlatform } from '@/core/platform/is_native_platform';
 import { AppPlatform } from '@/core/platform/app/app_platform';
@@ -10,6 +9,7 @@ import { WebFileOpener } from '@/core/platform/file_opener/web_file_opener';
 import { WebPictureConverter } from '@/core/platform/pictures/web_picture_converter';
 import { PdfGenerator, type PdfEnvironment } from '@/core/presentation/pdf/pdf_generator';
 import { PdfRasteriser } from '@/core/presentation/pdf/pdf_rasteriser';
+import { browserPdfJsOptions } from '@/core/presentation/pdf/pdf_js';
 import { RefundClaimPdfGenerator } from '@/core/presentation/pdf/pdf_refund_claim_generator';
 import { RepaymentAsiaPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_asia_generator';
 import { RepaymentPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_generator';
@@ -33,10 +33,7 @@ export function pdfEnvironment(): PdfEnvironment {
     device: native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
     // The web view decodes pictures with the phone's own decoders, so one converter serves both.
     pictures: new PictureNormaliser(new WebPictureConverter()),
-    rasteriser: new PdfRasteriser({
-      workerSrc: pdfWorker,
-      standardFontDataUrl: new URL(__PDF_STANDARD_FONTS__, document.baseURI).href,
-    }),
+    rasteriser: new PdfRasteriser(browserPdfJsOptions()),
     fetch: (url, init) => fetch(url, init),
   };
   return environment;

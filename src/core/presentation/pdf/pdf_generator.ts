@@ -1,6 +1,6 @@
 import type { Content, TableCell } from 'pdfmake/interfaces';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { isLoopbackHost } from '@/core/data/datasources/remote_data_source';
+import { isLoopbackHost } from '@/core/network/is_allowed_base_url';
 import { FileExtension } from '@/core/extension/file';
 import type { AppPlatform } from '@/core/platform/app/app_platform';
 import type { DeviceDescription, DeviceInfo } from '@/core/platform/device/device_info';

@@ -1,12 +1,8 @@
 import type { PdfPicture } from '@/core/presentation/pdf/pdf_picture';
+import { loadPdfJs, type PdfJsOptions } from '@/core/presentation/pdf/pdf_js';
 
 /** Where the page renderer finds what it loads beside itself. */
-export interface PdfRasteriserOptions {
-  /** The folder of the standard fonts that PDF files may name without embedding them. */
-  readonly standardFontDataUrl: string;
-  /** The renderer's worker script; without it (Node) the renderer works in-process. */
-  readonly workerSrc?: string;
-}
+export type PdfRasteriserOptions = PdfJsOptions;
 
 interface Canvas {
   toBlob(done: (blob: Blob | null) => void, type: string): void;
@@ -14,12 +10,6 @@ interface Canvas {
 
 interface CanvasFactory {
   create(width: number, height: number): { canvas: Canvas; context: CanvasRenderingContext2D };
-}
-
-async function pdfjs(options: PdfRasteriserOptions) {
-  const library = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  if (options.workerSrc !== undefined) library.GlobalWorkerOptions.workerSrc = options.workerSrc;
-  return library;
 }
 
 function png(canvas: Canvas): Promise<Uint8Array> {
@@ -36,7 +26,7 @@ export class PdfRasteriser {
   constructor(private readonly options: PdfRasteriserOptions) {}
 
   async pages(bytes: Uint8Array): Promise<PdfPicture[]> {
-    const library = await pdfjs(this.options);
+    const library = await loadPdfJs(this.options);
     // A copy: the renderer takes over the buffer it is given. The files are the member's own,
     // so nothing in them may be evaluated as code.
     const document = await library.getDocument({

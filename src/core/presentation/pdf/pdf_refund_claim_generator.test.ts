@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import { RefundClaimPdfGenerator } from '@/core/presentation/pdf/pdf_refund_claim_generator';
-import { fileOf, jpeg, makePdfEnvironment, pdfTexts } from '@/test_support/pdf_fixtures';
+import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfTexts } from '@/test_support/pdf_fixtures';
+
+loadPdfLibrariesFirst();
 
 function claimDetail(pictures: number): ClaimDetailEntity {
   const detail = new ClaimDetailEntity();

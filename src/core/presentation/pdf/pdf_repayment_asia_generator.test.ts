@@ -1,8 +1,10 @@
 import { expect, it } from 'vitest';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
 import { RepaymentAsiaPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_asia_generator';
-import { fileOf, jpeg, makePdfEnvironment, pdfTexts } from '@/test_support/pdf_fixtures';
+import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfTexts } from '@/test_support/pdf_fixtures';
 import { makeAsiaRepayment } from '@/test_support/repayment_builders';
+
+loadPdfLibrariesFirst();
 
 const head = [
   'Application :', 'Remby version 2.4.0', 'Device :', 'Google Pixel 8 (Android 15)', 'Beneficiary :', 'Camille Durand',

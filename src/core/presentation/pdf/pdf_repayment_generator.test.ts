@@ -3,8 +3,10 @@ import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
 import { isFranceProof, physicianAddress, RepaymentPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_generator';
 import { UnsupportedPictureError } from '@/core/presentation/pdf/picture_normaliser';
 import { makeBeneficiary, makePolicy } from '@/test_support/ecard_builders';
-import { fileOf, jpeg, makePdfEnvironment, pdfTexts, png } from '@/test_support/pdf_fixtures';
+import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfTexts, png } from '@/test_support/pdf_fixtures';
 import { component, makePlace, makeRepayment } from '@/test_support/repayment_builders';
+
+loadPdfLibrariesFirst();
 
 const pictures = () => [
   fileOf('Widget/widget.files/invoice-1.jpg', jpeg(800, 600)),
