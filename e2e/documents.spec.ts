@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { startPdfHarness } from './pdf_harness/harness';
 import './pdf_harness/harness_api';
 
 async function threePagePdf(): Promise<string> {
@@ -10,16 +9,12 @@ async function threePagePdf(): Promise<string> {
   return Buffer.from(await document.save()).toString('base64');
 }
 
-let harness: Awaited<ReturnType<typeof startPdfHarness>>;
-
-// One harness build per worker, its tests in turn.
-test.describe.configure({ mode: 'default' });
-
-test.beforeAll(async ({ browserName: _browser }, testInfo) => {
-  harness = await startPdfHarness(testInfo.workerIndex);
-});
-
-test.afterAll(async () => harness.close());
+/** The documents harness that the run's global set-up serves. */
+function harnessUrl(): string {
+  const url = process.env.PDF_HARNESS_URL;
+  if (url === undefined) throw new Error('The documents harness was not started');
+  return url;
+}
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url)).toString('base64');
 
@@ -31,7 +26,7 @@ const claimLine = {
 };
 
 test('a claim with three invoice photos is built in Chromium: its summary, then a page per photo', async ({ page }) => {
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => window.pdfHarness !== undefined);
   const written = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD'), [
     claimLine, [1, 2, 3].map((n) => ({ path: `Widget/widget.files/invoice-${n}.jpg`, base64: fixture(`invoice-${n}.jpg`) })),
@@ -42,7 +37,7 @@ test('a claim with three invoice photos is built in Chromium: its summary, then 
 });
 
 test('a WebP photo is re-encoded by the browser for the claim, a picture it cannot decode is refused', async ({ page }) => {
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => window.pdfHarness !== undefined);
   const webp = { path: 'Widget/widget.files/receipt.webp', base64: fixture('receipt.webp') };
   const written = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD'), [claimLine, [webp]] as const);
@@ -56,7 +51,7 @@ test('a WebP photo is re-encoded by the browser for the claim, a picture it cann
 test('the letter-of-guarantee request is built in Chromium with its pictures and an appended PDF file', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => window.pdfHarness !== undefined);
   const quote = await threePagePdf();
 
@@ -78,7 +73,7 @@ test('the letter-of-guarantee request is built in Chromium with its pictures and
 test('each page of a PDF file becomes a picture in Chromium, its fonts found beside the app', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => window.pdfHarness !== undefined);
   const pictures = await page.evaluate((base64) => window.pdfHarness!.pdfPictures({ path: 'Widget/widget.files/quote.pdf', base64 }), await threePagePdf());
   expect(pictures).toEqual(Array(3).fill({ kind: 'png', width: 596, height: 842 }));
