@@ -31,8 +31,15 @@ test('a production deployment shows no banner; a name differing only in case doe
   await expect(page.getByTestId('env-banner')).toHaveText('Prod');
 });
 
-test('an address outside the route table opens the unknown-route page', async ({ page }, testInfo) => {
-  await page.goto('/nope');
+test('an address outside the route table that the browser moves to opens the unknown-route page', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
+  // The app opens only its own routes, and always starts at "/": such an address comes from the browser's history.
+  await page.evaluate(() => {
+    history.pushState({ key: 'outside', idx: 8 }, '', '/nope');
+    history.pushState({ key: 'after', idx: 9 }, '', '/auth');
+    history.back();
+  });
   await expect(page.getByText('No route defined for /nope')).toBeVisible();
   await endJourney(page, testInfo, 'unknown-route');
 });

@@ -28,6 +28,29 @@ export const test = base.extend<{ sandboxScope: string }>({
   }, { auto: true }],
 });
 
+/** The requests that the sandbox received under a path from this test's scope, bodies included. */
+export async function requestsOf(page: Page, prefix: string): Promise<{ method: string; query: Record<string, string>; body: unknown }[]> {
+  const response = await page.request.get(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { method: string; query: Record<string, string>; body: unknown }[];
+}
+
+/**
+ * The phone's back key as Ionic delivers it: only the handler of the highest priority runs. It
+ * returns once the page has drawn two frames since, by which time a move it asked of the
+ * history has happened.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
+    }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
 /** Sets named switches of the sandbox for this test's scope. */
 export async function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
   const response = await page.request.post('/__sandbox/switches', { data: switches });
