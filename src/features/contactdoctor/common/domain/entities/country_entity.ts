@@ -16,4 +16,4 @@ export interface CountryEntity {
   readonly timeZones: readonly string[];
 }
 
-export const CountryEntity = valueType<CountryEntity>('CountryEntity', ['countryCode', 'callingCode', 'fr', 'en', 'es', 'de', 'nl', 'timeZones']);
+export const CountryEntity = valueType<CountryEntity>('CountryEntity').of('countryCode', 'callingCode', 'fr', 'en', 'es', 'de', 'nl', 'timeZones');
