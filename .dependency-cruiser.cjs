@@ -67,7 +67,7 @@ module.exports = {
       comment: 'Modules that import each other cannot be read, tested or loaded lazily one without the other.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, dependencyTypesNot: ['type-only'] },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
   ],
   options: {

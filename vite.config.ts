@@ -1,5 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import { createRequire } from 'node:module';
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -7,6 +10,16 @@ import react from '@vitejs/plugin-react';
 const require = createRequire(import.meta.url);
 const { version } = require('./package.json') as { version: string };
 const src = fileURLToPath(new URL('./src', import.meta.url));
+
+/** The build number: the build service's BUILD_NUMBER, else the count of commits, which rises with every change. */
+function buildNumber(): string {
+  if (process.env.BUILD_NUMBER) return process.env.BUILD_NUMBER;
+  try {
+    return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    return '0';
+  }
+}
 
 // Tests that compare dates with the local clock run again in zones far from UTC on both sides,
 // so a value read as UTC where it should be local (or the reverse) cannot pass by luck.
@@ -46,6 +59,31 @@ import { Component as ReactComponentBase, PureComponent as ReactPureComponentBas
   },
 };
 
+/** Where the PDF page renderer looks for the standard fonts that PDF files name without embedding them. */
+const PDF_STANDARD_FONTS = 'pdfjs/standard_fonts/';
+const pdfStandardFontsFolder = fileURLToPath(new URL('./node_modules/pdfjs-dist/standard_fonts/', import.meta.url));
+
+/**
+ * The renderer's standard fonts, served beside the app under fixed names (the renderer asks
+ * for them by name): copied into the build, and answered from the package while developing.
+ */
+const pdfStandardFonts: Plugin = {
+  name: 'pdf-standard-fonts',
+  configureServer(server) {
+    server.middlewares.use(`/${PDF_STANDARD_FONTS}`, (request, response, next) => {
+      const name = (request.url ?? '').replace(/^\//, '').split('?')[0] ?? '';
+      if (!readdirSync(pdfStandardFontsFolder).includes(name)) return next();
+      response.setHeader('content-type', 'application/octet-stream');
+      response.end(readFileSync(join(pdfStandardFontsFolder, name)));
+    });
+  },
+  generateBundle() {
+    for (const name of readdirSync(pdfStandardFontsFolder)) {
+      this.emitFile({ type: 'asset', fileName: `${PDF_STANDARD_FONTS}${name}`, source: readFileSync(join(pdfStandardFontsFolder, name)) });
+    }
+  },
+};
+
 const zonedProject = (zone: string) => ({
   extends: true as const,
   test: {
@@ -58,9 +96,12 @@ const zonedProject = (zone: string) => ({
 });
 
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers],
-  // The browser build knows its version only from the package it was built from.
-  define: { __APP_VERSION__: JSON.stringify(version) },
+  plugins: [react(), pureIonicWrappers, pdfStandardFonts],
+  // The browser build knows its version and build number only from the build itself.
+  define: {
+    __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(buildNumber()),
+    __PDF_STANDARD_FONTS__: JSON.stringify(PDF_STANDARD_FONTS),
+  },
   resolve: { alias: { '@': src } },
   build: {
     outDir: 'dist',

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
-import { armFault, endJourney, pressBackKey, requestsOf, test } from './support';
-import { MEMBERS } from './signin_support';
+import { armFault, endJourney, expectShown, pressBackKey, requestsOf, test, textContrast } from './support';
+import { MEMBERS, expectHome, openSignIn, signIn } from './signin_support';
 import { NO_SWITCHES, closeConsent, en, nextOutsidePage, openHomeRow, signInHome, tileTexts } from './home_support';
 
 const ALL_BUT_TIPS = [en.pageHomeButtonNewRequest, en.pageHomeButtonAccessDoctor, en.pageHomeButtonMyReimbursements, en.pageHomeButtonMyDocuments, en.pageHomeContact];
@@ -98,6 +98,12 @@ test.describe('leaving the home page', () => {
     await openHomeRow(page, en.pageHomeAlertLogoutTitle);
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(en.pageHomeAlertLogoutContent);
+    await expectShown(dialog);
+    for (const button of await dialog.getByRole('button').all()) {
+      expect(await textContrast(button)).toBeGreaterThanOrEqual(4.5);
+      expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    }
+    await endJourney(page, testInfo, 'logout-dialog');
     await dialog.getByRole('button', { name: en.pageHomeAlertLogoutTitle }).click();
     await expect(page).toHaveURL(/\/auth$/);
     await expect(dialog).toBeHidden();
@@ -123,6 +129,27 @@ test.describe('leaving the home page', () => {
     await endJourney(outside, testInfo, 'member-web-space');
   });
 
+  test('while the card is still loading, the menu and the logout stay usable', async ({ page }) => {
+    await armFault(page, 'GET /sivar/ecard/find', 'stall');
+    await openSignIn(page);
+    await signIn(page, MEMBERS.ASIA.login, MEMBERS.ASIA.password);
+    await expectHome(page);
+    await expect(page.getByTestId('home-tiles').locator('..').getByRole('progressbar')).toBeVisible();
+    await page.getByRole('button', { name: en.pageHomeButtonMenu }).click({ timeout: 3000 });
+    await page.getByRole('button', { name: en.pageHomeAlertLogoutTitle, exact: true }).click({ timeout: 3000 });
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: en.pageHomeAlertLogoutTitle }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+
+  test('the help page of an account without the Messenger row can be read by keyboard', async ({ page }, testInfo) => {
+    await signInHome(page, MEMBERS.ASIA);
+    await openHomeRow(page, en.pageHomeButtonHelp);
+    await expect(page).toHaveURL(/\/help$/);
+    await expect(page.getByRole('button', { name: en.globalFacebookmessengerWording })).toHaveCount(0);
+    await endJourney(page, testInfo, 'help-without-messenger');
+  });
+
   test('the help page of a "BF" account leads to Messenger', async ({ page }, testInfo) => {
     await signInHome(page, MEMBERS.ZOMT);
     await closeConsent(page);
@@ -145,7 +172,7 @@ test.describe('leaving the home page', () => {
     await endJourney(page, testInfo, 'help-double-tap');
   });
 
-  test('the country tips open the member\'s Tripvane link, and a failed request shows the error dialog', async ({ page }) => {
+  test('the country tips open the member\'s Tripvane link, and a failed request shows the error dialog', async ({ page }, testInfo) => {
     await page.context().route('https://travel.tripvane.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Tripvane</title>' }));
     await signInHome(page, MEMBERS.ZOMT);
     await closeConsent(page);
@@ -157,6 +184,9 @@ test.describe('leaving the home page', () => {
     await page.getByRole('button', { name: en.pageHomeCountryAdvices }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(en.pageLoginModalAccess);
+    await expectShown(dialog);
+    expect(await textContrast(dialog.getByRole('button'))).toBeGreaterThanOrEqual(4.5);
+    await endJourney(page, testInfo, 'tripvane-error');
     await dialog.getByRole('button', { name: en.globalButtonsButtonDone }).click();
     await expect(dialog).toBeHidden();
   });

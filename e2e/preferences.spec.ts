@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
 import nl from '../src/l10n/app_nl.json' with { type: 'json' };
-import { endJourney, test } from './support';
+import { endJourney, expectShown, test } from './support';
 import { MEMBERS, enrolBiometrics, expectHome, openSignIn, signIn } from './signin_support';
 import { closeConsent } from './home_support';
 
@@ -19,6 +19,9 @@ test.describe('the preferences', () => {
     const dialog = page.locator('ion-modal.language-dialog');
     await expect(dialog.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
     await expect(dialog.getByRole('listitem')).toHaveCount(5);
+    await expect(page.getByRole('dialog', { name: en.pagePreferencesSettingLanguage })).toBeVisible();
+    await expectShown(dialog.locator('.modal-wrapper'));
+    await endJourney(page, testInfo, 'language-dialog');
     await dialog.getByRole('button', { name: 'Nederlands' }).click();
     await dialog.getByRole('button', { name: en.globalButtonsButtonDone }).click();
 

@@ -1,15 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
-import { endJourney } from './support';
+import { expect, type Page } from '@playwright/test';
+import { endJourney, requestsOf, test } from './support';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
 import { trackingHits } from '../sandbox/backends/matomo';
 
-/** Serves this page the committed settings with another environment name, as another deployment would. */
-async function deployAs(page: Page, env: string): Promise<void> {
+/** Serves this page the committed settings with another environment name (and other values), as another deployment would. */
+async function deployAs(page: Page, env: string, values: Record<string, unknown> = {}): Promise<void> {
   await page.route('**/assets/cfg/app_settings.json', async (route) => {
     const response = await route.fetch();
-    await route.fulfill({ response, json: { ...((await response.json()) as object), env } });
+    await route.fulfill({ response, json: { ...((await response.json()) as object), env, ...values } });
   });
 }
+
 
 test('the app starts, and goes on to the sign-in page, under the banner of a non-production environment', async ({ page }, testInfo) => {
   await page.goto('/');
@@ -45,7 +46,6 @@ test('an address outside the route table that the browser moves to opens the unk
 });
 
 test('a screen view reaches the analytics collector', async ({ page }) => {
-  const started = new Date().toISOString();
   await page.goto('/');
   await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
   await page.evaluate(() => {
@@ -54,7 +54,26 @@ test('a screen view reaches the analytics collector', async ({ page }) => {
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await expect.poll(async () => {
-    const requests = (await (await page.request.get('/__sandbox/requests?prefix=/matomo')).json()) as { at: string; query: Record<string, string>; body: unknown }[];
-    return requests.filter((r) => r.at >= started).flatMap((r) => trackingHits(r) ?? []).map((hit) => hit.action_name);
+    const requests = await requestsOf(page, '/matomo');
+    return requests.flatMap((r) => trackingHits(r) ?? []).map((hit) => hit.action_name);
   }).toContain('screen login view');
+});
+
+test('a release that ships the local settings by mistake calls no back end and tells the member', async ({ page }, testInfo) => {
+  await deployAs(page, 'PROD');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
+  await page.getByLabel(en.pageLoginInputUsername, { exact: true }).fill('5012345678');
+  await page.getByLabel(en.pageLoginInputPassword, { exact: true }).fill('Soleil-2026');
+  await page.getByRole('button', { name: en.pageLoginButtonSignin }).click();
+  await expect(page.getByRole('alert').filter({ hasText: en.pageLoginModalAccess })).toBeVisible();
+  expect(await requestsOf(page, '/')).toEqual([]);
+  await endJourney(page, testInfo, 'release-with-local-settings');
+});
+
+test('an analytics address and a back end on plain HTTP leave the app running, with a message', async ({ page }) => {
+  await deployAs(page, 'DEV', { matomo_url: 'http://stats.insurer.example/matomo.php', norla_base_url: 'http://norla.insurer.example' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
+  await expect(page.getByText(en.pageLoginApiNorlaAvailable)).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
-import { armFault, endJourney, test } from './support';
+import { armFault, endJourney, nextFrames, requestsOf, test } from './support';
 import { MEMBERS, enrolBiometrics, expectHome, openSignIn, signIn } from './signin_support';
 
 test.describe('signing in', () => {
@@ -15,6 +15,9 @@ test.describe('signing in', () => {
 
   test('a wrong password is refused, and the fields keep their text', async ({ page }, testInfo) => {
     await openSignIn(page);
+    for (const label of [en.pageLoginInputUsername, en.pageLoginInputPassword]) {
+      expect((await page.getByLabel(label, { exact: true }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+    }
     await signIn(page, MEMBERS.ZOMT.login, 'not-the-password');
     await expect(page.getByRole('alert')).toHaveText(en.pageLoginModalFailed);
     await expect(page.getByLabel(en.pageLoginInputUsername, { exact: true })).toHaveValue(MEMBERS.ZOMT.login);
@@ -45,6 +48,28 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: en.pageLoginButtonPasswordlost }).click();
     await expect(page.locator('ion-toast')).toContainText(en.pageLoginHelpPasswordLost);
   });
+
+  for (const [kind, member, title] of [
+    ['ZOMT', MEMBERS.ZOMT, 'Member space: forgotten password'],
+    ['ASIA', MEMBERS.ASIA, 'Gateway: forgotten password'],
+  ] as const) {
+    test(`the forgotten password opens its page for the login of a ${kind} member`, async ({ page }) => {
+      await openSignIn(page);
+      await page.getByLabel(en.pageLoginInputUsername, { exact: true }).fill(member.login);
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: en.pageLoginButtonPasswordlost }).click();
+      await expect((await opened).getByRole('heading', { name: title })).toBeVisible();
+    });
+  }
+
+  test('the version page shows the version and the build number of this build', async ({ page }) => {
+    await openSignIn(page);
+    await page.locator('.login-form-logo').click({ delay: 800 });
+    await expect(page).toHaveURL(/\/auth\/version$/);
+    const [, version, build] = /^Build v(.+)\+(.+)$/.exec((await page.getByText(/^Build v/).textContent()) ?? '') ?? [];
+    expect(version).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(build).toMatch(/^\d+$/);
+  });
 });
 
 test.describe('signing in with a fingerprint', () => {
@@ -62,6 +87,28 @@ test.describe('signing in with a fingerprint', () => {
     await page.goto('/');
     await expectHome(page);
     await endJourney(page, testInfo, 'biometrics-signed-in');
+  });
+
+  test('after a logout the member stays signed out, and the fingerprint signs in when asked', async ({ page }, testInfo) => {
+    await enrolBiometrics(page, { enrolled: ['fingerprint'] });
+    await openSignIn(page);
+    await signIn(page, MEMBERS.ASIA.login, MEMBERS.ASIA.password);
+    await page.getByRole('button', { name: en.globalMessagesYes }).click();
+    await expectHome(page);
+    await page.getByRole('button', { name: en.pageHomeAlertLogoutTitle, exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: en.pageHomeAlertLogoutTitle }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+    const offer = page.getByRole('button', { name: en.pagePreferencesSetting2FaTouchid });
+    const signIns = (await requestsOf(page, '/gateway/ipmi/oauth/token')).length;
+    await expect(offer).toBeVisible();
+    // A prompt of its own would have answered and sent the saved login by the next frames.
+    await nextFrames(page);
+    expect(await requestsOf(page, '/gateway/ipmi/oauth/token')).toHaveLength(signIns);
+    await expect(page).toHaveURL(/\/auth$/);
+    await expect(page.getByLabel(en.pageLoginInputPassword, { exact: true })).toHaveValue('');
+    await endJourney(page, testInfo, 'signed-out-with-fingerprint');
+    await offer.click();
+    await expectHome(page);
   });
 
   test('a refused offer is not made again, and no prompt opens', async ({ page }) => {

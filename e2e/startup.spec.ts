@@ -46,6 +46,14 @@ test.describe('the update check at start', () => {
     await endJourney(page, testInfo, 'update-recommended');
   });
 
+  test('a slow update check shows that it is under way', async ({ page }, testInfo) => {
+    await armFault(page, UPDATE_CHECK, 'stall');
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Remby' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 3000 });
+    await endJourney(page, testInfo, 'update-check-slow');
+  });
+
   test('an update service that is down does not lock the member out', async ({ page }, testInfo) => {
     await armFault(page, UPDATE_CHECK, '503');
     await openSignIn(page);

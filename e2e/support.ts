@@ -1,12 +1,47 @@
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 
-/** Ends a journey: a screenshot of the last screen, and no serious or critical accessibility fault on it. */
+/** Ionic's content already is the main landmark: a page that adds its own makes two. */
+const MAIN_LANDMARK_RULES = new Set(['landmark-no-duplicate-main', 'landmark-main-is-top-level']);
+
+/**
+ * Ends a journey: a screenshot of the last screen, and no serious or critical accessibility
+ * fault on it, nor a second main landmark.
+ */
 export async function endJourney(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  const faults = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || MAIN_LANDMARK_RULES.has(v.id));
+  expect(faults.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+}
+
+/**
+ * The contrast ratio of an element's text on the first opaque background behind it. axe leaves
+ * the text of Ionic's dialogs unchecked, so their journeys measure it with this.
+ */
+export function textContrast(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (channels: number[]) => {
+      const [r = 0, g = 0, b = 0] = channels.map((c) => c / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let behind: number[] = [255, 255, 255];
+    for (let at: Element | null = node; at; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host ?? null)) {
+      const background = rgb(getComputedStyle(at).backgroundColor);
+      if (background.length === 3 || background[3] === 1) {
+        behind = background.slice(0, 3);
+        break;
+      }
+    }
+    const [light, dark] = [luminance(rgb(getComputedStyle(node).color)), luminance(behind)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  });
+}
+
+/** Waits until an Ionic dialog has finished coming in, so what is checked is what the member sees. */
+export async function expectShown(dialog: Locator): Promise<void> {
+  await expect(dialog.locator('xpath=ancestor-or-self::*[contains(@class, "-wrapper")][1]')).toHaveCSS('opacity', '1');
 }
 
 /** Tells the sandbox to spoil the next answers of one route. */
@@ -35,11 +70,7 @@ export async function requestsOf(page: Page, prefix: string): Promise<{ method: 
   return (await response.json()) as { method: string; query: Record<string, string>; body: unknown }[];
 }
 
-/**
- * The phone's back key as Ionic delivers it: only the handler of the highest priority runs. It
- * returns once the page has drawn two frames since, by which time a move it asked of the
- * history has happened.
- */
+/** The phone's back key as Ionic delivers it: only the handler of the highest priority runs; then two frames. */
 export async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
@@ -47,8 +78,17 @@ export async function pressBackKey(page: Page): Promise<void> {
       detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
     }));
     handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
+  await nextFrames(page);
+}
+
+/**
+ * Waits until the page has drawn two more frames: what it started by then (a move in its
+ * history, a request of a reaction that needs no answer first) has happened. For checking that
+ * something does not happen, in place of waiting a fixed time.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** Sets named switches of the sandbox for this test's scope. */

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { Router, type SandboxReply, type SandboxRequest } from './router';
 import { SandboxContext } from './context';
@@ -11,7 +11,7 @@ import { BACKEND_PREFIXES, registerBackends } from './backends/index';
 export const SETTINGS_ORIGIN = 'http://127.0.0.1:8787';
 
 const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
   '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.woff': 'font/woff',
   '.ttf': 'font/ttf', '.pdf': 'application/pdf', '.ico': 'image/x-icon', '.webmanifest': 'application/manifest+json',
 };
@@ -76,7 +76,8 @@ function faultReply(kind: FaultKind): SandboxReply | 'stall' {
 function serveStatic(distDir: string, path: string, ctx: SandboxContext, res: ServerResponse): void {
   const root = resolve(distDir);
   let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return send(res, { status: 403, text: 'forbidden' });
+  // With the separator: a sibling folder whose name begins like the root's (dist-old) is outside it too.
+  if (file !== root && !file.startsWith(root + sep)) return send(res, { status: 403, text: 'forbidden' });
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file)) return send(res, { status: 404, text: 'The app is not built: run npm run build' });
   const type = MIME[extname(file)] ?? 'application/octet-stream';

@@ -23,6 +23,12 @@ import { AnalyticsContext } from '@/core/analytics/analytics_context';
 import { Launcher } from '@/core/platform/launcher/launcher';
 import { AppStoreLink } from '@/core/platform/app/app_store_link';
 import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
+import { DeviceLocation } from '@/core/platform/location/device_location';
+import { Geocoder } from '@/core/platform/geocoder/geocoder';
+import { MediaPicker } from '@/core/platform/media/media_picker';
+import { FileStore } from '@/core/platform/files/file_store';
+import { devicePlatform } from '@/core/platform/device_platform';
+import { CityPlacesClient } from '@/core/common/data/city_places_client';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { APP_MODULES } from '@/di/app_modules';
 import { rootHoldersInOrder } from '@/di/root_holders';
@@ -48,6 +54,8 @@ async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
 export function OstrelApp() {
   const [platform] = useState<PlatformServices>(() => ({
     launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
+    location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
+    cityPlaces: sl.get(CityPlacesClient), os: devicePlatform(),
   }));
   const [router] = useState(() => {
     const made = new AppRouter(ROUTES, FULL_SCREEN_DIALOG_ROUTES, () => void platform.app.exit());

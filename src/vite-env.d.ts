@@ -2,6 +2,10 @@
 
 /** The version of package.json at build time. */
 declare const __APP_VERSION__: string;
+/** The build number of the build: the build service's, else the commit count. */
+declare const __APP_BUILD__: string;
+/** The folder, beside the app, of the PDF page renderer's standard fonts. */
+declare const __PDF_STANDARD_FONTS__: string;
 
 interface ImportMetaEnv {
   /** The application's page in Google Play (a build setting, in .env). */

@@ -19,13 +19,15 @@ function page(title: string) {
   };
 }
 
-/** The outside web pages the app opens in the browser: the member web space, the Asia member site, the Messenger page. */
+/** The outside web pages the app opens in the browser: the member web space, the gateway's forgotten-password page, the Asia member site, the Messenger page. */
 export function registerWebPages(router: Router): void {
   router.get('/extranet/members/private/mesInfoPerso.jsf', page('Member space: personal information'));
   router.get('/extranet/members/private/documents/documents.jsf', page('Member space: documents'));
   router.get('/extranet/members/private/ribs/chooseContract.jsf', page('Member space: choose the contract'));
   router.get('/extranet/members/private/ribs/addRIB.jsf', page('Member space: bank details'));
   router.get('/extranet/members/activationMonCompte.jsf', page('Member space: account activation'));
+  router.get('/extranet/members/motPasseOublie.jsf', page('Member space: forgotten password'));
+  router.get('/gateway/ipmi/forgotPassword', page('Gateway: forgotten password'));
   router.get('/asia-site/Internet/account_login.asp', page('Asia member site: account sign-in'));
   router.get('/asia-site/internet/account_register.asp', page('Asia member site: account registration'));
   router.get('/messenger/ostrel', page('Messenger: Ostrel'));

@@ -1,5 +1,6 @@
 import type { AppModule } from '@/di/app_module';
 import { coreModule } from '@/di/core_module';
+import { pdfModule } from '@/di/pdf_module';
 import { splashModule } from '@/features/splash/splash_module';
 import { authenticationModule } from '@/features/authentication/authentication_module';
 import { contactsModule } from '@/features/contacts/contacts_module';
@@ -20,13 +21,14 @@ import { preferencesModule } from '@/features/preferences/preferences_module';
 import { activateAccountModule } from '@/features/activate_account/activate_account_module';
 
 /**
- * Every module of the application, in the order of their registrations: the core first, then
- * the features (the insurance-card module goes between the beneficiaries and the hospitalisation
- * request). A module that registers nothing (routes only) may stand anywhere. A new feature adds
+ * Every module of the application, in the order of their registrations: the core and the
+ * document generators first, then the features (the insurance-card module goes between the
+ * beneficiaries and the hospitalisation request). A module that registers nothing (routes only) may stand anywhere. A new feature adds
  * its module here, in its place; the root's holders keep their own order whatever this one.
  */
 export const APP_MODULES: readonly AppModule[] = [
   coreModule,
+  pdfModule,
   splashModule,
   authenticationModule,
   contactsModule,

@@ -50,6 +50,7 @@ import { Launcher } from '@/core/platform/launcher/launcher';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { MatomoTracker } from '@/core/analytics/matomo_tracker';
+import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
@@ -194,7 +195,9 @@ function given(sl: ServiceLocator): void {
   sl.injectInterface(AppPlatform, isNativePlatform() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
   sl.injectInterface(FileStore, isNativePlatform() ? new CapacitorFileStore() : new WebFileStore());
-  sl.injectInterface(Analytics, new MatomoTracker({ store: new CapacitorKeyValueStore() }));
+  sl.injectInterface(Analytics, new MatomoTracker({
+    store: new CapacitorKeyValueStore(), allowsAddress: (url) => isAllowedBaseUrl(url, appSettings.get('env')),
+  }));
   sl.injectInterface(Biometrics, isNativePlatform() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNativePlatform() ? new CapacitorLauncher() : new WebLauncher());
   // These three load with their first use, which only later pages make.

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { init, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
@@ -21,9 +21,11 @@ describe('the registrations', () => {
   });
 
   it('makes a data source at its first lookup, from the configuration loaded by then', () => {
-    expect(() => sl.get(NorlaDataSource)).toThrow('norla_base_url');
+    // Loaded after the registrations: a data source made at registration would find no address and warn.
+    const warn = vi.spyOn(console, 'warn');
     appSettings.add(committedSettings);
     expect(sl.get(NorlaDataSource)).toBe(sl.get(NorlaDataSource));
+    expect(warn).not.toHaveBeenCalled();
     // Registered by a later module than the data sources that need it.
     expect(sl.get(SivarDataSource)).toBeDefined();
   });

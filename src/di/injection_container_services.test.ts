@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { init, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import type { Key } from '@/di/service_locator';
@@ -36,7 +36,9 @@ it.each([
   expect(holder.state).toEqual({ kind });
 });
 
-it('fails the lookup of the provider search when the directory has no base address', () => {
+it('makes the provider search without a directory address, which then tells it calls nothing', () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   appSettings.add({ provider_base_url: undefined });
-  expect(() => sl.get(GpsSearchCubit)).toThrow('provider_base_url');
+  expect(sl.get(GpsSearchCubit).state).toEqual({ kind: 'loading' });
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('provider_base_url'));
 });

@@ -21,7 +21,9 @@ export class FakeAuthRepository implements AuthRepository {
     Object.assign(this, { ...fields, accounts: new Map(Object.entries(fields.accounts ?? {})) });
   }
 
+  /** An unreachable back end fails every sign-in as a server failure; a wrong password is a bad request. */
   login(login: string, password: string): Promise<Result<AuthenticationEntity>> {
+    if (!this.reachable) return Promise.resolve(Result.failure(Failure.server(), 'AuthenticationEntity'));
     if (this.accounts.get(login) !== password) return Promise.resolve(Result.failure(Failure.badRequest(), 'AuthenticationEntity'));
     const entity = AuthenticationEntity.make({
       statusCode: 200, isAsia: false, isZiz: false, features: FeaturesEntity.Empty(), userInfo: UserInfoEntity.empty(),

@@ -10,6 +10,11 @@ import { AppSettings } from '@/core/config/app_settings';
 import { FakeAppPlatform } from '@/core/platform/app/fake_app_platform';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
+import { FakeDeviceLocation } from '@/core/platform/location/fake_device_location';
+import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
+import { FakeMediaPicker } from '@/core/platform/media/fake_media_picker';
+import { FakeFileStore } from '@/core/platform/files/fake_file_store';
+import { FakeCityPlaces } from '@/test_support/fake_city_places';
 
 export interface ViewHarness {
   readonly router: AppRouter;
@@ -35,6 +40,8 @@ export function renderView(ui: ReactElement, options: ViewOptions = {}) {
     analytics: new FakeAnalytics(),
     platform: {
       launcher: new FakeLauncher(), app: new FakeAppPlatform(), settings: new AppSettings(), storeLink: { url: undefined },
+      location: new FakeDeviceLocation(), geocoder: new FakeGeocoder(), mediaPicker: new FakeMediaPicker(), fileStore: new FakeFileStore(),
+      cityPlaces: new FakeCityPlaces(), os: 'android',
       ...options.platform,
     },
   };

@@ -3,6 +3,7 @@ import { MatomoTracker } from '@/core/analytics/matomo_tracker';
 import { FakeKeyValueStore } from '@/core/platform/preferences/fake_key_value_store';
 import { withSandbox } from '@/test_support/sandbox_fixture';
 import { analyticsHits } from '@/test_support/analytics_hits';
+import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 
 const env = withSandbox();
 
@@ -57,7 +58,7 @@ describe('MatomoTracker against the collector', () => {
 });
 
 describe('MatomoTracker dispatch', () => {
-  it('waits one interval after the first report, keeps reports made before the start, and refuses a bad start', async () => {
+  it('waits one interval after the first report and keeps reports made before the start', async () => {
     vi.useFakeTimers();
     try {
       const sent: string[] = [];
@@ -67,7 +68,6 @@ describe('MatomoTracker dispatch', () => {
         transport: (_url, body) => { sent.push(body); return Promise.resolve(true); },
       });
       tracker.trackScreenView('early', 'early');
-      await expect(tracker.initialize({ siteId: 7, url: 'ftp://stats.example.org' })).rejects.toThrow();
       await tracker.initialize({ siteId: 7, url: 'https://stats.example.org/matomo.php' });
       tracker.trackScreenView('later', 'later');
       await vi.advanceTimersByTimeAsync(999);
@@ -78,5 +78,25 @@ describe('MatomoTracker dispatch', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a release collector on plain HTTP', 'http://127.0.0.1:8787/matomo/matomo.php', 'PROD'],
+    ['no web address', 'ftp://stats.example.org', 'DEV'],
+  ])('turns itself off with one warning for %s, and the start goes on', async (_case, url, deployment) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sent: string[] = [];
+    const tracker = new MatomoTracker({
+      store: new FakeKeyValueStore(),
+      transport: (_url, body) => { sent.push(body); return Promise.resolve(true); },
+      allowsAddress: (address) => isAllowedBaseUrl(address, deployment, true),
+    });
+    tracker.trackScreenView('early', 'early');
+    await tracker.initialize({ siteId: 7, url });
+    tracker.trackScreenView('later', 'later');
+    await tracker.dispatch();
+    expect(sent).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

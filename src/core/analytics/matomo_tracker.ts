@@ -1,6 +1,6 @@
 import type { Analytics, AnalyticsEvent } from '@/core/analytics/analytics';
 import type { KeyValueStore } from '@/core/platform/preferences/key_value_store';
-import { checkBaseUrl } from '@/core/data/datasources/remote_data_source';
+import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 
 /** Sends one batch; answers whether the server took it. */
 export type TrackingTransport = (url: string, body: string) => Promise<boolean>;
@@ -11,6 +11,8 @@ export interface MatomoTrackerOptions {
   /** How long reports wait to be sent together. */
   readonly dispatchIntervalMs?: number;
   readonly now?: () => number;
+  /** Whether the configured collector address may be used; the reports carry the member's login. */
+  readonly allowsAddress?: (url: string) => boolean;
 }
 
 type Params = Record<string, string>;
@@ -34,25 +36,38 @@ export class MatomoTracker implements Analytics {
   private readonly transport: TrackingTransport;
   private readonly interval: number;
   private readonly now: () => number;
+  private readonly allowsAddress: (url: string) => boolean;
+  /** Set when the collector address cannot be used: the reports are then dropped. */
+  private off = false;
   private site: { siteId: number; url: string; visitorId: string } | undefined;
   private userId: string | undefined;
   private waiting: Params[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sending: Promise<void> | undefined;
 
-  constructor({ store, transport = fetchTransport, dispatchIntervalMs = 10_000, now = Date.now }: MatomoTrackerOptions) {
+  constructor({
+    store, transport = fetchTransport, dispatchIntervalMs = 10_000, now = Date.now, allowsAddress = (url) => isAllowedBaseUrl(url, undefined),
+  }: MatomoTrackerOptions) {
     this.store = store;
+    this.allowsAddress = allowsAddress;
     this.transport = transport;
     this.interval = dispatchIntervalMs;
     this.now = now;
   }
 
+  /**
+   * A collector address that cannot be used (not a web address, or plain HTTP where only TLS is
+   * allowed) turns analytics off with one warning: the app must start without it.
+   */
   async initialize({ siteId, url }: { siteId: number; url: string }): Promise<void> {
     if (!Number.isInteger(siteId)) throw new Error('The analytics site id must be an integer');
-    // The reports carry the member's login: a production build sends them over TLS only, as the back ends.
-    const address = new URL(checkBaseUrl(url));
-    if (address.protocol !== 'https:' && address.protocol !== 'http:') throw new Error('The analytics address must be a web address');
-    this.site = { siteId, url: address.href, visitorId: await this.visitorId() };
+    if (!this.allowsAddress(url)) {
+      console.warn('The analytics address is not allowed: analytics is off');
+      this.off = true;
+      this.waiting = [];
+      return;
+    }
+    this.site = { siteId, url: new URL(url).href, visitorId: await this.visitorId() };
     if (typeof document !== 'undefined') {
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'hidden') void this.dispatch();
@@ -90,6 +105,7 @@ export class MatomoTracker implements Analytics {
   }
 
   private enqueue(params: Params): void {
+    if (this.off) return;
     const hit: Params = { ...params, rec: '1', apiv: '1', send_image: '0', cdt: String(Math.floor(this.now() / 1000)) };
     if (this.userId !== undefined) hit.uid = this.userId;
     if (typeof window !== 'undefined') {

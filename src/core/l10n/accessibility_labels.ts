@@ -5,6 +5,10 @@ interface AccessibilityLabels {
   readonly close: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+  /** The button beside a place search box that takes the device's position. */
+  readonly myPosition: string;
+  /** The cross that empties a search box. */
+  readonly clearText: string;
 }
 
 /**
@@ -13,11 +17,26 @@ interface AccessibilityLabels {
  * languages are kept here.
  */
 const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
-  de: { back: 'Zurück', close: 'Schließen', showPassword: 'Passwort anzeigen', hidePassword: 'Passwort verbergen' },
-  en: { back: 'Back', close: 'Close', showPassword: 'Show password', hidePassword: 'Hide password' },
-  es: { back: 'Atrás', close: 'Cerrar', showPassword: 'Mostrar la contraseña', hidePassword: 'Ocultar la contraseña' },
-  fr: { back: 'Retour', close: 'Fermer', showPassword: 'Afficher le mot de passe', hidePassword: 'Masquer le mot de passe' },
-  nl: { back: 'Terug', close: 'Sluiten', showPassword: 'Wachtwoord tonen', hidePassword: 'Wachtwoord verbergen' },
+  de: {
+    back: 'Zurück', close: 'Schließen', showPassword: 'Passwort anzeigen', hidePassword: 'Passwort verbergen',
+    myPosition: 'Meinen Standort verwenden', clearText: 'Text löschen',
+  },
+  en: {
+    back: 'Back', close: 'Close', showPassword: 'Show password', hidePassword: 'Hide password',
+    myPosition: 'Use my position', clearText: 'Clear the text',
+  },
+  es: {
+    back: 'Atrás', close: 'Cerrar', showPassword: 'Mostrar la contraseña', hidePassword: 'Ocultar la contraseña',
+    myPosition: 'Usar mi ubicación', clearText: 'Borrar el texto',
+  },
+  fr: {
+    back: 'Retour', close: 'Fermer', showPassword: 'Afficher le mot de passe', hidePassword: 'Masquer le mot de passe',
+    myPosition: 'Utiliser ma position', clearText: 'Effacer le texte',
+  },
+  nl: {
+    back: 'Terug', close: 'Sluiten', showPassword: 'Wachtwoord tonen', hidePassword: 'Wachtwoord verbergen',
+    myPosition: 'Mijn locatie gebruiken', clearText: 'Tekst wissen',
+  },
 };
 
 export function useAccessibilityLabels(): AccessibilityLabels {

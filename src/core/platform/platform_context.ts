@@ -3,6 +3,11 @@ import type { AppSettings } from '@/core/config/app_settings';
 import type { AppPlatform } from '@/core/platform/app/app_platform';
 import type { AppStoreLink } from '@/core/platform/app/app_store_link';
 import type { Launcher } from '@/core/platform/launcher/launcher';
+import type { DeviceLocation } from '@/core/platform/location/device_location';
+import type { Geocoder } from '@/core/platform/geocoder/geocoder';
+import type { MediaPicker } from '@/core/platform/media/media_picker';
+import type { FileStore } from '@/core/platform/files/file_store';
+import type { CityPlacesClient } from '@/core/common/data/city_places_client';
 
 /**
  * What pages use of the phone and of the deployment without a state holder between: chosen once
@@ -14,6 +19,15 @@ export interface PlatformServices {
   /** The deployment configuration, as loaded at start. */
   readonly settings: AppSettings;
   readonly storeLink: AppStoreLink;
+  readonly location: DeviceLocation;
+  readonly geocoder: Geocoder;
+  /** The camera, the photo library and the file picker of the attach dialog. */
+  readonly mediaPicker: MediaPicker;
+  /** The documents folder: the copies of attached files, the generated documents. */
+  readonly fileStore: FileStore;
+  /** The city field's own way to the places service. */
+  readonly cityPlaces: CityPlacesClient;
+  readonly os: 'ios' | 'android' | 'web';
 }
 
 export const PlatformContext = createContext<PlatformServices | null>(null);

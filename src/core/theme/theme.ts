@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './ionic_overlays.css';
 
 /** The application theme: the font family and the brand colours; everything else is Ionic's default. */
 export interface AppTheme {
@@ -43,6 +44,7 @@ export function themeVariables(theme: AppTheme): CSSProperties {
     '--ion-color-primary-tint': mix(theme.primaryColor, 255, 0.1),
     '--app-primary-color': theme.primaryColor,
     '--app-indicator-color': theme.indicatorColor,
+    '--app-indicator-color-rgb': rgb(theme.indicatorColor),
     '--app-background-color': theme.backgroundColor,
     '--app-disabled-color': theme.disabledColor,
     '--app-hint-color': theme.hintColor,

@@ -1,8 +1,11 @@
 import type { AppModule } from '@/di/app_module';
+import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
 
 declare module '@/core/router/route_map' {
   interface RouteMap {
     '/priorAgreement': undefined;
+    /** The review page of attached files. */
+    '/consultUploads': ConsultUploadsArgs;
   }
 }
 

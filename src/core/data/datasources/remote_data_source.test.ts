@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import axios, { AxiosError } from 'axios';
 import { createHttpClient } from '@/core/data/datasources/http_client';
-import { RemoteDataSource, checkBaseUrl } from '@/core/data/datasources/remote_data_source';
+import { RemoteDataSource } from '@/core/data/datasources/remote_data_source';
 import { AppSettings } from '@/core/config/app_settings';
 import {
   AppException, BadRequestException, NotFoundException, ServerException, TimeoutException, UnauthorisedException,
@@ -89,6 +90,18 @@ describe('RemoteDataSource', () => {
     expect(await pending).toBeInstanceOf(TimeoutException);
   });
 
+  it.each([
+    ['a cancelled request', AxiosError.ECONNABORTED, false],
+    ['a time-out', AxiosError.ETIMEDOUT, true],
+  ])('tells %s by its transport code', async (_case, code, timeout) => {
+    const settings = new AppSettings();
+    settings.add({ norla_base_url: env.sandbox.url });
+    const client = axios.create({ adapter: (config) => Promise.reject(new AxiosError('transport', code, config)) });
+    const outcome = await failureOf(new RemoteDataSource(client, () => settings, 'norla_base_url').performGetRequestApi('/ping'));
+    expect(outcome).toBeInstanceOf(ServerException);
+    expect(outcome instanceof TimeoutException).toBe(timeout);
+  });
+
   it('raises a server exception when nothing answers', async () => {
     const outcome = await failureOf(source('http://127.0.0.1:9').performGetRequestApi('/ping'));
     expect(outcome).toBeInstanceOf(ServerException);
@@ -111,10 +124,18 @@ describe('RemoteDataSource', () => {
     }
   });
 
-  it('accepts only https base addresses in production, loopback aside', () => {
-    expect(() => checkBaseUrl('http://insurer.example/api', true)).toThrow();
-    expect(checkBaseUrl('https://insurer.example/api', true)).toBe('https://insurer.example/api');
-    expect(checkBaseUrl('http://127.0.0.1:8787/norla', true)).toBe('http://127.0.0.1:8787/norla');
-    expect(checkBaseUrl('http://insurer.example/api', false)).toBe('http://insurer.example/api');
+  it.each([
+    ['a release deployment, even on loopback', 'PROD', true, false],
+    ['a missing address', 'DEV', false, false],
+    ['the development deployment on loopback', 'DEV', true, true],
+  ])('in a production build, %s: sends only to an allowed address, else fails as a server failure', async (_case, deployment, configured, sends) => {
+    vi.stubEnv('PROD', true);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const settings = new AppSettings();
+    settings.add({ env: deployment, ...(configured ? { norla_base_url: `${env.sandbox.url}/norla` } : {}) });
+    const outcome = await failureOf(new RemoteDataSource(createHttpClient(), () => settings, 'norla_base_url').performGetRequestApi('/ping'));
+    vi.unstubAllEnvs();
+    expect(outcome).toEqual(sends ? 'no failure' : expect.any(ServerException));
+    expect(env.sandbox.ctx.recorder.list()).toHaveLength(sends ? 1 : 0);
   });
 });

@@ -1,9 +1,10 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type ResponseType } from 'axios';
-import type { AppSettingsReader } from '@/core/config/app_settings';
+import type { AppSettings, AppSettingsReader } from '@/core/config/app_settings';
 import {
   BadRequestException, NotFoundException, ServerException, TimeoutException, UnauthorisedException,
 } from '@/core/error/exceptions';
 import { HttpLogger } from '@/core/data/datasources/http_logger';
+import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 
 /** Connect limit of every request, in milliseconds. */
 export const millisecondsTimeoutWs = 40000;
@@ -26,21 +27,12 @@ export interface PostParams extends GetParams {
   data?: Record<string, unknown> | FormData | URLSearchParams;
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** A back end on this very machine (a local stand-in), where TLS brings nothing. */
-export function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK.has(hostname);
-}
-
-/** Production builds talk to the back ends over TLS only; a loopback address (a local back end) aside. */
-export function checkBaseUrl(url: string, production: boolean = import.meta.env.PROD): string {
-  if (!production) return url;
-  const parsed = new URL(url);
-  if (parsed.protocol !== 'https:' && !isLoopbackHost(parsed.hostname)) {
-    throw new Error(`Base address must use https: ${parsed.origin}`);
-  }
-  return url;
+/** The configured base address of a back end, or undefined when it is missing or not allowed. */
+function allowedBaseUrl(settings: AppSettings, key: string): string | undefined {
+  const url = settings.get(key);
+  if (typeof url === 'string' && isAllowedBaseUrl(url, settings.get('env'))) return url;
+  console.warn(`The base address "${key}" is missing or not allowed: its back end is not called`);
+  return undefined;
 }
 
 /** The status rule, time-outs and logger; every data source installs the same two interceptors. */
@@ -64,7 +56,8 @@ function withBearer(options: RequestOptions | undefined, token: string | undefin
 
 function toException(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
-  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return new TimeoutException();
+  // Only our own limits time a request out; ECONNABORTED is a cancelled request, a server exception.
+  if (error.code === 'ETIMEDOUT') return new TimeoutException();
   switch (error.response?.status) {
     case 401: return new UnauthorisedException();
     case 404: return new NotFoundException();
@@ -78,36 +71,38 @@ function toException(error: unknown): unknown {
  * Base of every HTTP data source: joins the base address and the path (plain concatenation),
  * adds the bearer header, runs the request on the shared client and turns every transport or
  * status failure into a data-layer exception. Answers the decoded body: JSON when the answer is
- * JSON, else its text.
+ * JSON, else its text. A base address that is missing or not allowed makes every request a
+ * `ServerException` without sending anything, so the screens tell the member as they do for a
+ * back end that cannot be reached.
  */
 export class RemoteDataSource {
-  protected readonly baseUrl: string;
+  private readonly baseUrl: string | undefined;
 
   constructor(protected readonly client: AxiosInstance, settings: AppSettingsReader, baseUrlKey: string) {
-    this.baseUrl = checkBaseUrl(settings().getString(baseUrlKey));
+    this.baseUrl = allowedBaseUrl(settings(), baseUrlKey);
     setUpClient(client);
   }
 
   performGetRequestApi(path: string, params: GetParams = {}): Promise<unknown> {
-    return this.run({ method: 'GET', url: this.baseUrl + path, params: { ...params.queryParameters }, ...withBearer(params.options, params.token) });
+    return this.run(path, { method: 'GET', params: { ...params.queryParameters }, ...withBearer(params.options, params.token) });
   }
 
   performPostRequestApi(path: string, params: PostParams = {}): Promise<unknown> {
-    return this.run({
-      method: 'POST', url: this.baseUrl + path, data: params.data, params: { ...params.queryParameters },
-      ...withBearer(params.options, params.token),
+    return this.run(path, {
+      method: 'POST', data: params.data, params: { ...params.queryParameters }, ...withBearer(params.options, params.token),
     });
   }
 
   /** The consent update is this operation's only caller, hence its fixed path. */
   performPutRequestApi(data: Record<string, unknown>, token?: string): Promise<unknown> {
     const headers = token === undefined ? undefined : { Authorization: `Bearer ${token}` };
-    return this.run({ method: 'PUT', url: `${this.baseUrl}/eclaiming/consent`, data, headers });
+    return this.run('/eclaiming/consent', { method: 'PUT', data, headers });
   }
 
-  private async run(config: AxiosRequestConfig): Promise<unknown> {
+  private async run(path: string, config: AxiosRequestConfig): Promise<unknown> {
+    if (this.baseUrl === undefined) throw new ServerException();
     try {
-      const response = await this.client.request<unknown>(config);
+      const response = await this.client.request<unknown>({ ...config, url: this.baseUrl + path });
       return response.data;
     } catch (error) {
       throw toException(error);

@@ -10,6 +10,12 @@ describe('policy-list models', () => {
     expect(BeneficiaryModel.toDomain(BeneficiaryModel.fromJson({ ...person, PersonGUID: guid })).PersonGUID).toBe(text);
   });
 
+  it('reads a beneficiary without the PersonGUID key, so its policy still reads', () => {
+    expect(BeneficiaryModel.toDomain(BeneficiaryModel.fromJson(person)).PersonGUID).toBe('null');
+    const policy = PolicyModel.fromJson({ status: 'ACTIVE', number: 'N', key: 'K', beneficiaries: [person] });
+    expect(policy.beneficiaries).toHaveLength(1);
+  });
+
   it('parses the dates while reading, and refuses a date written day/month/year', () => {
     const model = PolicyModel.fromJson({ status: 'ACTIVE', number: 'N', key: 'K', startDate: '2024-01-01', endDate: '2024-12-31T00:00:00Z' });
     expect(model.startDate?.equals(DateTime.local(2024, 1, 1))).toBe(true);

@@ -20,7 +20,8 @@ function textOf(value: unknown): string {
 export const BeneficiaryModel = jsonModel(
   'BeneficiaryModel',
   jsonRecord('BeneficiaryModel', {
-    PersonGUID: z.unknown(),
+    // May be left out: an absent key reads as "null", like a null one.
+    PersonGUID: z.unknown().optional(),
     name: text,
     firstname: text,
     birthdate: text,

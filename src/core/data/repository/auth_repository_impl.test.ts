@@ -15,6 +15,7 @@ import { withSandbox } from '@/test_support/sandbox_fixture';
 import { makeDeviceStore } from '@/test_support/device_store_builder';
 import { readFileSync } from 'node:fs';
 import { FakeAssetBundle } from '@/core/platform/assets/fake_asset_bundle';
+import { ServerException } from '@/core/error/exceptions';
 
 const env = withSandbox();
 const demoAssets = new FakeAssetBundle({ [DEMO_USER_ASSET]: readFileSync(`public/${DEMO_USER_ASSET}`, 'utf8') });
@@ -86,7 +87,10 @@ describe('AuthRepositoryImpl.login refusals', () => {
     ['a gateway answer without access_token', ['mei.tan@example.org', 'Harbour-88'], ['POST /gateway/ipmi/oauth/token', 'wrong-shape'], undefined, 'badRequest', 'old'],
     ['an identity with neither key nor pin code', ['mei.tan@example.org', 'Harbour-88'], ['GET /gateway/ipmi/oidc/userinfo/', 'wrong-shape'], undefined, 'badRequest', undefined],
     ['a Sivar answer for no known user', ['mei.tan@example.org', 'Harbour-88'], ['GET /sivar/user/find', 'wrong-shape'], undefined, 'badRequest', undefined],
-    ['an HTTP 500 on the Norla login', ['5012345678', 'Soleil-2026'], ['POST /norla/eclaiming/user', '500'], undefined, 'badRequest', undefined],
+    ['an HTTP 500 on the Norla login', ['5012345678', 'Soleil-2026'], ['POST /norla/eclaiming/user', '500'], undefined, 'server', undefined],
+    ['a gateway that times out', ['mei.tan@example.org', 'Harbour-88'], ['POST /gateway/ipmi/oauth/token', '504'], undefined, 'server', undefined],
+    ['a Sivar back end that fails after the gateway token', ['mei.tan@example.org', 'Harbour-88'], ['GET /sivar/user/find', '503'], undefined, 'server', undefined],
+    ['a Norla back end that cannot be reached', ['5012345678', 'Soleil-2026'], undefined, { login: () => Promise.reject(new ServerException()) }, 'server', undefined],
     ['a null answer', ['5012345678', 'Soleil-2026'], ['POST /norla/eclaiming/user', 'null'], undefined, 'badRequest', undefined],
     ['a Norla answer without vokUser', ['5012345678', 'x'], undefined, stub({ statusCode: 200, token: { access_token: 'new' } }), 'badRequest', 'old'],
     ['a Norla member without key', ['5012345678', 'x'], undefined, stub({ statusCode: 200, token: { access_token: 'new' }, vokUser: { name: 'Durand' } }), 'badRequest', undefined],

@@ -14,6 +14,7 @@ import type { AuthenticationEntity } from '@/core/domain/entities/authentication
 import { Result } from '@/core/domain/entities/result';
 import { AccountType } from '@/core/domain/enum/account_type';
 import { Failure } from '@/core/error/failures';
+import { BadRequestException, ServerException, UnauthorisedException } from '@/core/error/exceptions';
 import { attempt } from '@/core/error/attempt';
 import { RembyFonc } from '@/core/extension/string_extension';
 
@@ -32,6 +33,16 @@ interface Refusal {
 
 const refusal = (stored: boolean): Refusal => ({ refused: true, stored });
 
+/**
+ * A back end that cannot be reached, times out or fails (any HTTP failure but 400 and 401, with
+ * which the back ends refuse credentials) is a server failure, so the member is not told that
+ * the password is wrong; a refusal or an answer that does not read is a bad request.
+ */
+function signInFailure(error: unknown): Failure {
+  const refused = error instanceof BadRequestException || error instanceof UnauthorisedException;
+  return error instanceof ServerException && !refused ? Failure.server() : Failure.badRequest();
+}
+
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly norla: NorlaDataSource,
@@ -48,8 +59,8 @@ export class AuthRepositoryImpl implements AuthRepository {
    * back to nobody signed in: a failed sign-in must not leave a half-filled session behind.
    */
   async login(login: string, password: string): Promise<Result<AuthenticationEntity>> {
-    const outcome = await attempt(() => this.signIn(login, password), Failure.badRequest(), TYPE);
-    if (outcome.kind === 'failure') return this.fail(Failure.badRequest(), true);
+    const outcome = await attempt(() => this.signIn(login, password), signInFailure, TYPE);
+    if (outcome.kind === 'failure') return this.fail(outcome.failure, true);
     const answer = outcome.data;
     if ('refused' in answer) return this.fail(Failure.badRequest(), answer.stored);
     this.local.saveUser(answer.userInfo);

@@ -152,6 +152,13 @@ describe('MailJetRepositoryImpl', () => {
     },
   );
 
+  it('sends an address typed with blanks around it without them', async () => {
+    const result = await (await repository()).sendTeleconsultMail(makeTeleconsultation({ email: ' camille.durand@example.org ' }));
+    expect(result.kind).toBe('success');
+    expect(JSON.stringify(messages())).toContain('"camille.durand@example.org"');
+    expect(JSON.stringify(messages())).not.toContain(' camille.durand@example.org');
+  });
+
   it('answers a failure instead of throwing when a recipient is missing from the configuration', async () => {
     const settings = new AppSettings();
     const keep = ['gravitee_base_url', 'gravitee_remby_api_base_url', 'mail_jet_client_id', 'mail_jet_client_secret'];

@@ -114,7 +114,9 @@ export class MailJetRepositoryImpl implements MailJetRepository {
    * A new token for every request; then the session as it stands, the composition and the send.
    * Nothing is sent unless every step before the send succeeded.
    */
-  private async send(email: string, plan: Plan): Promise<Result<void>> {
+  private async send(typed: string, plan: Plan): Promise<Result<void>> {
+    // Phone keyboards add a blank after a suggested address: the member did not type it.
+    const email = typed.trim();
     if (!SINGLE_ADDRESS.test(email)) return Result.failure(Failure.badRequest(), 'void');
     const token = await this.token();
     if (token === undefined) return Result.failure(Failure.unauthorized(), 'void');
@@ -123,7 +125,7 @@ export class MailJetRepositoryImpl implements MailJetRepository {
       const mail = await plan(session);
       if (mail === undefined) return false;
       const recipient = this.settings().getString(mail.recipientPath);
-      await this.mailJetDataSource.sendMail(await composeMail(mail, session, recipient), token);
+      await this.mailJetDataSource.sendMail(await composeMail({ ...mail, email }, session, recipient), token);
       return true;
     }, Failure.unauthorized(), 'void');
     return sent.when({

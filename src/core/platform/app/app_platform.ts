@@ -2,6 +2,8 @@ import { Token } from '@/core/config/token';
 
 /** What the application knows of its own installation. */
 export interface AppInfo {
+  /** The application's name as the member sees it. */
+  readonly name: string;
   /** The installed version text, such as "2.4.0". */
   readonly version: string;
   readonly build: string;

@@ -5,7 +5,7 @@ import type { AppInfo, AppPlatform } from '@/core/platform/app/app_platform';
 export class CapacitorAppPlatform implements AppPlatform {
   async info(): Promise<AppInfo> {
     const info = await App.getInfo();
-    return { version: info.version, build: info.build };
+    return { name: info.name, version: info.version, build: info.build };
   }
 
   exit(): Promise<void> {

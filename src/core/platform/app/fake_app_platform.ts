@@ -4,10 +4,11 @@ import type { AppInfo, AppPlatform } from '@/core/platform/app/app_platform';
 export class FakeAppPlatform implements AppPlatform {
   exits = 0;
 
-  constructor(public installed: AppInfo | Error = { version: '1.0.0', build: '1' }) {}
+  constructor(public installed: Partial<AppInfo> | Error = {}) {}
 
   info(): Promise<AppInfo> {
-    return this.installed instanceof Error ? Promise.reject(this.installed) : Promise.resolve(this.installed);
+    if (this.installed instanceof Error) return Promise.reject(this.installed);
+    return Promise.resolve({ name: 'Remby', version: '1.0.0', build: '1', ...this.installed });
   }
 
   exit(): Promise<void> {

@@ -1,9 +1,10 @@
+import { PRODUCT_NAME } from '@/core/constants/product_name';
 import type { AppInfo, AppPlatform } from '@/core/platform/app/app_platform';
 
-/** Browsers: the version is the one the build was made from; a page cannot leave by itself. */
+/** Browsers: the version and build number are those of the build; a page cannot leave by itself. */
 export class WebAppPlatform implements AppPlatform {
   info(): Promise<AppInfo> {
-    return Promise.resolve({ version: __APP_VERSION__, build: __APP_VERSION__ });
+    return Promise.resolve({ name: PRODUCT_NAME, version: __APP_VERSION__, build: __APP_BUILD__ });
   }
 
   exit(): Promise<void> {

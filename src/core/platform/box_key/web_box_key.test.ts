@@ -10,3 +10,13 @@ it('keeps one non-extractable AES-GCM key across instances', async () => {
   const again = await new WebBoxKey('box_key_test').current();
   expect([...new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, again, sealed))]).toEqual([1, 2, 3]);
 });
+
+it('makes one key when two first uses come at once', async () => {
+  const key = new WebBoxKey('box_key_race');
+  const [first, second] = await Promise.all([key.current(), key.current()]);
+  const iv = new Uint8Array(12);
+  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, first, new Uint8Array([4]));
+  const kept = await new WebBoxKey('box_key_race').current();
+  expect([...new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, kept, sealed))]).toEqual([4]);
+  expect(second).toBe(first);
+});

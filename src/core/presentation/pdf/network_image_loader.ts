@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '@/core/data/datasources/remote_data_source';
+import { isLoopbackHost } from '@/core/network/is_allowed_base_url';
 
 /** Longest wait for one picture, answer included, in milliseconds. */
 export const NETWORK_IMAGE_TIMEOUT_MS = 15000;

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { _determinePosition, getCity, getCountry, getCountryCode } from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  _determinePosition, CityLocationTextFieldWidget, getCity, getCountry, getCountryCode,
+} from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { Placemark } from '@/core/platform/geocoder/geocoder';
+import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
 import type { LocationPermission } from '@/core/platform/location/device_location';
 import { FakeDeviceLocation } from '@/core/platform/location/fake_device_location';
+import { flush } from '@/test_support/cubit_recorder';
+import type { PlatformServices } from '@/core/platform/platform_context';
+import { component, FakeCityPlaces } from '@/test_support/field_fakes';
+import { renderPage } from '@/test_support/render_page';
 
 describe('_determinePosition', () => {
   const device = (servicesEnabled: boolean, permission: LocationPermission, answerToRequest?: LocationPermission) =>
@@ -27,8 +38,6 @@ describe('_determinePosition', () => {
 });
 
 describe('the address-component getters', () => {
-  const component = (longName: string, shortName: string, ...types: string[]) => ({ longName, shortName, types });
-
   it('keep the last component that carries the tag', () => {
     const components = [
       component('Paris', 'Paris', 'locality', 'political'), component('France', 'FR', 'country'),
@@ -40,5 +49,82 @@ describe('the address-component getters', () => {
   it('answer the empty text without a matching component, or for a nameless one', () => {
     const components = [component('', '', 'country'), component('Lyon', 'Lyon', 'Locality')];
     expect([getCity(components), getCountry(components), getCountryCode(components), getCity([])]).toEqual(['', '', '', '']);
+  });
+});
+
+describe('CityLocationTextFieldWidget', () => {
+  const paris = [component('Paris', 'Paris', 'locality'), component('Île-de-France', 'IDF', 'administrative_area_level_1'), component('France', 'FR', 'country')];
+  const singapore = [component('Singapore', 'Singapore', 'locality'), component('Singapore', 'SG', 'country')];
+
+  function renderCity(services: Partial<PlatformServices>) {
+    const citySearch = new CitySearchCubit();
+    const texts: string[] = [];
+    const view = renderPage(
+      <CityLocationTextFieldWidget onTextChange={(text) => texts.push(text)} label="City *" hint="Search a city" />,
+      [citySearch],
+      { platform: services },
+    );
+    return { ...view, citySearch, texts, services, user: userEvent.setup() };
+  }
+
+  function withCities(os: PlatformServices['os'] = 'android') {
+    const cityPlaces = new FakeCityPlaces().add('p1', 'Paris, France', paris).add('s1', 'Singapore', singapore).add('x1', 'Pau, France', []);
+    const geocoder = new FakeGeocoder();
+    geocoder.positions.set('Paris, France', [{ latitude: 48.856614, longitude: 2.3522219 }]);
+    return { cityPlaces, geocoder, os };
+  }
+
+  it('lists the cities while typing, writes only the chosen one, and shows it with Edit until Edit is tapped', async () => {
+    const { user, citySearch, texts, services } = renderCity(withCities());
+    await user.type(screen.getByRole('combobox', { name: 'City *' }), 'Pa');
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Paris, France', 'Pau, France']);
+    expect((services.cityPlaces as FakeCityPlaces).asked).toEqual(['(cities) P', '(cities) Pa']);
+    expect(texts).toEqual([]);
+
+    await user.click(screen.getByRole('option', { name: 'Paris, France' }));
+    expect(await screen.findByText('Paris')).toBeVisible();
+    expect(screen.getByText('France')).toBeVisible();
+    expect(citySearch.state).toEqual({ kind: 'found', location: '48.856614, 2.3522219', countryCode: 'FR' });
+    expect(texts).toEqual(['Paris, France']);
+
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('combobox')).toBeVisible();
+    expect([citySearch.state.kind, texts.at(-1)]).toEqual(['notFound', '']);
+  });
+
+  it.each([
+    ['ios', '1.352083, 103.819836', []],
+    ['android', undefined, ['Singapore, Singapore']],
+  ] as const)('on %s, "Singapore, Singapore" is placed without geocoding only on iOS', async (os, location, asked) => {
+    const services = withCities(os);
+    const { user, citySearch } = renderCity(services);
+    await user.type(screen.getByRole('combobox'), 'Sin');
+    await user.click(screen.getByRole('option', { name: 'Singapore' }));
+    await flush();
+    expect(services.geocoder.asked).toEqual(asked);
+    expect(citySearch.state).toEqual(location === undefined ? { kind: 'notFound' } : { kind: 'found', location, countryCode: 'SG' });
+  });
+
+  it('drops a choice whose place has no components', async () => {
+    const { user, citySearch, texts } = renderCity(withCities());
+    await user.type(screen.getByRole('combobox'), 'Pau');
+    await user.click(screen.getByRole('option', { name: 'Pau, France' }));
+    await flush();
+    expect([citySearch.state.kind, texts]).toEqual(['notFound', []]);
+  });
+
+  it('takes the position and names it; with location services off nothing changes', async () => {
+    const services = withCities();
+    services.geocoder.places.set('48.8566,2.3522', [Placemark.make({ locality: 'Paris', country: 'France', isoCountryCode: 'FR' })]);
+    const off = renderCity({ ...services, location: Object.assign(new FakeDeviceLocation(), { servicesEnabled: false }) });
+    await off.user.click(screen.getByRole('button', { name: 'Use my position' }));
+    await flush();
+    expect(off.citySearch.state.kind).toBe('notFound');
+    off.unmount();
+
+    const { user, citySearch, texts } = renderCity(services);
+    await user.click(screen.getByRole('button', { name: 'Use my position' }));
+    expect(await screen.findByText('Paris')).toBeVisible();
+    expect([citySearch.state, texts]).toEqual([{ kind: 'found', location: '48.8566, 2.3522', countryCode: 'FR' }, ['Paris, France']]);
   });
 });

@@ -1,6 +1,114 @@
+import { useState } from 'react';
+import type { CityPrediction } from '@/core/common/data/city_places_model';
 import type { PlacesAddressComponent } from '@/core/extension/address_component';
 import { GetterAddressComponent } from '@/core/extension/address_component';
 import type { DeviceLocation, DevicePosition } from '@/core/platform/location/device_location';
+import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { locationText } from '@/core/common/presentation/widgets/blocs/city_search/location_text';
+import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
+import { usePlatform, type PlatformServices } from '@/core/platform/platform_context';
+import { ChosenPlace, PositionButton } from '@/core/common/presentation/widgets/search_field_parts';
+
+interface CityLocationTextFieldWidgetProps {
+  /** The screen's text, which receives the chosen city's description. */
+  readonly onTextChange: (text: string) => void;
+  readonly label: string;
+  readonly hint: string;
+}
+
+/** iOS's geocoder does not place the city state by its name, so its centre is known here. */
+const SINGAPORE = { latitude: 1.352083, longitude: 103.819836 };
+
+interface City {
+  readonly name: string;
+  readonly country: string;
+}
+
+/** The position of a chosen place's name, or nothing when it cannot be placed. */
+async function positionOf(placeName: string, services: PlatformServices): Promise<DevicePosition | undefined> {
+  if (placeName === 'Singapore, Singapore' && services.os === 'ios') return SINGAPORE;
+  try {
+    return (await services.geocoder.locationFromAddress(placeName))[0];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The city of a care provider, chosen among the city suggestions of the places service or taken
+ * from the device's position; its position and country steer the establishment search.
+ */
+export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityLocationTextFieldWidgetProps) {
+  const citySearch = useProvidedCubit(CitySearchCubit);
+  const state = useCubitState(citySearch);
+  const services = usePlatform();
+  const [typed, setTyped] = useState('');
+  const [predictions, setPredictions] = useState<readonly CityPrediction[]>([]);
+  // A new field starts with no city of its own, even when the shared holder still has one.
+  const [city, setCity] = useState<City>({ name: '', country: '' });
+
+  const search = async (text: string) => {
+    setTyped(text);
+    if (text === '') {
+      setPredictions([]);
+      return;
+    }
+    setPredictions((await services.cityPlaces.autocomplete(text, '(cities)')) ?? []);
+  };
+
+  // A choice that cannot be placed is dropped: nothing changes.
+  const choose = async (prediction: CityPrediction) => {
+    const components = await services.cityPlaces.details(prediction.placeId);
+    if (components === undefined || components.length === 0) return;
+    const placeName = `${components[0]!.longName}, ${components[components.length - 1]!.longName}`;
+    const position = await positionOf(placeName, services);
+    if (position === undefined) return;
+    setCity({ name: getCity(components), country: getCountry(components) });
+    await citySearch.found(locationText(position), getCountryCode(components));
+    onTextChange(prediction.description);
+  };
+
+  const takePosition = async () => {
+    try {
+      const position = await _determinePosition(services.location);
+      const [mark] = await services.geocoder.placemarkFromCoordinates(position.latitude, position.longitude);
+      if (mark === undefined) return;
+      await citySearch.found(locationText(position), mark.isoCountryCode);
+      onTextChange(`${mark.locality}, ${mark.country}`);
+      setCity({ name: mark.locality, country: mark.country });
+    } catch {
+      // The member sees the box unchanged and may type the city instead.
+    }
+  };
+
+  const edit = () => {
+    onTextChange('');
+    void citySearch.init();
+  };
+
+  return (
+    <div className="city-location-text-field">
+      {state.kind === 'notFound' ? (
+        <AutocompleteInput
+          label={label}
+          text={typed}
+          onTextChange={(text) => void search(text)}
+          options={predictions}
+          display={(prediction) => prediction.description}
+          onSelected={(prediction) => void choose(prediction)}
+          hint={hint}
+          trailing={<PositionButton onTap={() => void takePosition()} />}
+        />
+      ) : (
+        <>
+          <p className="autocomplete-input-label">{label}</p>
+          <ChosenPlace lines={[city.name, city.country]} onEdit={edit} />
+        </>
+      )}
+    </div>
+  );
+}
 
 /**
  * The device's position after the checks that the member can act on, each failing with its

@@ -10,10 +10,12 @@ interface ClosablePageProps {
   readonly className?: string;
   /** What the close icon and the system back key do; by default they close the page. */
   readonly onClose?: () => void;
+  /** The column takes the focus, so the keyboard can scroll a page that may hold nothing focusable. */
+  readonly focusable?: boolean;
 }
 
 /** A page opened over another one, with the close icon at the right of its header and one scrolling column. */
-export function ClosablePage({ children, className, onClose }: ClosablePageProps) {
+export function ClosablePage({ children, className, onClose, focusable = false }: ClosablePageProps) {
   const navigator = useNavigator();
   const close = onClose ?? (() => navigator.pop());
   useBackKey(close);
@@ -21,7 +23,7 @@ export function ClosablePage({ children, className, onClose }: ClosablePageProps
     <>
       <AppHeaderWidget closeMode onBack={close} />
       <IonContent>
-        <div className={className}>{children}</div>
+        <div className={className} tabIndex={focusable ? 0 : undefined}>{children}</div>
       </IonContent>
     </>
   );

@@ -8,7 +8,7 @@ describe('ConfirmationButtonWidget', () => {
     [false, false, 0, false],
     [true, true, 0, true],
     [false, true, 0, true],
-  ])('enabled %s, loading %s: %i tap(s) run, spinner %s', (enabled, loading, runs, spinner) => {
+  ])('enabled %s, loading %s: %i tap(s) run, spinner %s; the disabled colour only when not enabled', (enabled, loading, runs, spinner) => {
     let taps = 0;
     renderView(<ConfirmationButtonWidget text="OK, let me in" enabled={enabled} loading={loading} onTap={() => { taps += 1; }} />);
     const button = screen.getByRole('button', { name: 'OK, let me in' });
@@ -16,5 +16,6 @@ describe('ConfirmationButtonWidget', () => {
     expect(taps).toBe(runs);
     expect(button).toHaveAttribute('aria-disabled', String(!enabled || loading));
     expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+    expect(button.classList.contains('off')).toBe(!enabled);
   });
 });

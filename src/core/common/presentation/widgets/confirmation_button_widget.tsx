@@ -11,12 +11,15 @@ interface ConfirmationButtonWidgetProps {
   readonly leading?: ReactNode;
 }
 
-/** The main button of a page, as wide as its row. A disabled or loading button takes taps and does nothing. */
+/**
+ * The main button of a page, as wide as its row. A disabled or loading button takes taps and
+ * does nothing; only a disabled one takes the disabled colour.
+ */
 export function ConfirmationButtonWidget({ text, onTap, enabled = true, loading = false, leading }: ConfirmationButtonWidgetProps) {
   return (
     <button
       type="button"
-      className="app-filled-button confirmation-button"
+      className={`app-filled-button confirmation-button${enabled ? '' : ' off'}`}
       aria-disabled={!enabled || loading}
       aria-busy={loading}
       aria-label={loading ? text : undefined}

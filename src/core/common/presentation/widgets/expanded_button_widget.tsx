@@ -16,7 +16,7 @@ export function ExpandedButtonWidget({ text, onTap, leading, disabled = false, h
   return (
     <button
       type="button"
-      className={`app-filled-button expanded-button${layout}`}
+      className={`app-filled-button expanded-button${layout}${disabled ? ' off' : ''}`}
       aria-disabled={disabled}
       onClick={() => { if (!disabled) onTap(); }}
     >

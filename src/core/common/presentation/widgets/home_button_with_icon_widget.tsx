@@ -1,3 +1,4 @@
+import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import './app_buttons.css';
 
 interface HomeButtonWithIconWidgetProps {
@@ -5,14 +6,16 @@ interface HomeButtonWithIconWidgetProps {
   /** The SVG picture under the text. */
   readonly iconPath: string;
   readonly onTap: () => void;
+  /** A spinner in place of the icon while the tile's action runs; taps meanwhile do nothing. */
+  readonly loading?: boolean;
 }
 
 /** A tile of the home page: its text above its icon; a tap anywhere on it runs the action. */
-export function HomeButtonWithIconWidget({ text, iconPath, onTap }: HomeButtonWithIconWidgetProps) {
+export function HomeButtonWithIconWidget({ text, iconPath, onTap, loading = false }: HomeButtonWithIconWidgetProps) {
   return (
-    <button type="button" className="app-filled-button home-button" onClick={onTap}>
+    <button type="button" className="app-filled-button home-button" aria-busy={loading} onClick={() => { if (!loading) onTap(); }}>
       <span>{text}</span>
-      <img src={iconPath} alt="" />
+      {loading ? <span className="home-button-progress"><LoadingWidget color="#ffffff" size={28} strokeWidth={3} /></span> : <img src={iconPath} alt="" />}
     </button>
   );
 }

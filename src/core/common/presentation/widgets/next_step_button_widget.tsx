@@ -13,7 +13,7 @@ export function NextStepButtonWidget({ text, onTap, enabled = true, width }: Nex
   return (
     <button
       type="button"
-      className="app-filled-button next-step-button"
+      className={`app-filled-button next-step-button${enabled ? '' : ' off'}`}
       style={{ width: width === undefined ? '50vw' : `${width}px` }}
       aria-disabled={!enabled}
       onClick={() => { if (enabled) onTap(); }}

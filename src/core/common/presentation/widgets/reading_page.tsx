@@ -14,7 +14,7 @@ interface ReadingPageProps {
 /** A closable page of fixed texts (help, conditions, the information pages): a title, a rule, the text. */
 export function ReadingPage({ title, body, children }: ReadingPageProps) {
   return (
-    <ClosablePage className="reading-page">
+    <ClosablePage className="reading-page" focusable>
       {children}
       <HtmlTextWidget className="reading-page-title" html={title} />
       <hr className="reading-page-separator" />

@@ -3,6 +3,7 @@ import type { Result } from '@/core/domain/entities/result';
 import { EcardGetter } from '@/core/domain/entities/ecard_getter';
 import type { TripvaneEntity } from '@/core/domain/entities/tripvane_entity';
 import type { EcardRepository } from '@/core/domain/repository/ecard_repository';
+import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 import { isOpenableWebAddress } from '@/core/network/is_openable_web_address';
 import type { Launcher } from '@/core/platform/launcher/launcher';
 import type { HomeState } from '@/core/presentation/blocs/home/home_state';
@@ -78,10 +79,12 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   private async launchExtranetUrl(path: string, policyKey: string): Promise<void> {
-    const base = this.settings().getString('extranet_base_url');
+    const settings = this.settings();
+    const base = settings.getString('extranet_base_url');
     const link = await this.ecard.getExtranetData();
     const address = memberWebSpaceAddress(base, path, link.kind === 'success' ? link.data : undefined, policyKey);
-    if (isOpenableWebAddress(address, base)) await this.open(address);
+    // A local web space is opened only where a local back end may be used.
+    if (isOpenableWebAddress(address, isAllowedBaseUrl(base, settings.get('env')) ? base : undefined)) await this.open(address);
   }
 
   private async open(address: string): Promise<void> {

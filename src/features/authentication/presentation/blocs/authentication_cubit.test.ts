@@ -12,7 +12,10 @@ import { FakeAuthRepository } from '@/test_support/fake_auth_repository';
 
 const ZOMT = '5012345678';
 const settings = new AppSettings();
-settings.add({ gravitee_base_url: 'https://gw.example/api', extranet_base_url: 'https://extranet.example', gravitee_redirect_host: 'members.example' });
+settings.add({
+  gravitee_base_url: 'https://gw.example/api', extranet_base_url: 'https://extranet.example', gravitee_redirect_host: 'members.example',
+  gravitee_client_id: 'client-of-this-deployment',
+});
 
 function setUp(repository = new FakeAuthRepository(), biometrics = new FakeBiometrics()) {
   const analytics = new FakeAnalytics();
@@ -31,8 +34,8 @@ describe('AuthenticationCubit.initiateLogin', () => {
     ['back end down, a saved login, no answer', { reachable: false, saved: savedZomt }, ['face'], [{ kind: 'pending' }, { kind: 'maintenance' }, masked(ZOMT)]],
     ['back end down, nothing saved', { reachable: false }, [], [{ kind: 'pending' }, { kind: 'maintenance' }, { kind: 'noLogins' }]],
     ['biometrics refused', { saved: savedZomt, agreed: false }, ['face'], [{ kind: 'pending' }, masked(ZOMT)]],
-    ['biometrics agreed, face enrolled', { saved: savedZomt, agreed: true }, ['face'], [{ kind: 'pending' }, { kind: 'hasBiometricsSaved', logins: savedZomt }]],
-    ['biometrics agreed, strong enrolled', { saved: savedZomt, agreed: true }, ['strong'], [{ kind: 'pending' }, { kind: 'hasBiometricsSaved', logins: savedZomt }]],
+    ['biometrics agreed, face enrolled', { saved: savedZomt, agreed: true }, ['face'], [{ kind: 'pending' }, { kind: 'hasBiometricsSaved', logins: savedZomt, promptAtOnce: true }]],
+    ['biometrics agreed, strong enrolled', { saved: savedZomt, agreed: true }, ['strong'], [{ kind: 'pending' }, { kind: 'hasBiometricsSaved', logins: savedZomt, promptAtOnce: true }]],
     ['biometrics agreed, the finger removed since', { saved: savedZomt, agreed: true }, [], [{ kind: 'pending' }, masked(ZOMT)]],
     ['biometrics agreed, only a weak one left', { saved: savedZomt, agreed: true }, ['weak', 'iris'], [{ kind: 'pending' }, masked(ZOMT)]],
   ])('%s', async (_case, stored, enrolled, expected) => {
@@ -53,11 +56,14 @@ describe('AuthenticationCubit.initiateLogin', () => {
 describe('AuthenticationCubit.login', () => {
   const accounts = { [ZOMT]: 'Soleil-2026', 'Mei.Tan@Example.org': 'Harbour-88' };
 
-  it('publishes error for a refusal and keeps the saved login', async () => {
-    const { cubit, states, repository } = setUp(new FakeAuthRepository({ accounts, saved: savedZomt }));
+  it.each([
+    ['a refusal', true, 'badRequest'],
+    ['a back end that cannot be reached', false, 'server'],
+  ] as const)('publishes error with the failure kind for %s, and keeps the saved login', async (_case, reachable, failure) => {
+    const { cubit, states, repository } = setUp(new FakeAuthRepository({ accounts, saved: savedZomt, reachable }));
     await cubit.login(ZOMT, 'wrong');
     await flush();
-    expect(states).toEqual([{ kind: 'pending' }, { kind: 'error' }]);
+    expect(states).toEqual([{ kind: 'pending' }, { kind: 'error', failure }]);
     expect(repository.saved).toEqual(savedZomt);
   });
 
@@ -138,16 +144,34 @@ describe('AuthenticationCubit biometrics', () => {
 });
 
 describe('AuthenticationCubit', () => {
-  it('signs out to initial', async () => {
-    const { cubit, states, repository } = setUp();
+  it('signs out to initial and forgets the member in analytics', async () => {
+    const { cubit, states, repository, analytics } = setUp(new FakeAuthRepository({ accounts: { [ZOMT]: 'Soleil-2026' } }));
+    await cubit.login(ZOMT, 'Soleil-2026');
+    await flush();
     await cubit.logout();
     await flush();
-    expect(states).toEqual([{ kind: 'pending' }, { kind: 'initial' }]);
+    expect(states.slice(-2)).toEqual([{ kind: 'pending' }, { kind: 'initial' }]);
     expect(repository.signedOut).toBe(1);
+    expect(analytics.reports.at(-1)).toEqual({ kind: 'userId', userId: undefined });
+  });
+
+  it('after a logout, offers the biometric sign-in without a prompt of its own, until the next sign-in', async () => {
+    const repository = new FakeAuthRepository({ accounts: { [ZOMT]: 'Soleil-2026' }, saved: savedZomt, agreed: true });
+    const { cubit, states } = setUp(repository, new FakeBiometrics(['face']));
+    const offer = async () => {
+      await cubit.initiateLogin();
+      await flush();
+      return states.at(-1);
+    };
+    await cubit.logout();
+    expect(await offer()).toEqual({ kind: 'hasBiometricsSaved', logins: savedZomt, promptAtOnce: false });
+    await cubit.login(ZOMT, 'Soleil-2026');
+    await flush();
+    expect(await offer()).toEqual({ kind: 'hasBiometricsSaved', logins: savedZomt, promptAtOnce: true });
   });
 
   it.each([
-    ['mei.tan@example.org', 'https://gw.example/api/ipmi/forgotPassword?scope=openid&client_id=eb_fwgzf&response_type=code&redirect_uri=https%3A%2F%2Fmembers.example%2Fauthentification%2Flogin'],
+    ['mei.tan@example.org', 'https://gw.example/api/ipmi/forgotPassword?scope=openid&client_id=client-of-this-deployment&response_type=code&redirect_uri=https%3A%2F%2Fmembers.example%2Fauthentification%2Flogin'],
     [ZOMT, 'https://extranet.example/members/motPasseOublie.jsf'],
   ])('opens the forgotten-password page of %s in the browser', (login, address) => {
     const { cubit, launcher } = setUp();

@@ -31,6 +31,8 @@ export interface AuthenticationDependencies {
 /** Signing in and out: the sign-in page's preparation, the login, the biometric sign-in. */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private flags = { face: false, fingerprint: false, strong: false };
+  /** Set by a logout until the next sign-in: the member chose to leave, so no prompt opens by itself. */
+  private signedOut = false;
 
   constructor(private readonly deps: AuthenticationDependencies) {
     super({ kind: 'initial' });
@@ -72,16 +74,24 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     this.emit({ kind: 'pending' });
     const result = await this.deps.repository.login(login, password);
     if (result.kind === 'failure') {
-      this.emit({ kind: 'error' });
+      this.emit({ kind: 'error', failure: result.failure.kind });
       return;
     }
+    this.signedOut = false;
     void this.afterLogin(login, password);
   }
 
+  /** Also forgets the member in analytics, so the next member's screens are not counted for this one. */
   async logout(): Promise<void> {
     this.emit({ kind: 'pending' });
     const result = await this.deps.repository.disconnect();
-    this.emit(result.kind === 'success' ? { kind: 'initial' } : { kind: 'error' });
+    if (result.kind === 'failure') {
+      this.emit({ kind: 'error', failure: result.failure.kind });
+      return;
+    }
+    this.signedOut = true;
+    this.deps.analytics.setVisitorUserId(undefined);
+    this.emit({ kind: 'initial' });
   }
 
   /** Sets the three flags from the enrolled kinds; iris and weak alone do not count. */
@@ -139,7 +149,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
       this.emit(masked);
       return;
     }
-    this.emit(await this.canAuthenticateWithBiometrics() ? { kind: 'hasBiometricsSaved', logins: saved } : masked);
+    this.emit(await this.canAuthenticateWithBiometrics() ? { kind: 'hasBiometricsSaved', logins: saved, promptAtOnce: !this.signedOut } : masked);
   }
 
   private async afterLogin(login: string, password: string): Promise<void> {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { UnFocusWrapper, UnFocusType } from '@/core/common/presentation/widgets/un_focus_wrapper';
+import type { LoginModel } from '@/core/data/models/login_model';
 import { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { RembyFonc } from '@/core/extension/string_extension';
@@ -36,6 +37,18 @@ export function AuthenticationPage() {
   const [password, setPassword] = useState('');
   const [showMaintenanceMessage, setShowMaintenanceMessage] = useState(false);
   const showSnackBar = useSnackBar();
+  // The saved credentials that a biometric pass signs in with; the password never enters its field.
+  const [biometricLogins, setBiometricLogins] = useState<LoginModel | undefined>(undefined);
+  const prompting = useRef(false);
+
+  const signInWithBiometrics = (logins: LoginModel) => {
+    if (prompting.current) return;
+    prompting.current = true;
+    void authCubit.checkBiometrics().then((recognised) => {
+      prompting.current = false;
+      if (recognised) void authCubit.login(logins.login, logins.pwd);
+    });
+  };
 
   useCubitListener(authCubit, (_previous, next) => {
     switch (next.kind) {
@@ -46,16 +59,11 @@ export function AuthenticationPage() {
       case 'maintenance':
         setShowMaintenanceMessage(true);
         return;
-      case 'hasBiometricsSaved': {
-        const { logins } = next;
-        setLogin(logins.login);
-        void authCubit.checkBiometrics().then((recognised) => {
-          if (!recognised) return;
-          setPassword(logins.pwd);
-          void authCubit.login(logins.login, logins.pwd);
-        });
+      case 'hasBiometricsSaved':
+        setLogin(next.logins.login);
+        setBiometricLogins(next.logins);
+        if (next.promptAtOnce) signInWithBiometrics(next.logins);
         return;
-      }
       case 'success':
         // Asia members use the application in English.
         if (userCubit.isAsia()) {
@@ -114,7 +122,11 @@ export function AuthenticationPage() {
             onLoginChange={setLogin}
             onPasswordChange={setPassword}
             showMaintenanceMessage={showMaintenanceMessage}
-            showRefusal={state.kind === 'error'}
+            loginFailure={state.kind === 'error' ? state.failure : undefined}
+            biometricSignIn={biometricLogins && {
+              face: authCubit.hasFaceBiometrics,
+              onTap: () => signInWithBiometrics(biometricLogins),
+            }}
             onLogoLongPress={() => void navigator.push('/auth/version')}
             onForgottenLogin={() => void navigator.push('/auth/forgottenLogin')}
             onForgottenPassword={forgottenPassword}

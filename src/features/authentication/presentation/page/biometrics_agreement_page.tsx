@@ -29,7 +29,7 @@ export function BiometricsAgreementPage({ biometricType }: { biometricType: Biom
 
   return (
     <IonContent>
-      <main className="biometrics-agreement-page">
+      <div className="biometrics-agreement-page">
         <AppGap spacing={Spacing.small} />
         <BrandLogo />
         <div className="biometrics-agreement-body">
@@ -48,7 +48,7 @@ export function BiometricsAgreementPage({ biometricType }: { biometricType: Biom
             </button>
           </div>
         </div>
-      </main>
+      </div>
     </IonContent>
   );
 }

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { lockClosed, person } from 'ionicons/icons';
+import type { FailureKind } from '@/core/error/failures';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { BrandLogo } from '@/core/presentation/widgets/brand_logo';
@@ -15,7 +16,10 @@ export interface LoginFormProps {
   readonly onLoginChange: (value: string) => void;
   readonly onPasswordChange: (value: string) => void;
   readonly showMaintenanceMessage: boolean;
-  readonly showRefusal: boolean;
+  /** The failure of the last sign-in, while it shows. */
+  readonly loginFailure: FailureKind | undefined;
+  /** The sign-in with the saved credentials after a face or fingerprint check, when the device offers it. */
+  readonly biometricSignIn?: { readonly face: boolean; readonly onTap: () => void };
   readonly onLogoLongPress: () => void;
   readonly onForgottenLogin: () => void;
   readonly onForgottenPassword: () => void;
@@ -23,30 +27,39 @@ export interface LoginFormProps {
   readonly onActivateAccount: () => void;
 }
 
+/** A back end that cannot be reached is not told as a wrong password, which would send members to needless resets. */
+const UNREACHABLE: ReadonlySet<FailureKind> = new Set(['offline', 'server']);
+
 /** The sign-in form, top to bottom: logo, welcome, notices, the two fields, the buttons. */
 export function LoginForm(props: LoginFormProps) {
   const texts = useTexts();
   const longPress = useLongPress(props.onLogoLongPress);
+  // Some languages have no maintenance notice: an empty text shows nothing, not an empty alert.
+  const maintenance = props.showMaintenanceMessage && texts.pageLoginApiNorlaAvailable !== '';
+  const failure = props.loginFailure;
+  const biometric = props.biometricSignIn;
   return (
-    <main className="login-form">
+    <div className="login-form">
       <AppGap spacing={Spacing.small} />
       <div className="login-form-logo" {...longPress}><BrandLogo /></div>
       <AppGap spacing={Spacing.large} />
       <h1 className="login-form-title">{texts.pageLoginTitleLoginFirst}</h1>
-      {props.showMaintenanceMessage && (
+      {maintenance && (
         <>
           <AppGap spacing={Spacing.extremeLarge} />
           <p className="login-form-alert" role="alert">{texts.pageLoginApiNorlaAvailable}</p>
           <AppGap spacing={Spacing.verySmall} />
         </>
       )}
-      {props.showRefusal ? (
+      {failure !== undefined ? (
         <>
-          <AppGap spacing={props.showMaintenanceMessage ? Spacing.semiSmall : Spacing.extremeLarge} />
-          <p className="login-form-alert login-form-refusal" role="alert">{texts.pageLoginModalFailed}</p>
+          <AppGap spacing={maintenance ? Spacing.semiSmall : Spacing.extremeLarge} />
+          <p className="login-form-alert login-form-refusal" role="alert">
+            {UNREACHABLE.has(failure) ? texts.pageLoginModalAccess : texts.pageLoginModalFailed}
+          </p>
           <AppGap spacing={Spacing.verySmall} />
         </>
-      ) : !props.showMaintenanceMessage && <AppGap spacing={Spacing.huge} />}
+      ) : !maintenance && <AppGap spacing={Spacing.huge} />}
       <div className="login-form-field">
         <LoginTextField
           label={texts.pageLoginInputUsername} isPassword={false} value={props.login} onChange={props.onLoginChange}
@@ -64,11 +77,19 @@ export function LoginForm(props: LoginFormProps) {
       <button type="button" className="login-form-help-link" onClick={props.onForgottenPassword}>{texts.pageLoginButtonPasswordlost}</button>
       <AppGap spacing={Spacing.extremeLarge} />
       <ConfirmationButtonWidget text={texts.pageLoginButtonSignin} onTap={props.onSignIn} />
+      {biometric && (
+        <>
+          <AppGap spacing={Spacing.regular} />
+          <button type="button" className="login-form-biometrics" onClick={biometric.onTap}>
+            {biometric.face ? texts.pagePreferencesSetting2FaFaceid : texts.pagePreferencesSetting2FaTouchid}
+          </button>
+        </>
+      )}
       <AppGap spacing={Spacing.extremeLarge} />
       <button type="button" className="login-form-activate-link" onClick={props.onActivateAccount}>
         {texts.pageLoginLinkFirstLoginActivateAccount}
       </button>
       <AppGap spacing={Spacing.large} />
-    </main>
+    </div>
   );
 }

@@ -50,7 +50,8 @@ export function HomePage() {
   useConsentCheck(homeCubit, features);
   useStartOnce(() => {
     void homeCubit.getDataCurrentPolicy();
-    analytics.trackDimensions({ '2': String(user.login ?? null) });
+    // The collector reads custom dimensions only under the name "dimension" and their number.
+    analytics.trackDimensions({ dimension2: String(user.login ?? null) });
   });
 
   const onScroll = (event: CustomEvent<ScrollDetail>) => {
@@ -103,7 +104,14 @@ export function HomePage() {
         </h1>
         <div>
           <div className="home-first-panel">
-            <HomeTileGrid tiles={homeTiles(features, isAsia)} emptyTiles={policy ? NO_EMPTY_TILES : WAITING_FOR_POLICY} onTap={openTile} />
+            <div className="home-tiles-area">
+              <HomeTileGrid
+                tiles={homeTiles(features, isAsia)} emptyTiles={policy ? NO_EMPTY_TILES : WAITING_FOR_POLICY}
+                busyTile={tripvane.pending ? 'countryTips' : undefined} onTap={openTile}
+              />
+              {/* Over the tiles only: the menu and the rows (logout among them) stay usable while the policy loads. */}
+              {state.kind === 'pending' && <div className="home-pending-layer"><LoadingWidget /></div>}
+            </div>
             {menuShown && (
               <button type="button" className="home-menu-button" onClick={() => void content.current?.scrollToBottom(1000)}>
                 {texts.pageHomeButtonMenu}
@@ -127,9 +135,6 @@ export function HomePage() {
           />
         </div>
       </IonContent>
-      {state.kind === 'pending' && (
-        <div className="home-pending-layer"><LoadingWidget /></div>
-      )}
       <IonAlert
         isOpen={logout.isOpen}
         header={texts.pageHomeAlertLogoutTitle}

@@ -66,4 +66,18 @@ describe('useConsentCheck', () => {
     await wait(CONSENT_DELAY_MS);
     expect(pages().map(([name]) => name)).toEqual(['/', '/home', '/preferences']);
   });
+
+  it('opens a consent called off by leaving once home is back on top, and only once', async () => {
+    const { load, wait, pages, router } = setUp(needsDgt);
+    await load();
+    await wait(CONSENT_DELAY_MS / 2);
+    act(() => { void router.navigator.push('/preferences'); });
+    await wait(CONSENT_DELAY_MS);
+    act(() => router.navigator.pop());
+    await wait(CONSENT_DELAY_MS);
+    expect(pages().at(-1)).toEqual(['/consent', 'DGT']);
+    act(() => router.navigator.pop());
+    await wait(CONSENT_DELAY_MS * 2);
+    expect(pages().map(([name]) => name)).toEqual(['/', '/home']);
+  });
 });

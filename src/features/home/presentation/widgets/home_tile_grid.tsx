@@ -15,11 +15,13 @@ interface HomeTileGridProps {
   readonly tiles: readonly HomeTile[];
   /** Tiles that keep their cell but show nothing yet (the new request waits for the policy). */
   readonly emptyTiles: ReadonlySet<HomeTile>;
+  /** The tile whose action is under way, if any. */
+  readonly busyTile?: HomeTile;
   readonly onTap: (tile: HomeTile) => void;
 }
 
 /** The home page's tiles, two to a row. */
-export function HomeTileGrid({ tiles, emptyTiles, onTap }: HomeTileGridProps) {
+export function HomeTileGrid({ tiles, emptyTiles, busyTile, onTap }: HomeTileGridProps) {
   const texts = useTexts();
   const label: Readonly<Record<HomeTile, string>> = {
     newRequest: texts.pageHomeButtonNewRequest,
@@ -34,7 +36,9 @@ export function HomeTileGrid({ tiles, emptyTiles, onTap }: HomeTileGridProps) {
       {tiles.map((tile) => (
         <li key={tile} className="home-tile-cell">
           {!emptyTiles.has(tile) && (
-            <HomeButtonWithIconWidget text={label[tile]} iconPath={`/assets/icons/${ICONS[tile]}`} onTap={() => onTap(tile)} />
+            <HomeButtonWithIconWidget
+              text={label[tile]} iconPath={`/assets/icons/${ICONS[tile]}`} loading={tile === busyTile} onTap={() => onTap(tile)}
+            />
           )}
         </li>
       ))}

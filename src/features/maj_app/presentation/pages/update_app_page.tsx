@@ -23,7 +23,7 @@ export function UpdateAppPage({ isMandatory }: { isMandatory: boolean }) {
 
   return (
     <IonContent>
-      <main className="update-app-page">
+      <div className="update-app-page">
         <div className="update-app-band"><BrandLogo /></div>
         <div className="update-app-middle">
           <h1 className="update-app-title">{texts.pageUpdateVersionAppTitle}</h1>
@@ -34,7 +34,7 @@ export function UpdateAppPage({ isMandatory }: { isMandatory: boolean }) {
           )}
         </div>
         <div className="update-app-band" />
-      </main>
+      </div>
     </IonContent>
   );
 }

@@ -75,7 +75,7 @@ export function PreferencesPage() {
     <>
       <AppHeaderWidget />
       <IonContent>
-        <main className="preferences-page">
+        <div className="preferences-page">
           <h1 className="preferences-title">{texts.pagePreferencesTitle}</h1>
           {biometrics.available && (
             <>
@@ -105,8 +105,12 @@ export function PreferencesPage() {
               <IonIcon icon={caretDown} aria-hidden="true" />
             </button>
           </div>
-        </main>
-        <IonModal className="language-dialog" isOpen={choosing} backdropDismiss={false} onDidDismiss={() => setChoosing(false)}>
+        </div>
+        {/* Named by its title: the dialog element lies in the modal's shadow root, out of reach of an id reference. */}
+        <IonModal
+          className="language-dialog" aria-label={texts.pagePreferencesSettingLanguage} isOpen={choosing} backdropDismiss={false}
+          onDidDismiss={() => setChoosing(false)}
+        >
           {choosing && <PopUpLanguage onClose={chosen} />}
         </IonModal>
       </IonContent>

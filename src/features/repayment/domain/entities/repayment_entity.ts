@@ -12,7 +12,11 @@ import type { FileEntity } from '@/features/repayment/domain/entities/file_entit
  * are the values.
  */
 
-/** One treatment line as the member captured it; only `files` changes later (pictures are appended). */
+/**
+ * One treatment line as the member captured it. Immutable: attaching a picture makes a new line
+ * (the claim in progress is a draft that its holder replaces), so a line handed to the sending
+ * is the one sent, whatever the pages do next.
+ */
 export class RepaymentEntity {
   /** "dd/MM/yyyy", as the form shows it. */
   declare readonly date: string;
@@ -30,15 +34,15 @@ export class RepaymentEntity {
   declare readonly beneficiary: BeneficiaryEntity;
   declare readonly currency: CurrencyEntity;
   /** The invoice pictures, in the order attached. */
-  declare readonly files: DeviceFile[];
+  declare readonly files: readonly DeviceFile[];
   /** The place chosen in the establishment search, if any. */
   declare readonly placeDetails: EstablishmentDetailResultEntity | undefined;
   declare readonly ssNumber: string | undefined;
   /** The country of the city chosen in the form's city search. */
   declare readonly countryCode: string | undefined;
 
-  constructor(fields: Omit<RepaymentEntity, 'files'> & { files?: DeviceFile[] }) {
-    Object.freeze(Object.assign(this, fields, { files: fields.files ?? [] }));
+  constructor(fields: Omit<RepaymentEntity, 'files'> & { files?: readonly DeviceFile[] }) {
+    Object.freeze(Object.assign(this, fields, { files: Object.freeze([...(fields.files ?? [])]) }));
   }
 }
 

@@ -5,14 +5,13 @@ import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source'
 import type { JsonBody } from '@/core/data/models/json_body';
 import { ServerException, TimeoutException } from '@/core/error/exceptions';
 import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/repayment_repository_impl';
-import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
 import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
 import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
 import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
 import { ClaimToBuild, type SendClaimState } from '@/features/repayment/presentation/blocs/send_claim_state';
 import { deferred, flush, record } from '@/test_support/cubit_recorder';
-import { fakeClaimPdf, makeAsiaRepayment, makeRepayment, memoryFile } from '@/test_support/repayment_builders';
+import { fakeClaimPdf, makeAsiaRepayment, makeRepayment } from '@/test_support/repayment_builders';
 
 type Answer = unknown;
 
@@ -44,7 +43,12 @@ function setUp(account: { demo?: boolean; asia?: boolean; ziz?: boolean; userKey
   const asiaClaimPdf = fakeClaimPdf('%PDF asia');
   const builder = new ClaimBuilder({ local, claimPdf, asiaClaimPdf });
   const cubit = new SendClaimCubit(new SendClaimUseCase(backEnd.repository), new SendClaimAsiaUseCase(backEnd.repository), local, builder);
-  return { cubit, seen: record(cubit), ...backEnd, session, claimPdf, asiaClaimPdf };
+  // A photo that the test can make unreadable, as a file removed from the device would be.
+  const picture = {
+    unreadable: false,
+    file: { path: 'Widget/widget.files/photo.jpg', read: () => (picture.unreadable ? Promise.reject(new Error('gone')) : Promise.resolve(new Uint8Array([1, 2, 3]))) },
+  };
+  return { cubit, seen: record(cubit), ...backEnd, session, claimPdf, asiaClaimPdf, picture };
 }
 
 type Setup = ReturnType<typeof setUp>;
@@ -107,14 +111,14 @@ describe('SendClaimCubit', () => {
   });
 
   it.each([
-    ['an unreadable picture', (_: Setup, r: RepaymentEntity) => { r.files[0] = memoryFile('gone.jpg', new Error('gone')); }],
+    ['an unreadable picture', (s: Setup) => { s.picture.unreadable = true; }],
     ['a PDF that fails', (s: Setup) => { s.claimPdf.failing = new Error('bad picture'); }],
     ['no user key', (s: Setup) => { s.session.userKey = ''; }],
   ])('publishes the error for a claim that cannot be built (%s); the retry builds it again under the same code', async (_, spoil) => {
     const setup = setUp();
-    const { cubit, seen, sent, claimPdf, session } = setup;
-    const repayment = makeRepayment();
-    spoil(setup, repayment);
+    const { cubit, seen, sent, claimPdf, session, picture } = setup;
+    const repayment = makeRepayment({ files: [picture.file] });
+    spoil(setup);
     await cubit.sendClaim(repayment);
     await flush();
     const failed = cubit.state;
@@ -123,7 +127,7 @@ describe('SendClaimCubit', () => {
     expect(sent).toEqual([]);
     claimPdf.failing = undefined;
     session.userKey = 'UK-ZOMT-5012345678';
-    repayment.files[0] = memoryFile('again.jpg', 'jpeg');
+    picture.unreadable = false;
     await cubit.retrySendClaim(failed.claimEntity);
     await flush();
     expect(kinds(seen)).toEqual(['pending', 'error', 'pending', 'success']);

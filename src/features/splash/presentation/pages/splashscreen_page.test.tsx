@@ -1,14 +1,14 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
 import { FakeAppPlatform } from '@/core/platform/app/fake_app_platform';
 import { UpdateAppEntity } from '@/features/maj_app/domain/entity/update_app_entity';
 import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
 import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
-import { SplashScreenPage } from '@/features/splash/presentation/pages/splashscreen_page';
+import { SPLASH_PATIENCE_MS, SplashScreenPage } from '@/features/splash/presentation/pages/splashscreen_page';
 import { renderPage } from '@/test_support/render_page';
 
-function showSplash(answer: Result<UpdateAppEntity>, installed: FakeAppPlatform['installed'] = { version: '2.3.1', build: '57' }) {
+function showSplash(answer: Result<UpdateAppEntity> | Promise<Result<UpdateAppEntity>>, installed: FakeAppPlatform['installed'] = { version: '2.3.1', build: '57' }) {
   const asked: string[] = [];
   const cubit = new UpdateAppCubit(new UpdateAppUseCase({
     checkVersion: (version) => { asked.push(version); return Promise.resolve(answer); },
@@ -35,5 +35,15 @@ describe('SplashScreenPage', () => {
     known.unmount();
     const unknown = showSplash(Result.failure(Failure.server()), new Error('no app info'));
     await waitFor(() => expect(unknown.asked).toEqual(['2.0.0']));
+  });
+
+  it('shows that a slow check is under way after a second', () => {
+    vi.useFakeTimers();
+    showSplash(new Promise(() => undefined));
+    act(() => vi.advanceTimersByTime(SPLASH_PATIENCE_MS - 1));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    vi.useRealTimers();
   });
 });

@@ -8,12 +8,12 @@ import type { ImportDocumentCubit } from '@/core/common/presentation/widgets/blo
 export const ATTACHMENTS_FOLDER = 'Widget/widget.files';
 
 export interface AttachPickedFile {
-  /** The caller's own list: the copy is appended to this very list. */
-  readonly files: DeviceFile[];
+  /** The files attached so far; never changed: the list with the copy goes to `onFilesChanged`. */
+  readonly files: readonly DeviceFile[];
   readonly picked: DeviceFile;
   readonly store: FileStore;
   readonly importDocument: ImportDocumentCubit;
-  readonly onFilesChanged?: (files: DeviceFile[]) => void;
+  readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
   /** A fresh folder name for each copy; random by default. */
   readonly newFolderName?: () => string;
 }
@@ -21,9 +21,10 @@ export interface AttachPickedFile {
 export type AttachOutcome = 'added' | 'duplicate' | 'failed';
 
 /**
- * Copies a picked file into the documents folder and adds the copy to the list, unless a file of
- * the same name (exactly) is in the list already. Each copy gets a folder of its own, so copies
- * of the same name for other requests never replace each other. A failed copy changes nothing.
+ * Copies a picked file into the documents folder and reports the list with the copy at its end,
+ * unless a file of the same name (exactly) is in the list already. Each copy gets a folder of its
+ * own, so copies of the same name for other requests never replace each other. A failed copy
+ * changes and reports nothing.
  */
 export async function attachPickedFile(step: AttachPickedFile): Promise<AttachOutcome> {
   const name = FileExtension.filename(step.picked);
@@ -35,9 +36,8 @@ export async function attachPickedFile(step: AttachPickedFile): Promise<AttachOu
   } catch {
     return 'failed';
   }
-  step.files.push(copy);
   step.importDocument.addDocument(copy);
-  step.onFilesChanged?.(step.files);
+  step.onFilesChanged?.([...step.files, copy]);
   return 'added';
 }
 

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonModal } from '@ionic/react';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { sl } from '@/di/service_locator';
+import { useCubitListener, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
+import { useAppMessages } from '@/core/l10n/app_messages';
+import { useTexts } from '@/core/l10n/use_texts';
+import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
+import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { usePlatform } from '@/core/platform/platform_context';
+import { attachPickedFile } from '@/core/common/presentation/widgets/import_document/attach_picked_file';
+import { TutoPhotoWidget } from '@/core/common/presentation/widgets/tuto_photo_widget';
+import './import_document_pop_up_widget.css';
+
+/** The file picker offers these, in this order; pictures too, although the choice speaks of PDF. */
+const FILE_EXTENSIONS = ['jpg', 'pdf', 'png', 'jpeg'] as const;
+
+interface ImportDocumentPopUpWidgetProps {
+  readonly isOpen: boolean;
+  /** The files attached so far; the list with the new copy goes to `onFilesChanged`. */
+  readonly files: readonly DeviceFile[];
+  /** Offer the file picker besides the camera and the photo library. */
+  readonly pdfAllowed: boolean;
+  readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
+  readonly hospitalisationWording: boolean;
+  /** Called once the dialog has closed, by a choice or a tap outside it. */
+  readonly onClose: () => void;
+}
+
+/** The attach dialog: take a photo, choose one from the library or, where allowed, choose a file. */
+export function ImportDocumentPopUpWidget(props: ImportDocumentPopUpWidgetProps) {
+  return (
+    <IonModal className="import-document-dialog" isOpen={props.isOpen} onDidDismiss={props.onClose}>
+      {props.isOpen && <ImportDocumentDialog {...props} />}
+    </IonModal>
+  );
+}
+
+type Pick = () => Promise<DeviceFile | undefined>;
+
+function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisationWording, onClose }: ImportDocumentPopUpWidgetProps) {
+  const texts = useTexts();
+  const messages = useAppMessages();
+  const showSnackBar = useSnackBar();
+  const { mediaPicker, fileStore } = usePlatform();
+  const importDocument = useProvidedCubit(ImportDocumentCubit);
+  const attachDocuments = useOwnCubit(() => sl.get(AttachDocumentsCubit));
+  // Until the stored choice is read, or when it cannot be read, the tutorial shows.
+  const skipTutorial = useRef(false);
+  const [visible, setVisible] = useState(true);
+  const [tutorial, setTutorial] = useState(false);
+
+  useEffect(() => { void attachDocuments.getDisplayOrNotTuto(); }, [attachDocuments]);
+  useCubitListener(attachDocuments, (_, next) => {
+    if (next.kind === 'data') skipTutorial.current = next.isChecked === true;
+  });
+
+  // Hidden first, so no second choice can start while a picker is open; closed whatever the outcome.
+  const run = async (pick: Pick) => {
+    setVisible(false);
+    try {
+      const picked = await pick();
+      if (picked !== undefined) {
+        const outcome = await attachPickedFile({ files, picked, store: fileStore, importDocument, onFilesChanged });
+        if (outcome === 'failed') showSnackBar(messages.documentNotAttached);
+      }
+    } catch {
+      showSnackBar(messages.documentNotAttached);
+    }
+    onClose();
+  };
+
+  const openCamera = () => run(() => mediaPicker.takePhoto());
+  const chooseCamera = () => {
+    if (skipTutorial.current) void openCamera();
+    else setTutorial(true);
+  };
+
+  return (
+    <>
+      {visible && (
+        <div className="import-document-content" role="alertdialog" aria-labelledby="import-document-text">
+          <p id="import-document-text" className="import-document-text">
+            {hospitalisationWording ? texts.pageLogPictureOrDocumentVok : texts.pageNewclaimstep2PrepareAttachDocumentsTitle}
+          </p>
+          <div className="import-document-actions">
+            <button type="button" onClick={chooseCamera}>{texts.pageLogTakePicture}</button>
+            <button type="button" onClick={() => void run(() => mediaPicker.pickImage())}>
+              {texts.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary}
+            </button>
+            {pdfAllowed && (
+              <button type="button" onClick={() => void run(() => mediaPicker.pickFile(FILE_EXTENSIONS))}>
+                {texts.pageInitializationButtonChoosePdf}
+              </button>
+            )}
+          </div>
+        </div>
+      )}
+      <IonModal className="tuto-photo-sheet" isOpen={tutorial} onDidDismiss={() => setTutorial(false)}>
+        {tutorial && <TutoPhotoWidget onTakePicture={() => void openCamera()} onClose={() => setTutorial(false)} />}
+      </IonModal>
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
+import { Placemark } from '@/core/platform/geocoder/geocoder';
+import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
+import type { PlatformServices } from '@/core/platform/platform_context';
+import { FakeMapsRepository } from '@/test_support/field_fakes';
+import { renderPage } from '@/test_support/render_page';
+
+function renderAddress(repository: FakeMapsRepository, services: Partial<PlatformServices> = {}, adress = new AdressSearchCubit()) {
+  const { search, details } = repository.holders();
+  const written: string[] = [];
+  function Screen() {
+    const [text, setText] = useState('');
+    return <LocationTextFieldWidget text={text} onTextChange={(next) => { written.push(next); setText(next); }} hint="Address" />;
+  }
+  renderPage(<Screen />, [adress, search, details], { platform: services });
+  return { adress, written, user: userEvent.setup() };
+}
+
+const rivoli = () => new FakeMapsRepository().addPlace('r1', '12 Rue de Rivoli, Paris, France', '12 Rue de Rivoli', {
+  street_number: '12', route: 'Rue de Rivoli', postal_code: '75004', locality: 'Paris', administrative_area_level_1: 'Île-de-France', country: 'France',
+});
+
+describe('LocationTextFieldWidget', () => {
+  it('writes every letter, offers the suggestions, and shows the chosen address with Edit', async () => {
+    const { user, adress, written } = renderAddress(rivoli());
+    await user.type(screen.getByRole('combobox', { name: 'Address' }), 'Ri');
+    await user.click(await screen.findByRole('option', { name: '12 Rue de Rivoli, Paris, France' }));
+    expect(await screen.findByText('75004 Paris')).toBeVisible();
+    expect(screen.getByText('12 Rue de Rivoli')).toBeVisible();
+    expect(screen.getByText('Île-de-France FRANCE')).toBeVisible();
+    expect(written).toEqual(['R', 'Ri', '12 Rue de Rivoli, Paris, France']);
+    expect(adress.state.kind).toBe('found');
+
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('combobox')).toHaveValue('');
+    expect(adress.state).toEqual({ kind: 'init' });
+  });
+
+  it('still offers Edit when the details of the choice cannot be had', async () => {
+    const repository = rivoli();
+    repository.details.clear();
+    const { user, adress } = renderAddress(repository);
+    await user.type(screen.getByRole('combobox'), 'Ri');
+    await user.click(await screen.findByRole('option'));
+    await user.click(await screen.findByRole('button', { name: 'Edit' }));
+    expect(adress.state).toEqual({ kind: 'init' });
+  });
+
+  it('starts from init when made, and clearing the text puts the holder back to init, offering nothing', async () => {
+    const chosen = new AdressSearchCubit();
+    chosen.foundAdressWithLocation(Placemark.make({ locality: 'Lyon' }), { latitude: 0, longitude: 0 });
+    const { user, adress } = renderAddress(rivoli(), {}, chosen);
+    const box = await screen.findByRole('combobox');
+    await user.type(box, 'R');
+    expect(adress.state).toEqual({ kind: 'init' });
+    await user.clear(box);
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    expect(adress.state).toEqual({ kind: 'init' });
+  });
+
+  it('names the device position by its place mark', async () => {
+    const geocoder = new FakeGeocoder();
+    const mark = Placemark.make({ street: '8 Rue de la Charité', postalCode: '69002', locality: 'Lyon', country: 'France' });
+    geocoder.places.set('48.8566,2.3522', [mark]);
+    const { user, adress, written } = renderAddress(rivoli(), { geocoder });
+    await user.click(screen.getByRole('button', { name: 'Use my position' }));
+    expect(await screen.findByText('69002 Lyon')).toBeVisible();
+    expect(screen.getByText('FRANCE')).toBeVisible();
+    expect(written).toEqual(['Lyon, France']);
+    expect(adress.state).toEqual({ kind: 'foundWithLocation', value: mark, positions: { latitude: 48.8566, longitude: 2.3522 } });
+  });
+});

@@ -1,0 +1,20 @@
+import { IonModal } from '@ionic/react';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { MediaDetailScreen } from '@/core/common/presentation/widgets/media_detail/media_detail_screen';
+
+interface MediaDetailDialogProps {
+  readonly files: readonly DeviceFile[];
+  /** The file shown; none keeps the viewer closed. */
+  readonly file: DeviceFile | undefined;
+  readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
+  readonly onClose: () => void;
+}
+
+/** The viewer as a full-screen dialog over the review page that opened it. */
+export function MediaDetailDialog({ files, file, onFilesChanged, onClose }: MediaDetailDialogProps) {
+  return (
+    <IonModal className="media-detail-dialog" isOpen={file !== undefined} onDidDismiss={onClose}>
+      {file !== undefined && <MediaDetailScreen files={files} file={file} onFilesChanged={onFilesChanged} onClose={onClose} />}
+    </IonModal>
+  );
+}

@@ -1,0 +1,110 @@
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { IonAlert, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { arrowBack, trashOutline } from 'ionicons/icons';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { FileExtension } from '@/core/extension/file';
+import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
+import { useAppMessages } from '@/core/l10n/app_messages';
+import { useTexts } from '@/core/l10n/use_texts';
+import { useProvidedCubit } from '@/core/state/cubit_react';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { usePlatform } from '@/core/platform/platform_context';
+import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
+import { isOpenablePdfLink } from '@/core/common/presentation/widgets/media_detail/pdf_link';
+import { removeAttachment } from '@/core/common/presentation/widgets/media_detail/remove_attachment';
+import './media_detail_screen.css';
+
+// The PDF library comes with the first PDF shown, never with the screens before it.
+const PdfPagesView = lazy(() => import('@/core/common/presentation/widgets/media_detail/pdf_pages_view').then((m) => ({ default: m.PdfPagesView })));
+
+interface MediaDetailScreenProps {
+  /** The files attached; the list without the file goes to `onFilesChanged`. */
+  readonly files: readonly DeviceFile[];
+  readonly file: DeviceFile;
+  readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
+  /** Closes the viewer: its back arrow, or after a deletion. */
+  readonly onClose: () => void;
+}
+
+/** One attached file over the whole screen, a picture or a PDF page by page, which the member may remove from the list. */
+export function MediaDetailScreen({ files, file, onFilesChanged, onClose }: MediaDetailScreenProps) {
+  const texts = useTexts();
+  const labels = useAccessibilityLabels();
+  const importDocument = useProvidedCubit(ImportDocumentCubit);
+  const [confirming, setConfirming] = useState(false);
+
+  const remove = () => {
+    removeAttachment(files, file, importDocument, onFilesChanged);
+    setConfirming(false);
+    onClose();
+  };
+
+  return (
+    <>
+      <IonHeader className="media-detail-header ion-no-border">
+        <IonToolbar className="media-detail-bar">
+          <div className="media-detail-row">
+            <button type="button" className="media-detail-icon" aria-label={labels.back} onClick={onClose}>
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className="media-detail-icon"
+              aria-label={texts.pageNewclaimstep3ReviewFullscreenModalButtonDelete}
+              onClick={() => setConfirming(true)}
+            >
+              <IonIcon icon={trashOutline} aria-hidden="true" />
+            </button>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="media-detail-content" scrollY={!FileExtension.isPdf(file)}>
+        {FileExtension.isPdf(file) ? <PdfDocument file={file} /> : <div className="media-detail-picture"><UploadPreviewWidget file={file} /></div>}
+      </IonContent>
+      <IonAlert
+        isOpen={confirming}
+        message={texts.pageNewclaimstep3ReviewAlertDeleteContent}
+        buttons={[
+          { text: texts.globalButtonsButtonCancel, role: 'cancel' },
+          { text: texts.pageNewclaimstep3ReviewFullscreenModalButtonDelete, handler: remove },
+        ]}
+        onDidDismiss={() => setConfirming(false)}
+      />
+    </>
+  );
+}
+
+type Loaded = { readonly kind: 'reading' } | { readonly kind: 'read'; readonly bytes: Uint8Array } | { readonly kind: 'failed' };
+
+/** The page counter over the pages; the file is read once, and a page change redraws the counter alone. */
+function PdfDocument({ file }: { readonly file: DeviceFile }) {
+  const messages = useAppMessages();
+  const { launcher } = usePlatform();
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'reading' });
+  const [page, setPage] = useState<{ current: number; count: number }>();
+
+  useEffect(() => {
+    let current = true;
+    file.read().then((bytes) => { if (current) setLoaded({ kind: 'read', bytes }); }, () => { if (current) setLoaded({ kind: 'failed' }); });
+    return () => { current = false; };
+  }, [file]);
+
+  const onPageChange = useCallback((current: number, count: number) => setPage({ current, count }), []);
+  const onFailed = useCallback(() => setLoaded({ kind: 'failed' }), []);
+  const onLink = useCallback((url: string) => {
+    if (!isOpenablePdfLink(url)) return;
+    void launcher.canLaunch(url).then((can) => (can ? launcher.launch(url, 'externalApplication') : false));
+  }, [launcher]);
+
+  if (loaded.kind === 'failed') return <p className="media-detail-failed">{messages.documentNotShown}</p>;
+  return (
+    <div className="media-detail-pdf">
+      {page !== undefined && <p className="media-detail-counter" aria-live="polite">{`${page.current + 1}/${page.count}`}</p>}
+      {loaded.kind === 'read' && (
+        <Suspense fallback={null}>
+          <PdfPagesView bytes={loaded.bytes} label={FileExtension.filename(file)} onPageChange={onPageChange} onLink={onLink} onFailed={onFailed} />
+        </Suspense>
+      )}
+    </div>
+  );
+}

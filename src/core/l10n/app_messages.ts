@@ -1,0 +1,39 @@
+import { useTexts } from '@/core/l10n/use_texts';
+
+interface AppMessages {
+  /** A picked or photographed file could not be copied into the application's folder. */
+  readonly documentNotAttached: string;
+  /** A document that cannot be read or drawn. */
+  readonly documentNotShown: string;
+}
+
+/**
+ * Short messages of the application's own, for failures the text table has no key for (its
+ * keys are fixed), in the five languages.
+ */
+const MESSAGES: Readonly<Record<string, AppMessages>> = {
+  de: {
+    documentNotAttached: 'Das Dokument konnte nicht angehängt werden. Bitte versuchen Sie es erneut.',
+    documentNotShown: 'Dieses Dokument kann nicht angezeigt werden.',
+  },
+  en: {
+    documentNotAttached: 'The document could not be attached. Please try again.',
+    documentNotShown: 'This document cannot be shown.',
+  },
+  es: {
+    documentNotAttached: 'No se ha podido adjuntar el documento. Inténtelo de nuevo.',
+    documentNotShown: 'No se puede mostrar este documento.',
+  },
+  fr: {
+    documentNotAttached: 'Le document n’a pas pu être joint. Veuillez réessayer.',
+    documentNotShown: 'Ce document ne peut pas être affiché.',
+  },
+  nl: {
+    documentNotAttached: 'Het document kon niet worden toegevoegd. Probeer het opnieuw.',
+    documentNotShown: 'Dit document kan niet worden weergegeven.',
+  },
+};
+
+export function useAppMessages(): AppMessages {
+  return MESSAGES[useTexts().localeName] ?? (MESSAGES.en as AppMessages);
+}

@@ -1,0 +1,9 @@
+/** Shows a file of the documents folder to the member outside the application. */
+export interface FileOpener {
+  /**
+   * Hands the file at `path` (relative to the documents folder) to the system's viewer;
+   * completes once handed over, whatever the viewer then does. Rejects when the file cannot be
+   * read or no viewer takes it.
+   */
+  open(path: string): Promise<void>;
+}

@@ -1,0 +1,118 @@
+import type { Content, Margins, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { PdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
+import { fitIn, type PdfPicture } from '@/core/presentation/pdf/pdf_picture';
+import { Spacing } from '@/core/theme/spacing';
+
+/** A4 portrait, in points. */
+export const PAGE_WIDTH = 595.2756;
+export const PAGE_HEIGHT = 841.8898;
+/** Left and right 24, top and bottom 50. */
+export const PAGE_MARGINS: [number, number, number, number] = [
+  Spacing.large.value, Spacing.extremeLarge.value, Spacing.large.value, Spacing.extremeLarge.value,
+];
+/** The width between the margins. */
+export const CONTENT_WIDTH = PAGE_WIDTH - PAGE_MARGINS[0] - PAGE_MARGINS[2];
+/** The one font family of the documents. */
+export const PDF_FONT_FAMILY = 'Ubuntu';
+/** The side of the square box that an attached picture is drawn in. */
+export const PICTURE_BOX = 500;
+
+type Matrix = [number, number, number, number, number, number];
+
+/**
+ * Maps the image's unit square onto the box (x, y, w, h) it shows in, turning or mirroring it
+ * as its JPEG orientation records: 2 mirrored, 3 upside down, 4 mirrored upside down, 5 to 8
+ * the same four once turned a quarter.
+ */
+export function orientationMatrix(orientation: number, x: number, y: number, w: number, h: number): Matrix {
+  switch (orientation) {
+    case 2: return [-w, 0, 0, h, x + w, y];
+    case 3: return [-w, 0, 0, -h, x + w, y + h];
+    case 4: return [w, 0, 0, -h, x, y + h];
+    case 5: return [0, -h, -w, 0, x + w, y + h];
+    case 6: return [0, -h, w, 0, x, y + h];
+    case 7: return [0, h, w, 0, x, y];
+    case 8: return [0, h, -w, 0, x + w, y];
+    default: return [w, 0, 0, h, x, y];
+  }
+}
+
+interface Position { readonly pageNumber: number; readonly left: number; readonly top: number }
+
+const pictureId = (index: number) => `picture-${index}`;
+
+/**
+ * One document being built, held in memory and serialised in one piece. Text and table pages
+ * are laid out by the document writer; an attached picture's page reserves its box there and
+ * gets the picture's own bytes from the PDF editor afterwards, so a photo is never decoded,
+ * re-encoded or hashed on its way into the document.
+ */
+export class PdfDocument {
+  private readonly pages: Content[][] = [];
+  private readonly pictures: PdfPicture[] = [];
+
+  constructor(
+    private readonly libraries: PdfLibraries,
+    private readonly pageMargins: Margins = PAGE_MARGINS,
+  ) {}
+
+  get pageCount(): number {
+    return this.pages.length;
+  }
+
+  /** A page whose content is this column, aligned to the left. */
+  addPage(content: Content[]): void {
+    this.pages.push(content);
+  }
+
+  /** A page holding `heading` (if any) and, directly below it, the picture in its box. */
+  addPicturePage(picture: PdfPicture, heading?: Content): void {
+    const index = this.pictures.push(picture) - 1;
+    // An invisible frame of the box: the writer places it, the editor draws the picture in it.
+    const box = {
+      id: pictureId(index),
+      canvas: [{ type: 'rect', x: 0, y: 0, w: PICTURE_BOX, h: PICTURE_BOX, lineWidth: 0, strokeOpacity: 0 }],
+    } as Content;
+    this.pages.push(heading === undefined ? [box] : [heading, box]);
+  }
+
+  async save(): Promise<Uint8Array> {
+    const positions = new Map<string, Position>();
+    const definition: TDocumentDefinitions = {
+      pageSize: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
+      pageOrientation: 'portrait',
+      pageMargins: this.pageMargins,
+      defaultStyle: { font: PDF_FONT_FAMILY, fontSize: 12, color: '#000000' },
+      content: this.pages.map((page, i): Content => (i === 0 ? { stack: page } : { stack: page, pageBreak: 'before' })),
+      // The writer reports where it placed each node; the picture frames are all this reads.
+      pageBreakBefore: (node) => {
+        if (typeof node.id === 'string' && node.id.startsWith('picture-')) positions.set(node.id, node.startPosition);
+        return false;
+      },
+    };
+    const written = new Uint8Array(await this.libraries.pdfMake.createPdf(definition).getBuffer());
+    return this.pictures.length === 0 ? written : this.drawPictures(written, positions);
+  }
+
+  private async drawPictures(written: Uint8Array, positions: ReadonlyMap<string, Position>): Promise<Uint8Array> {
+    const { PDFDocument, pushGraphicsState, concatTransformationMatrix, drawObject, popGraphicsState } = this.libraries.pdfLib;
+    const document = await PDFDocument.load(written, { updateMetadata: false });
+    for (const [index, picture] of this.pictures.entries()) {
+      const position = positions.get(pictureId(index));
+      if (position === undefined) throw new Error(`The writer placed no box for picture ${index + 1}`);
+      const page = document.getPage(position.pageNumber - 1);
+      const image = picture.kind === 'jpeg' ? await document.embedJpg(picture.bytes) : await document.embedPng(picture.bytes);
+      const { width, height } = fitIn(picture, PICTURE_BOX);
+      const x = position.left + (PICTURE_BOX - width) / 2;
+      const y = page.getHeight() - position.top - PICTURE_BOX + (PICTURE_BOX - height) / 2;
+      const name = page.node.newXObject('Image', image.ref);
+      page.pushOperators(
+        pushGraphicsState(),
+        concatTransformationMatrix(...orientationMatrix(picture.orientation, x, y, width, height)),
+        drawObject(name),
+        popGraphicsState(),
+      );
+    }
+    return document.save();
+  }
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
+import { Result } from '@/core/domain/entities/result';
+import { TripvaneEntity } from '@/core/domain/entities/tripvane_entity';
+import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
+import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
+import { HomePage } from '@/features/home/presentation/pages/home_page';
+import type { TripvaneRepository } from '@/features/home/domain/repository/tripvane_repository';
+import { FakeAnalytics } from '@/core/analytics/fake_analytics';
+import { FakeBiometrics } from '@/core/platform/biometrics/fake_biometrics';
+import { makeEcard, makePolicy } from '@/test_support/ecard_builders';
+import { FakeAuthRepository } from '@/test_support/fake_auth_repository';
+import { StubEcardRepository, homeSettings } from '@/test_support/home_fakes';
+import { renderPage } from '@/test_support/render_page';
+
+const member = UserInfoEntity.make({ firstname: 'Marie', name: 'Durand', login: '5012345678' });
+
+/** A Tripvane link that arrives when the test lets it. */
+class SlowTripvane implements TripvaneRepository {
+  calls = 0;
+  private answers: (() => void)[] = [];
+
+  getTripvaneUrl() {
+    this.calls += 1;
+    return new Promise<Result<TripvaneEntity>>((done) => {
+      this.answers.push(() => done(Result.success(TripvaneEntity({ url: 'https://travel.example/sso?t=1' }))));
+    });
+  }
+
+  answer(): void {
+    this.answers.splice(0).forEach((answer) => answer());
+  }
+}
+
+function showHome() {
+  const tripvane = new SlowTripvane();
+  const launcher = new FakeLauncher();
+  const home = new HomeCubit(tripvane, new StubEcardRepository(Result.success(makeEcard(makePolicy({ number: '20400118823' })))), launcher, () => homeSettings());
+  const local = {
+    user: member, features: FeaturesEntity.make({ ...FeaturesEntity.Empty(), tripvane: true }), isAsia: () => false,
+  } as unknown as LocalDataSource;
+  const auth = new AuthenticationCubit({
+    repository: new FakeAuthRepository(), biometrics: new FakeBiometrics(), analytics: new FakeAnalytics(), launcher, settings: () => homeSettings(),
+  });
+  const view = renderPage(<HomePage />, [home, new UserCubit(local), auth]);
+  return { ...view, tripvane, launcher };
+}
+
+describe('HomePage', () => {
+  it('reports the login as the custom dimension the collector reads', () => {
+    const { analytics } = showHome();
+    expect(analytics.reports).toContainEqual({ kind: 'dimensions', dimensions: { dimension2: '5012345678' } });
+  });
+
+  it('asks for the travel link once while it is on its way, showing progress on its tile, then opens it', async () => {
+    const { tripvane, launcher } = showHome();
+    const tile = screen.getByRole('button', { name: 'Country advice' });
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.click(tile);
+    expect(tripvane.calls).toBe(1);
+    expect(tile).toHaveAttribute('aria-busy', 'true');
+    await act(async () => { tripvane.answer(); await new Promise((done) => setTimeout(done, 0)); });
+    expect(launcher.launched.map((l) => l.url)).toEqual(['https://travel.example/sso?t=1']);
+    expect(tile).toHaveAttribute('aria-busy', 'false');
+  });
+});
