@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
 import { armFault, endJourney, nextFrames, requestsOf, test } from './support';
 import { MEMBERS, enrolBiometrics, expectHome, openSignIn, signIn } from './signin_support';
+import { closeConsent } from './home_support';
 
 test.describe('signing in', () => {
   for (const [kind, member] of Object.entries(MEMBERS)) {
@@ -9,6 +10,8 @@ test.describe('signing in', () => {
       await openSignIn(page);
       await signIn(page, member.login, member.password);
       await expectHome(page);
+      // The European member's plan asks for the consent, which opens over home a moment later.
+      if (kind === 'ZOMT') await closeConsent(page);
       await endJourney(page, testInfo, `signin-${kind.toLowerCase()}`);
     });
   }
