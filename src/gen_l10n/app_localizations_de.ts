@@ -157,7 +157,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageConditionsCompletewordingConditionsVok(): string {
-    return "<section><h2><em>Artikel 1 – Herausgeber</em></h2><p>Die Remby-App wird von Ostrel herausgegeben, einem internationalen Krankenversicherer (nachfolgend „der Versicherer“). Sitz und Kontaktdaten: siehe Rubrik „Kontakt“ der App oder <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Mit der Nutzung der App akzeptieren Sie diese Nutzungsbedingungen. Wenn Sie sie nicht akzeptieren, nutzen Sie die App bitte nicht.</p></section><section><h2><em>Artikel 2 – Zweck der App</em></h2><p>Mit der App können die Versicherten der Krankenversicherungstarife des Versicherers Leistungsanträge einreichen, ihre Erstattungen verfolgen, ihre Versichertenkarte anzeigen und bestellen, ihre Begünstigten verwalten, die nach ihrem Vertrag möglichen Anträge stellen und die Abteilungen des Versicherers kontaktieren. Die App ist kostenlos; lediglich die Kosten Ihrer Internetverbindung tragen Sie selbst.</p></section><section><h2><em>Artikel 3 – Zugang und Sicherheit</em></h2><p>Sie melden sich mit der Benutzerkennung und dem Passwort Ihres Kundenbereichs an. Diese Zugangsdaten sind persönlich und vertraulich: Geben Sie sie nicht weiter. Wenn Sie vermuten, dass eine andere Person sie kennt, ändern Sie Ihr Passwort sofort in Ihrem Kundenbereich und informieren Sie uns.</p><p>Wenn Sie die Anmeldung per Gesichtserkennung oder Fingerabdruck erlauben, erfolgt die Prüfung durch Ihr Telefon; der Versicherer erhält Ihre biometrischen Daten nie.</p></section><section><h2><em>Artikel 4 – Verarbeitung personenbezogener Daten</em></h2><p>Der Versicherer verarbeitet die personenbezogenen Daten, die Sie über die App eingeben oder übermitteln (Identität, Vertrag, Gesundheitsdaten in Ihren Rechnungen und Anträgen), um Ihren Vertrag, Ihre Leistungsanträge und Ihre Anträge zu verwalten, Betrug vorzubeugen und seine gesetzlichen Pflichten zu erfüllen. Gesundheitsdaten werden nur mit den gesetzlich vorgeschriebenen Schutzmaßnahmen verarbeitet und sind nur den Mitarbeitern und Partnern zugänglich, die sie benötigen.</p><p>Ihre Daten werden für die Dauer Ihres Vertrags und danach für die gesetzlich vorgeschriebenen Fristen aufbewahrt. Sie haben das Recht auf Auskunft, Berichtigung und Löschung Ihrer Daten, auf Widerspruch gegen ihre Verarbeitung oder deren Einschränkung sowie auf Datenübertragbarkeit. Um diese Rechte auszuüben, schreiben Sie an unseren Datenschutzbeauftragten unter <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. Sie können außerdem bei der Datenschutzbehörde Ihres Landes Beschwerde einlegen.</p><p>Die App misst ihre Nutzung anonym, um ihre Dienste zu verbessern. Sie verwendet keine Werbe-Cookies. Weitere Informationen: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artikel 5 – Informationen und Dienste</em></h2><p>Die in der App gegebenen Informationen sind allgemeiner Art. <u>Verbindlich sind allein Ihre Vertragsunterlagen</u>: Die allgemeinen und besonderen Bedingungen Ihres Vertrags haben Vorrang vor allen in der App angezeigten Informationen. Ein über die App eingereichter Leistungsantrag wird genauso bearbeitet wie ein Antrag auf Papier; der Versicherer kann die Originalbelege bei Ihnen anfordern.</p></section><section><h2><em>Artikel 6 – Geistiges Eigentum</em></h2><p>Die App, ihre Texte, Bilder, Logos und Software sind durch das Recht des geistigen Eigentums geschützt und bleiben Eigentum des Versicherers oder seiner Lizenzgeber. Jede Vervielfältigung, Bearbeitung oder Verbreitung ohne vorherige schriftliche Genehmigung ist untersagt.</p></section><section><h2><em>Artikel 7 – Haftung</em></h2><p>Der Versicherer sorgt dafür, dass die App verfügbar und sicher bleibt, kann jedoch nicht garantieren, dass sie ohne Unterbrechung funktioniert. Er haftet nicht für Störungen Ihres Telefons oder Ihrer Netzverbindung. Links zu anderen Websites dienen nur der Information; der Versicherer hat keinen Einfluss auf deren Inhalt.</p></section><section><h2><em>Artikel 8 – Änderungen und anwendbares Recht</em></h2><p>Der Versicherer kann die App und diese Bedingungen jederzeit ändern; es gilt die in der App angezeigte Fassung. Diese Bedingungen unterliegen französischem Recht. Bei Fragen wenden Sie sich bitte an unseren Kundenservice: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
+    return "<section><h2><em>Artikel 1 – Herausgeber</em></h2><p>Die Remby-App wird von Ostrel herausgegeben, einem internationalen Krankenversicherer (nachfolgend „der Versicherer“). Sitz und Kontaktdaten: siehe Rubrik „Kontaktieren Sie uns“ der App oder <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Mit der Nutzung der App akzeptieren Sie diese Nutzungsbedingungen. Wenn Sie sie nicht akzeptieren, nutzen Sie die App bitte nicht.</p></section><section><h2><em>Artikel 2 – Zweck der App</em></h2><p>Mit der App können die Versicherten der Krankenversicherungstarife des Versicherers Leistungsanträge einreichen, ihre Erstattungen verfolgen, ihre Versichertenkarte anzeigen und bestellen, ihre Begünstigten verwalten, die nach ihrem Vertrag möglichen Anträge stellen und die Abteilungen des Versicherers kontaktieren. Die App ist kostenlos; lediglich die Kosten Ihrer Internetverbindung tragen Sie selbst.</p></section><section><h2><em>Artikel 3 – Zugang und Sicherheit</em></h2><p>Sie melden sich mit der Benutzerkennung und dem Passwort Ihres Kundenbereichs an. Diese Zugangsdaten sind persönlich und vertraulich: Geben Sie sie nicht weiter. Wenn Sie vermuten, dass eine andere Person sie kennt, ändern Sie Ihr Passwort sofort in Ihrem Kundenbereich und informieren Sie uns.</p><p>Wenn Sie die Anmeldung per Gesichtserkennung oder Fingerabdruck erlauben, erfolgt die Prüfung durch Ihr Telefon; der Versicherer erhält Ihre biometrischen Daten nie.</p></section><section><h2><em>Artikel 4 – Verarbeitung personenbezogener Daten</em></h2><p>Der Versicherer verarbeitet die personenbezogenen Daten, die Sie über die App eingeben oder übermitteln (Identität, Vertrag, Gesundheitsdaten in Ihren Rechnungen und Anträgen), um Ihren Vertrag, Ihre Leistungsanträge und Ihre Anträge zu verwalten, Betrug vorzubeugen und seine gesetzlichen Pflichten zu erfüllen. Gesundheitsdaten werden nur mit den gesetzlich vorgeschriebenen Schutzmaßnahmen verarbeitet und sind nur den Mitarbeitern und Partnern zugänglich, die sie benötigen.</p><p>Ihre Daten werden für die Dauer Ihres Vertrags und danach für die gesetzlich vorgeschriebenen Fristen aufbewahrt. Sie haben das Recht auf Auskunft, Berichtigung und Löschung Ihrer Daten, auf Widerspruch gegen ihre Verarbeitung oder deren Einschränkung sowie auf Datenübertragbarkeit. Um diese Rechte auszuüben, schreiben Sie an unseren Datenschutzbeauftragten unter <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. Sie können außerdem bei der Datenschutzbehörde Ihres Landes Beschwerde einlegen.</p><p>Um ihre Dienste zu verbessern, misst die App ihre Nutzung: die Bildschirme, die Sie öffnen, und einige Ihrer Aktionen, mit Ihrer Benutzerkennung von der Anmeldung bis zur Abmeldung, die Größe und Sprache Ihres Bildschirms und eine zufällige Kennung Ihres Geräts. Sie verwendet keine Werbe-Cookies. Weitere Informationen: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artikel 5 – Informationen und Dienste</em></h2><p>Die in der App gegebenen Informationen sind allgemeiner Art. <u>Verbindlich sind allein Ihre Vertragsunterlagen</u>: Die allgemeinen und besonderen Bedingungen Ihres Vertrags haben Vorrang vor allen in der App angezeigten Informationen. Ein über die App eingereichter Leistungsantrag wird genauso bearbeitet wie ein Antrag auf Papier; der Versicherer kann die Originalbelege bei Ihnen anfordern.</p></section><section><h2><em>Artikel 6 – Geistiges Eigentum</em></h2><p>Die App, ihre Texte, Bilder, Logos und Software sind durch das Recht des geistigen Eigentums geschützt und bleiben Eigentum des Versicherers oder seiner Lizenzgeber. Jede Vervielfältigung, Bearbeitung oder Verbreitung ohne vorherige schriftliche Genehmigung ist untersagt.</p></section><section><h2><em>Artikel 7 – Haftung</em></h2><p>Der Versicherer sorgt dafür, dass die App verfügbar und sicher bleibt, kann jedoch nicht garantieren, dass sie ohne Unterbrechung funktioniert. Er haftet nicht für Störungen Ihres Telefons oder Ihrer Netzverbindung. Links zu anderen Websites dienen nur der Information; der Versicherer hat keinen Einfluss auf deren Inhalt.</p></section><section><h2><em>Artikel 8 – Änderungen und anwendbares Recht</em></h2><p>Der Versicherer kann die App und diese Bedingungen jederzeit ändern; es gilt die in der App angezeigte Fassung. Diese Bedingungen unterliegen französischem Recht. Bei Fragen wenden Sie sich bitte an unseren Kundenservice: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
   }
 
   override get pageConditionsCompletewordingUseragreementZep(): string {
@@ -281,7 +281,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageContactsTitle(): string {
-    return "Kontakt";
+    return "Kontaktieren Sie uns";
   }
 
   override get pageContingencyInsuranceDescriptionPlaceholder(): string {
@@ -593,7 +593,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageHomeContact(): string {
-    return "Kontakt";
+    return "Kontaktieren Sie uns";
   }
 
   override get pageHomeCountryAdvices(): string {
@@ -869,7 +869,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageLoginInputUsername(): string {
-    return "Benutzerkennung oder E-Mail-Adresse";
+    return "Benutzerkennung oder E-Mail";
   }
 
   override get pageLoginLinkFirstLoginActivateAccount(): string {
@@ -1169,7 +1169,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageNewclaimstep4SummaryBeneficiaryname(): string {
-    return "Behandelter Begünstigter";
+    return "Behandelte Person";
   }
 
   override get pageNewclaimstep4SummaryButtonSubmit(): string {
@@ -1253,7 +1253,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardFormTitle(): string {
-    return "Meine Versichertenkarte aus Kunststoff bestellen";
+    return "Meine Versichertenkarte als Plastikkarte bestellen";
   }
 
   override get pageOrderPlasticCardFormZipCode(): string {
@@ -1277,7 +1277,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardSummaryBeneficiaries(): string {
-    return "Kartenbestellung für:";
+    return "Plastikkarte bestellen für:";
   }
 
   override get pageOrderPlasticCardSummaryConfirmationTitle(): string {
@@ -1381,7 +1381,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonDeclaration(): string {
-    return "Eidesstattliche Erklärung *";
+    return "Ehrenwörtliche Erklärung *";
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonDocumentChildren(): string {
@@ -1429,7 +1429,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageRelatedBeneficiaryAddFormsExplanationDeclaration(): string {
-    return "Es ist eine eidesstattliche Erklärung erforderlich, dass der Begünstigte kein Einkommen bezieht";
+    return "Es ist eine ehrenwörtliche Erklärung erforderlich, dass der Begünstigte kein Einkommen bezieht";
   }
 
   override get pageRelatedBeneficiaryAddFormsPlaceholderBirthday(): string {

@@ -61,7 +61,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageAccessDoctorTitle(): string {
-    return "Contactar con un médico";
+    return "Contactar médico";
   }
 
   override get pageAccessProviderTitle(): string {
@@ -157,7 +157,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageConditionsCompletewordingConditionsVok(): string {
-    return "<section><h2><em>Artículo 1 – Editor</em></h2><p>La aplicación Remby es editada por Ostrel, aseguradora internacional de salud (en adelante, «la Aseguradora»). Domicilio social y datos de contacto: consulte el apartado Contacto de la aplicación o <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Al utilizar la aplicación, usted acepta estas condiciones de uso. Si no las acepta, le rogamos que no utilice la aplicación.</p></section><section><h2><em>Artículo 2 – Finalidad de la aplicación</em></h2><p>La aplicación permite a los asegurados de los planes de salud de la Aseguradora presentar solicitudes de reembolso, seguir sus reembolsos, mostrar y pedir su tarjeta de asegurado, gestionar sus beneficiarios, presentar las solicitudes que permite su póliza y ponerse en contacto con los servicios de la Aseguradora. Es gratuita; solo corre de su cuenta el coste de su conexión a internet.</p></section><section><h2><em>Artículo 3 – Acceso y seguridad</em></h2><p>Usted inicia sesión con el identificador y la contraseña de su espacio de cliente. Son personales y confidenciales: no los comparta. Si cree que otra persona los conoce, cambie de inmediato su contraseña en su espacio de cliente e infórmenos.</p><p>Si autoriza el inicio de sesión mediante reconocimiento facial o huella dactilar, la comprobación la realiza su teléfono; la Aseguradora nunca recibe sus datos biométricos.</p></section><section><h2><em>Artículo 4 – Tratamiento de los datos personales</em></h2><p>La Aseguradora trata los datos personales que usted introduce o envía a través de la aplicación (identidad, póliza, datos de salud contenidos en sus facturas y solicitudes) para gestionar su póliza, sus solicitudes de reembolso y sus demás solicitudes, prevenir el fraude y cumplir sus obligaciones legales. Los datos de salud solo se tratan con las garantías que exige la ley y solo son accesibles para el personal y los socios que los necesitan.</p><p>Sus datos se conservan durante la vigencia de su póliza y, después, durante los plazos que fija la ley. Tiene derecho a acceder a sus datos, rectificarlos y suprimirlos, a oponerse a su tratamiento o limitarlo y a la portabilidad de los datos. Para ejercer estos derechos, escriba a nuestro delegado de protección de datos a <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. También puede presentar una reclamación ante la autoridad de protección de datos de su país.</p><p>La aplicación mide su uso de forma anónima para mejorar sus servicios. No utiliza cookies publicitarias. Más información: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artículo 5 – Información y servicios</em></h2><p>La información que ofrece la aplicación es general. <u>Solo los documentos de su póliza son vinculantes</u>: las condiciones generales y particulares de su póliza prevalecen sobre cualquier información mostrada en la aplicación. Una solicitud de reembolso enviada a través de la aplicación se tramita igual que una solicitud en papel; la Aseguradora puede pedirle los documentos originales.</p></section><section><h2><em>Artículo 6 – Propiedad intelectual</em></h2><p>La aplicación, sus textos, imágenes, logotipos y software están protegidos por la legislación sobre propiedad intelectual y siguen siendo propiedad de la Aseguradora o de sus licenciantes. Queda prohibida cualquier copia, adaptación o distribución sin autorización previa por escrito.</p></section><section><h2><em>Artículo 7 – Responsabilidad</em></h2><p>La Aseguradora procura mantener la aplicación disponible y segura, pero no puede garantizar que funcione sin interrupciones. No es responsable de un mal funcionamiento de su teléfono ni de su conexión de red. Los enlaces a otros sitios web se facilitan a título informativo; la Aseguradora no controla su contenido.</p></section><section><h2><em>Artículo 8 – Modificaciones y legislación aplicable</em></h2><p>La Aseguradora puede modificar la aplicación y estas condiciones en cualquier momento; se aplica la versión que muestra la aplicación. Estas condiciones se rigen por la legislación francesa. Para cualquier consulta, póngase en contacto con nuestro servicio de atención al cliente: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
+    return "<section><h2><em>Artículo 1 – Editor</em></h2><p>La aplicación Remby es editada por Ostrel, aseguradora internacional de salud (en adelante, «la Aseguradora»). Domicilio social y datos de contacto: consulte el apartado Contacto de la aplicación o <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Al utilizar la aplicación, usted acepta estas condiciones de uso. Si no las acepta, le rogamos que no utilice la aplicación.</p></section><section><h2><em>Artículo 2 – Finalidad de la aplicación</em></h2><p>La aplicación permite a los asegurados de los planes de salud de la Aseguradora presentar solicitudes de reembolso, seguir sus reembolsos, mostrar y pedir su tarjeta de asegurado, gestionar sus beneficiarios, presentar las solicitudes que permite su póliza y ponerse en contacto con los servicios de la Aseguradora. Es gratuita; solo corre de su cuenta el coste de su conexión a internet.</p></section><section><h2><em>Artículo 3 – Acceso y seguridad</em></h2><p>Usted inicia sesión con el identificador y la contraseña de su espacio de cliente. Son personales y confidenciales: no los comparta. Si cree que otra persona los conoce, cambie de inmediato su contraseña en su espacio de cliente e infórmenos.</p><p>Si autoriza el inicio de sesión mediante reconocimiento facial o huella dactilar, la comprobación la realiza su teléfono; la Aseguradora nunca recibe sus datos biométricos.</p></section><section><h2><em>Artículo 4 – Tratamiento de los datos personales</em></h2><p>La Aseguradora trata los datos personales que usted introduce o envía a través de la aplicación (identidad, póliza, datos de salud contenidos en sus facturas y solicitudes) para gestionar su póliza, sus solicitudes de reembolso y sus demás solicitudes, prevenir el fraude y cumplir sus obligaciones legales. Los datos de salud solo se tratan con las garantías que exige la ley y solo son accesibles para el personal y los socios que los necesitan.</p><p>Sus datos se conservan durante la vigencia de su póliza y, después, durante los plazos que fija la ley. Tiene derecho a acceder a sus datos, rectificarlos y suprimirlos, a oponerse a su tratamiento o limitarlo y a la portabilidad de los datos. Para ejercer estos derechos, escriba a nuestro delegado de protección de datos a <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. También puede presentar una reclamación ante la autoridad de protección de datos de su país.</p><p>Para mejorar sus servicios, la aplicación mide su uso: las pantallas que abre y algunas de sus acciones, con su identificador desde que inicia sesión hasta que la cierra, el tamaño y el idioma de su pantalla y un identificador aleatorio de su dispositivo. No utiliza cookies publicitarias. Más información: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artículo 5 – Información y servicios</em></h2><p>La información que ofrece la aplicación es general. <u>Solo los documentos de su póliza son vinculantes</u>: las condiciones generales y particulares de su póliza prevalecen sobre cualquier información mostrada en la aplicación. Una solicitud de reembolso enviada a través de la aplicación se tramita igual que una solicitud en papel; la Aseguradora puede pedirle los documentos originales.</p></section><section><h2><em>Artículo 6 – Propiedad intelectual</em></h2><p>La aplicación, sus textos, imágenes, logotipos y software están protegidos por la legislación sobre propiedad intelectual y siguen siendo propiedad de la Aseguradora o de sus licenciantes. Queda prohibida cualquier copia, adaptación o distribución sin autorización previa por escrito.</p></section><section><h2><em>Artículo 7 – Responsabilidad</em></h2><p>La Aseguradora procura mantener la aplicación disponible y segura, pero no puede garantizar que funcione sin interrupciones. No es responsable de un mal funcionamiento de su teléfono ni de su conexión de red. Los enlaces a otros sitios web se facilitan a título informativo; la Aseguradora no controla su contenido.</p></section><section><h2><em>Artículo 8 – Modificaciones y legislación aplicable</em></h2><p>La Aseguradora puede modificar la aplicación y estas condiciones en cualquier momento; se aplica la versión que muestra la aplicación. Estas condiciones se rigen por la legislación francesa. Para cualquier consulta, póngase en contacto con nuestro servicio de atención al cliente: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
   }
 
   override get pageConditionsCompletewordingUseragreementZep(): string {
@@ -389,7 +389,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageEcardNoValidityDate(): string {
-    return "Validez continuada";
+    return "Vigencia indefinida";
   }
 
   override get pageEcardPdfCustomerServiceAvailableVok(): string {
@@ -553,7 +553,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageHomeButtonAccessDoctor(): string {
-    return "Contactar con un médico";
+    return "Contactar médico";
   }
 
   override get pageHomeButtonGeneralconditions(): string {
@@ -1013,7 +1013,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageNewRequestButtonPriorAgreement(): string {
-    return "Solicitar un acuerdo previo";
+    return "Solicitar una autorización previa";
   }
 
   override get pageNewRequestButtonPublicLiability(): string {
@@ -1137,7 +1137,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageNewclaimstep2PrepareShootinginstructionsModalInstruction2(): string {
-    return "Prefiera la luz natural";
+    return "Use preferentemente luz natural";
   }
 
   override get pageNewclaimstep2PrepareShootinginstructionsModalInstruction3(): string {
@@ -1201,7 +1201,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardFinishRequestStepByStep(): string {
-    return "<div class='step-by-step'><ol><li>Se le redirige a su correo electrónico</li><li>Comprueba y envía su solicitud</li><li>Recibe un acuse de recibo</li></ol></div>";
+    return "<div class='step-by-step'><ol><li>Se le redirigirá a su correo electrónico</li><li>Compruebe y envíe su solicitud</li><li>Recibirá un acuse de recibo</li></ol></div>";
   }
 
   override get pageOrderPlasticCardFinishRequestTitle(): string {
@@ -1333,7 +1333,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pagePriorAgreementTitle(): string {
-    return "Solicitar un acuerdo previo";
+    return "Solicitar una autorización previa";
   }
 
   override get pageProviderDetailsSpecialities(): string {

@@ -25,7 +25,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageAccessDoctorLabelFindProvider(): string {
-    return "Besoin de consulter un médecin ou de trouver un hôpital ? ";
+    return "Besoin de consulter un médecin ou de trouver un hôpital\u00a0? ";
   }
 
   override get pageAccessDoctorLabelFindProviderZep(): string {
@@ -33,7 +33,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageAccessDoctorLabelSecondOpinion(): string {
-    return "Vous souhaitez être mieux informé sur votre état de santé ?";
+    return "Vous souhaitez être mieux informé sur votre état de santé\u00a0?";
   }
 
   override get pageAccessDoctorLabelStressManagement(): string {
@@ -41,7 +41,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageAccessDoctorLabelTeleconsultation(): string {
-    return "Besoin de parler à un médecin ? ";
+    return "Besoin de parler à un médecin\u00a0? ";
   }
 
   override get pageAccessDoctorModalCost(): string {
@@ -53,7 +53,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageAccessDoctorModalIntro(): string {
-    return "Besoin d'un avis médical ? Utilisez notre service gratuit de téléconsultation ou recherchez un médecin dans le réseau OSTREL. ";
+    return "Besoin d’un avis médical\u00a0? Utilisez notre service gratuit TeleHEALTH ou recherchez un médecin dans le réseau OSTREL. ";
   }
 
   override get pageAccessDoctorModalLocation(): string {
@@ -157,7 +157,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageConditionsCompletewordingConditionsVok(): string {
-    return "<section><h2><em>Article 1 – Éditeur</em></h2><p>L'application Remby est éditée par Ostrel, assureur santé international (ci-après « l'Assureur »). Siège social et coordonnées : voir la rubrique Nous contacter de l'application ou <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>En utilisant l'application, vous acceptez les présentes conditions d'utilisation. Si vous ne les acceptez pas, veuillez ne pas utiliser l'application.</p></section><section><h2><em>Article 2 – Objet de l'application</em></h2><p>L'application permet aux assurés des contrats santé de l'Assureur de demander le remboursement de leurs frais, de suivre leurs remboursements, de présenter et de commander leur carte d'assuré, de gérer leurs bénéficiaires, de faire les demandes prévues par leur contrat et de contacter les services de l'Assureur. Elle est gratuite ; seul le coût de votre connexion internet reste à votre charge.</p></section><section><h2><em>Article 3 – Accès et sécurité</em></h2><p>Vous vous connectez avec l'identifiant et le mot de passe de votre espace client. Ils sont personnels et confidentiels : ne les communiquez pas. Si vous pensez qu'une autre personne les connaît, changez immédiatement votre mot de passe dans votre espace client et prévenez-nous.</p><p>Si vous activez la connexion par reconnaissance faciale ou par empreinte digitale, la vérification est faite par votre téléphone ; l'Assureur ne reçoit jamais vos données biométriques.</p></section><section><h2><em>Article 4 – Traitement des données personnelles</em></h2><p>L'Assureur traite les données personnelles que vous saisissez ou transmettez dans l'application (identité, contrat, données de santé figurant dans vos factures et vos demandes) afin de gérer votre contrat, vos demandes de remboursement et vos autres demandes, de lutter contre la fraude et de respecter ses obligations légales. Les données de santé sont traitées avec les garanties prévues par la loi et ne sont accessibles qu'aux personnes et partenaires qui en ont besoin.</p><p>Vos données sont conservées pendant la durée de votre contrat, puis pendant les durées fixées par la loi. Vous disposez d'un droit d'accès, de rectification, d'effacement, d'opposition, de limitation et de portabilité de vos données. Pour exercer ces droits, écrivez à notre délégué à la protection des données : <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. Vous pouvez aussi adresser une réclamation à l'autorité de protection des données de votre pays.</p><p>L'application mesure son utilisation de façon anonyme afin d'améliorer ses services. Elle n'utilise pas de cookies publicitaires. En savoir plus : <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Article 5 – Informations et services</em></h2><p>Les informations données dans l'application sont générales. <u>Seuls vos documents contractuels font foi</u> : les conditions générales et particulières de votre contrat prévalent sur toute information affichée dans l'application. Une demande envoyée par l'application est traitée comme une demande papier ; l'Assureur peut vous demander les documents originaux.</p></section><section><h2><em>Article 6 – Propriété intellectuelle</em></h2><p>L'application, ses textes, images, logos et logiciels sont protégés par le droit de la propriété intellectuelle et restent la propriété de l'Assureur ou de ses concédants. Toute reproduction, adaptation ou diffusion sans autorisation écrite préalable est interdite.</p></section><section><h2><em>Article 7 – Responsabilité</em></h2><p>L'Assureur veille à la disponibilité et à la sécurité de l'application, sans pouvoir garantir un fonctionnement sans interruption. Il n'est pas responsable d'un dysfonctionnement de votre téléphone ou de votre connexion réseau. Les liens vers d'autres sites sont donnés à titre d'information ; l'Assureur n'en contrôle pas le contenu.</p></section><section><h2><em>Article 8 – Modifications et droit applicable</em></h2><p>L'Assureur peut faire évoluer l'application et les présentes conditions à tout moment ; la version affichée dans l'application s'applique. Les présentes conditions sont régies par le droit français. Pour toute question, contactez notre service client : <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
+    return "<section><h2><em>Article 1 – Éditeur</em></h2><p>L’application Remby est éditée par Ostrel, assureur santé international (ci-après «\u00a0l’Assureur\u00a0»). Siège social et coordonnées\u00a0: voir la rubrique «\u00a0Contactez-nous\u00a0» de l’application ou <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>En utilisant l’application, vous acceptez les présentes conditions d’utilisation. Si vous ne les acceptez pas, veuillez ne pas utiliser l’application.</p></section><section><h2><em>Article 2 – Objet de l’application</em></h2><p>L’application permet aux assurés des contrats santé de l’Assureur de demander le remboursement de leurs frais, de suivre leurs remboursements, de présenter et de commander leur carte d’assuré, de gérer leurs bénéficiaires, de faire les demandes prévues par leur contrat et de contacter les services de l’Assureur. Elle est gratuite\u00a0; seul le coût de votre connexion internet reste à votre charge.</p></section><section><h2><em>Article 3 – Accès et sécurité</em></h2><p>Vous vous connectez avec l’identifiant et le mot de passe de votre espace client. Ils sont personnels et confidentiels\u00a0: ne les communiquez pas. Si vous pensez qu’une autre personne les connaît, changez immédiatement votre mot de passe dans votre espace client et prévenez-nous.</p><p>Si vous activez la connexion par reconnaissance faciale ou par empreinte digitale, la vérification est faite par votre téléphone\u00a0; l’Assureur ne reçoit jamais vos données biométriques.</p></section><section><h2><em>Article 4 – Traitement des données personnelles</em></h2><p>L’Assureur traite les données personnelles que vous saisissez ou transmettez dans l’application (identité, contrat, données de santé figurant dans vos factures et vos demandes) afin de gérer votre contrat, vos demandes de remboursement et vos autres demandes, de lutter contre la fraude et de respecter ses obligations légales. Les données de santé sont traitées avec les garanties prévues par la loi et ne sont accessibles qu’aux personnes et partenaires qui en ont besoin.</p><p>Vos données sont conservées pendant la durée de votre contrat, puis pendant les durées fixées par la loi. Vous disposez d’un droit d’accès, de rectification, d’effacement, d’opposition, de limitation et de portabilité de vos données. Pour exercer ces droits, écrivez à notre délégué à la protection des données\u00a0: <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. Vous pouvez aussi adresser une réclamation à l’autorité de protection des données de votre pays.</p><p>Pour améliorer ses services, l’application mesure son utilisation\u00a0: les écrans que vous ouvrez et certaines de vos actions, avec votre identifiant de votre connexion jusqu’à votre déconnexion, la taille et la langue de votre écran et un identifiant aléatoire de votre appareil. Elle n’utilise pas de cookies publicitaires. En savoir plus\u00a0: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Article 5 – Informations et services</em></h2><p>Les informations données dans l’application sont générales. <u>Seuls vos documents contractuels font foi</u>: les conditions générales et particulières de votre contrat prévalent sur toute information affichée dans l’application. Une demande envoyée par l’application est traitée comme une demande papier\u00a0; l’Assureur peut vous demander les documents originaux.</p></section><section><h2><em>Article 6 – Propriété intellectuelle</em></h2><p>L’application, ses textes, images, logos et logiciels sont protégés par le droit de la propriété intellectuelle et restent la propriété de l’Assureur ou de ses concédants. Toute reproduction, adaptation ou diffusion sans autorisation écrite préalable est interdite.</p></section><section><h2><em>Article 7 – Responsabilité</em></h2><p>L’Assureur veille à la disponibilité et à la sécurité de l’application, sans pouvoir garantir un fonctionnement sans interruption. Il n’est pas responsable d’un dysfonctionnement de votre téléphone ou de votre connexion réseau. Les liens vers d’autres sites sont donnés à titre d’information\u00a0; l’Assureur n’en contrôle pas le contenu.</p></section><section><h2><em>Article 8 – Modifications et droit applicable</em></h2><p>L’Assureur peut faire évoluer l’application et les présentes conditions à tout moment\u00a0; la version affichée dans l’application s’applique. Les présentes conditions sont régies par le droit français. Pour toute question, contactez notre service client\u00a0: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
   }
 
   override get pageConditionsCompletewordingUseragreementZep(): string {
@@ -165,7 +165,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageConditionsCompletewordingUserguideVok(): string {
-    return "<ol><li><p>Une demande correspond à une facture. Si vous avez plusieurs factures, faites une demande pour chacune d'elles.</p></li><li><p>Lorsque vous commencez une demande, l'application lui attribue un code de référence. Écrivez ce code à la main sur votre facture avant de la prendre en photo, afin que nous puissions rapprocher la facture papier de votre demande.</p></li><li><p>Indiquez le détail du soin : la date, le montant payé et sa devise, le type de prestation et le nom du praticien ou de l'établissement, ainsi que le bénéficiaire des soins. Si la facture n'indique pas le diagnostic ou le motif du soin, joignez la prescription médicale ou un bref compte rendu.</p></li><li><p>Prenez une photo nette de chaque page de la facture et des autres justificatifs, ou joignez-les en fichiers PDF. Vérifiez que la page est entière et lisible avant d'envoyer la demande.</p></li><li><p>Pour une facture de plus de 1 500 euros (ou l'équivalent dans une autre devise), envoyez-nous aussi la facture originale par courrier, avec le code de référence écrit dessus. En dessous de ce montant, conservez vos originaux pendant deux ans : nous pouvons vous les demander.</p></li><li><p>Vous pouvez demander le remboursement de frais payés dans n'importe quelle devise. Nous convertissons automatiquement le montant au taux de change du jour des soins et vous remboursons dans la devise de votre contrat.</p></li><li><p>L'application a besoin d'une connexion réseau pour envoyer votre demande. Si la connexion est interrompue, votre demande n'est pas envoyée : réessayez une fois la connexion rétablie.</p></li><li><p>Suivez votre demande dans Mes remboursements. Chaque demande affiche son statut ; une fois traitée, vous pouvez consulter le décompte qui détaille le montant remboursé.</p></li></ol>";
+    return "<ol><li><p>Une demande correspond à une facture. Si vous avez plusieurs factures, faites une demande pour chacune d’elles.</p></li><li><p>Lorsque vous commencez une demande, l’application lui attribue un code de référence. Écrivez ce code à la main sur votre facture avant de la prendre en photo, afin que nous puissions rapprocher la facture papier de votre demande.</p></li><li><p>Indiquez le détail du soin\u00a0: la date, le montant payé et sa devise, le type de prestation et le nom du praticien ou de l’établissement, ainsi que le bénéficiaire des soins. Si la facture n’indique pas le diagnostic ou le motif du soin, joignez la prescription médicale ou un bref compte rendu.</p></li><li><p>Prenez une photo nette de chaque page de la facture et des autres justificatifs, ou joignez-les en fichiers PDF. Vérifiez que la page est entière et lisible avant d’envoyer la demande.</p></li><li><p>Pour une facture de plus de 1 500 euros (ou l’équivalent dans une autre devise), envoyez-nous aussi la facture originale par courrier, avec le code de référence écrit dessus. En dessous de ce montant, conservez vos originaux pendant deux ans\u00a0: nous pouvons vous les demander.</p></li><li><p>Vous pouvez demander le remboursement de frais payés dans n’importe quelle devise. Nous convertissons automatiquement le montant au taux de change du jour des soins et vous remboursons dans la devise de votre contrat.</p></li><li><p>L’application a besoin d’une connexion réseau pour envoyer votre demande. Si la connexion est interrompue, votre demande n’est pas envoyée\u00a0: réessayez une fois la connexion rétablie.</p></li><li><p>Suivez votre demande dans Mes remboursements. Chaque demande affiche son statut\u00a0; une fois traitée, vous pouvez consulter le décompte qui détaille le montant remboursé.</p></li></ol>";
   }
 
   override get pageConditionsCompletewordingUserguideZep(): string {
@@ -173,7 +173,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageConditionsTitleA(): string {
-    return "Guide d'utilisation";
+    return "Guide d’utilisation";
   }
 
   override get pageConditionsTitleBVok(): string {
@@ -185,11 +185,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageContactsBangkok(): string {
-    return "Bangkok : ";
+    return "Bangkok\u00a0: ";
   }
 
   override get pageContactsCfeAddressContent(): string {
-    return "Caisse des Français de l'Étranger (CFE)<br>Service des remboursements<br>BP 00000<br>77950 Rubelles<br>France";
+    return "Caisse des Français de l’Étranger (CFE)<br>Service des remboursements<br>BP 00000<br>77950 Rubelles<br>France";
   }
 
   override get pageContactsCfeAddressTitle(): string {
@@ -197,7 +197,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageContactsCustomerServiceAvailableVok(): string {
-    return "<section><strong>Nous sommes à votre écoute :</strong><ul><li>du lundi au vendredi de 8h30 à 18h (heure de Paris)</li></ul></section>";
+    return "<section><strong>Nous sommes à votre écoute\u00a0:</strong><ul><li>du lundi au vendredi de 8h30 à 18h (heure de Paris)</li></ul></section>";
   }
 
   override get pageContactsCustomerServiceAvailableZep(): string {
@@ -213,7 +213,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageContactsDescription(): string {
-    return "Pour toute question, contactez :";
+    return "Pour toute question, contactez\u00a0:";
   }
 
   override get pageContactsHospitalCareDescription(): string {
@@ -233,15 +233,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageContactsMedicalEmergencyAvailable(): string {
-    return "<section><strong>Notre équipe médicale est joignable :</strong><ul><li>24h/24 et 7j/7</li><li>où que vous soyez dans le monde</li></ul></section>";
+    return "<section><strong>Notre équipe médicale est joignable\u00a0:</strong><ul><li>24h/24 et 7j/7</li><li>où que vous soyez dans le monde</li></ul></section>";
   }
 
   override get pageContactsMedicalEmergencyAvailableKodrin(): string {
-    return "<section><strong>Notre équipe médicale est joignable :</strong><ul><li>24h/24 et 7j/7</li><li>où que vous soyez dans le monde</li><li>pour une hospitalisation au Liban, appelez l'assistance de notre réseau partenaire local : <a href='tel:+442079460200'>+44 20 7946 0200</a></li></ul></section>";
+    return "<section><strong>Notre équipe médicale est joignable\u00a0:</strong><ul><li>24h/24 et 7j/7</li><li>où que vous soyez dans le monde</li><li>pour une hospitalisation au Liban, appelez l’assistance de notre réseau partenaire local\u00a0: <a href='tel:+442079460200'>+44 20 7946 0200</a></li></ul></section>";
   }
 
   override get pageContactsMexico(): string {
-    return "Mexico : ";
+    return "Mexico\u00a0: ";
   }
 
   override get pageContactsOpeningHoursAeZep(): string {
@@ -277,23 +277,23 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageContactsParis(): string {
-    return "Paris : ";
+    return "Paris\u00a0: ";
   }
 
   override get pageContactsTitle(): string {
-    return "Nous contacter";
+    return "Contactez-nous";
   }
 
   override get pageContingencyInsuranceDescriptionPlaceholder(): string {
-    return "Ce qui s'est passé, quand et où";
+    return "Ce qui s’est passé, quand et où";
   }
 
   override get pageContingencyInsuranceDescriptionSection(): string {
-    return "Description des circonstances : *";
+    return "Description des circonstances\u00a0: *";
   }
 
   override get pageContingencyInsuranceExplanation(): string {
-    return "Décrivez l'événement ci-dessous. Notre équipe risques spéciaux étudiera votre demande et vous répondra par e-mail.";
+    return "Décrivez l’événement ci-dessous. Notre équipe risques spéciaux étudiera votre demande et vous répondra par e-mail.";
   }
 
   override get pageContingencyInsuranceTitle(): string {
@@ -309,11 +309,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageDataConsentContentBf(): string {
-    return "<p>Votre couverture santé est un contrat collectif souscrit par l'agence pour le développement international des entreprises pour ses collaborateurs en mission à l'étranger. Pour gérer ce contrat, l'Assureur, le gestionnaire du contrat et l'agence, en tant que souscripteur, doivent échanger certaines de vos données personnelles : votre identité, vos coordonnées, votre mission et les informations sur votre couverture et vos remboursements. Vos données médicales ne sont jamais transmises à l'agence.</p><p>En confirmant, vous acceptez que ces données soient échangées entre eux pour la seule gestion de votre contrat. Vous pouvez retirer votre accord à tout moment en écrivant à <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a> ; votre contrat pourra alors être géré uniquement par courrier.</p>";
+    return "<p>Votre couverture santé est un contrat collectif souscrit par l’agence pour le développement international des entreprises pour ses collaborateurs en mission à l’étranger. Pour gérer ce contrat, l’Assureur, le gestionnaire du contrat et l’agence, en tant que souscripteur, doivent échanger certaines de vos données personnelles\u00a0: votre identité, vos coordonnées, votre mission et les informations sur votre couverture et vos remboursements. Vos données médicales ne sont jamais transmises à l’agence.</p><p>En confirmant, vous acceptez que ces données soient échangées entre eux pour la seule gestion de votre contrat. Vous pouvez retirer votre accord à tout moment en écrivant à <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>; votre contrat pourra alors être géré uniquement par courrier.</p>";
   }
 
   override get pageDataConsentContentEmae(): string {
-    return "<p>Votre couverture santé est un contrat collectif souscrit par le ministère de l'Europe et des Affaires étrangères pour ses agents à l'étranger. Pour gérer ce contrat, l'Assureur, le gestionnaire du contrat et le ministère, en tant que souscripteur, doivent échanger certaines de vos données personnelles : votre identité, vos coordonnées, votre affectation et les informations sur votre couverture et vos remboursements. Vos données médicales ne sont jamais transmises au ministère.</p><p>En confirmant, vous acceptez que ces données soient échangées entre eux pour la seule gestion de votre contrat. Vous pouvez retirer votre accord à tout moment en écrivant à <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a> ; votre contrat pourra alors être géré uniquement par courrier.</p>";
+    return "<p>Votre couverture santé est un contrat collectif souscrit par le ministère de l’Europe et des Affaires étrangères pour ses agents à l’étranger. Pour gérer ce contrat, l’Assureur, le gestionnaire du contrat et le ministère, en tant que souscripteur, doivent échanger certaines de vos données personnelles\u00a0: votre identité, vos coordonnées, votre affectation et les informations sur votre couverture et vos remboursements. Vos données médicales ne sont jamais transmises au ministère.</p><p>En confirmant, vous acceptez que ces données soient échangées entre eux pour la seule gestion de votre contrat. Vous pouvez retirer votre accord à tout moment en écrivant à <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>; votre contrat pourra alors être géré uniquement par courrier.</p>";
   }
 
   override get pageDataConsentTitle(): string {
@@ -321,7 +321,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardBeneficiary(): string {
-    return "Sélectionnez le bénéficiaire :";
+    return "Sélectionnez le bénéficiaire\u00a0:";
   }
 
   override get pageEcardButtonDownload(): string {
@@ -333,7 +333,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardDetailsBenefitSchedule(): string {
-    return "Tableau des garanties :";
+    return "Tableau des garanties\u00a0:";
   }
 
   override get pageEcardDetailsBenefits(): string {
@@ -349,15 +349,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardDetailsPlan(): string {
-    return "Formule (pour le professionnel de santé) :";
+    return "Formule (pour le professionnel de santé)\u00a0:";
   }
 
   override get pageEcardDirectPaymentVok(): string {
-    return "Paiement direct des frais d'hospitalisation aux États-Unis";
+    return "Paiement direct des frais d’hospitalisation aux États-Unis";
   }
 
   override get pageEcardFutureValidity(): string {
-    return "Valide à partir du :";
+    return "Valide à partir du";
   }
 
   override get pageEcardGetInTouch(): string {
@@ -369,7 +369,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardHospitalCareDescriptionZep(): string {
-    return "Avant toute hospitalisation programmée, contactez-nous pour organiser le tiers payant avec l'hôpital.";
+    return "Avant toute hospitalisation programmée, contactez-nous pour organiser le tiers payant avec l’hôpital.";
   }
 
   override get pageEcardHospitalCareTitle(): string {
@@ -377,11 +377,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardInsuredNumber(): string {
-    return "Numéro d'assuré :";
+    return "Numéro d’assuré\u00a0:";
   }
 
   override get pageEcardMedicalAssistanceDescription(): string {
-    return "En cas d'urgence médicale, notre équipe d'assistance vous aide où que vous soyez.";
+    return "En cas d’urgence médicale, notre équipe d’assistance vous aide où que vous soyez.";
   }
 
   override get pageEcardMedicalAssistanceTitle(): string {
@@ -445,11 +445,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardPdfYourInsuranceCard(): string {
-    return "Votre carte d'assuré";
+    return "Votre carte d’assuré";
   }
 
   override get pageEcardPolicyNumber(): string {
-    return "Numéro de contrat :";
+    return "Numéro de contrat\u00a0:";
   }
 
   override get pageEcardSearchId(): string {
@@ -457,7 +457,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardTitle(): string {
-    return "Carte(s) d'assuré";
+    return "Carte(s) d’assuré";
   }
 
   override get pageEcardTitleZep(): string {
@@ -465,19 +465,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageEcardValidity(): string {
-    return "Valide jusqu'au";
+    return "Valide jusqu’au";
   }
 
   override get pageEcardYourCompany(): string {
-    return "Votre entreprise :";
+    return "Votre entreprise\u00a0:";
   }
 
   override get pageEcardYourPolicy(): string {
-    return "Votre contrat :";
+    return "Votre contrat\u00a0:";
   }
 
   override get pageEcardYourServices(): string {
-    return "Vos services :";
+    return "Vos services\u00a0:";
   }
 
   override get pageEndButtonBackmain(): string {
@@ -501,7 +501,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageExtranetInsuranceCertificate(): string {
-    return "Attestation d'assurance";
+    return "Attestation d’assurance";
   }
 
   override get pageExtranetMyDocumentsVok(): string {
@@ -529,7 +529,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageFindProviderInfoPartnerAetna(): string {
-    return "Trouvez d'autres établissements de santé aux États-Unis avec le bouton ci-dessous :";
+    return "Trouvez d’autres établissements de santé aux États-Unis avec le bouton ci-dessous\u00a0:";
   }
 
   override get pageFindProviderListTitle(): string {
@@ -545,7 +545,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageHomeAlertLogoutContent(): string {
-    return "Voulez-vous vraiment vous déconnecter ?";
+    return "Voulez-vous vraiment vous déconnecter\u00a0?";
   }
 
   override get pageHomeAlertLogoutTitle(): string {
@@ -593,7 +593,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageHomeContact(): string {
-    return "Nous contacter";
+    return "Contactez-nous";
   }
 
   override get pageHomeCountryAdvices(): string {
@@ -605,15 +605,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageHomePolicynameVok(): string {
-    return "Contrat :";
+    return "Contrat\u00a0:";
   }
 
   override get pageHomePolicynumber(): string {
-    return "Numéro de contrat :";
+    return "Numéro de contrat\u00a0:";
   }
 
   override get pageHomeReimbursedbyLabel(): string {
-    return "Mode de remboursement :";
+    return "Mode de remboursement\u00a0:";
   }
 
   override get pageHomeReimbursedbyValueAu(): string {
@@ -645,11 +645,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageInfoSsButtonOpenApp(): string {
-    return "Ouvrir l'application de l'Assurance maladie";
+    return "Ouvrir l’application de l’Assurance maladie";
   }
 
   override get pageInfoSsStep1(): string {
-    return "1. Envoyez d'abord votre facture à la Sécurité sociale.";
+    return "1. Envoyez d’abord votre facture à la Sécurité sociale.";
   }
 
   override get pageInfoSsStep2Complement(): string {
@@ -657,15 +657,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageInfoSsStep2Option(): string {
-    return "2. Ensuite, selon votre situation :";
+    return "2. Ensuite, selon votre situation\u00a0:";
   }
 
   override get pageInfoSsStep2Option1Content(): string {
-    return "Vous n'avez plus rien à faire : nous remboursons le complément dès réception du décompte.<br>Ne faites ici une demande que pour les frais que la Sécurité sociale ne prend pas en charge.";
+    return "Vous n’avez plus rien à faire\u00a0: nous remboursons le complément dès réception du décompte.<br>Ne faites ici une demande que pour les frais que la Sécurité sociale ne prend pas en charge.";
   }
 
   override get pageInfoSsStep2Option2Content(): string {
-    return "Téléchargez votre décompte de la Sécurité sociale depuis l'application de l'Assurance maladie et joignez-le à votre demande avec votre facture.";
+    return "Téléchargez votre décompte de la Sécurité sociale depuis l’application de l’Assurance maladie et joignez-le à votre demande avec votre facture.";
   }
 
   override get pageInfoSsStep2Option2Title(): string {
@@ -693,11 +693,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLegalProtectionDescriptionPlaceholder(): string {
-    return "La partie adverse, les dates et l'enjeu du litige";
+    return "La partie adverse, les dates et l’enjeu du litige";
   }
 
   override get pageLegalProtectionDescriptionSection(): string {
-    return "Description du litige : *";
+    return "Description du litige\u00a0: *";
   }
 
   override get pageLegalProtectionExplanation(): string {
@@ -709,7 +709,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogAmountVok(): string {
-    return "Montant estimé, s'il est connu";
+    return "Montant estimé, s’il est connu";
   }
 
   override get pageLogButtonRemindMe(): string {
@@ -717,7 +717,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogCheckDateHospitalEntry(): string {
-    return "Veuillez renseigner la date d'entrée à l'hôpital";
+    return "Veuillez renseigner la date d’entrée à l’hôpital";
   }
 
   override get pageLogChooseCallingCode(): string {
@@ -737,15 +737,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogCountry(): string {
-    return "Pays d'hospitalisation *";
+    return "Pays d’hospitalisation *";
   }
 
   override get pageLogDateHospitalEntry(): string {
-    return "Date d'entrée à l'hôpital*";
+    return "Date d’entrée à l’hôpital*";
   }
 
   override get pageLogDoctorEstablishment(): string {
-    return "Nom du médecin ou de l'établissement";
+    return "Nom du médecin ou de l’établissement";
   }
 
   override get pageLogEmail(): string {
@@ -753,7 +753,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogEventTitle(): string {
-    return "Vous pouvez maintenant demander votre prise en charge dans l'application Remby";
+    return "Vous pouvez maintenant demander votre prise en charge dans l’application Remby";
   }
 
   override get pageLogFindCallingCode(): string {
@@ -769,7 +769,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysKodrin(): string {
-    return "<div>Pour une hospitalisation au Liban, appelez l'assistance de notre réseau partenaire local : <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
+    return "<div>Pour une hospitalisation au Liban, appelez l’assistance de notre réseau partenaire local\u00a0: <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string {
@@ -785,7 +785,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogKnowReleaseDate(): string {
-    return "Connaissez-vous votre date de sortie ?";
+    return "Connaissez-vous votre date de sortie\u00a0?";
   }
 
   override get pageLogMaxFilesAndWeight(): string {
@@ -793,7 +793,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogPhone(): string {
-    return "Votre numéro de téléphone * :";
+    return "Votre numéro de téléphone *\u00a0:";
   }
 
   override get pageLogPictureOrDocumentVok(): string {
@@ -805,11 +805,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogSubmittedNoSubmittedVok(): string {
-    return "L'e-mail de votre demande n'a pas pu être envoyé, veuillez appeler le numéro suivant : <a href='tel:+33199001000'>+33 1 99 00 10 00</a>";
+    return "L’e-mail de votre demande n’a pas pu être envoyé, veuillez appeler le numéro suivant\u00a0: <a href='tel:+33199001000'>+33 1 99 00 10 00</a>";
   }
 
   override get pageLogSubmittedNoSubmittedZep(): string {
-    return "L'e-mail de votre demande n'a pas pu être envoyé, veuillez appeler le numéro suivant : <a href='tel:+442079460100'>+44 20 7946 0100</a>";
+    return "L’e-mail de votre demande n’a pas pu être envoyé, veuillez appeler le numéro suivant\u00a0: <a href='tel:+442079460100'>+44 20 7946 0100</a>";
   }
 
   override get pageLogSubmittedStep1Description(): string {
@@ -817,7 +817,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogSubmittedStep1Title(): string {
-    return "Votre demande a été envoyée !";
+    return "Votre demande a été envoyée\u00a0!";
   }
 
   override get pageLogSubmittedStep2Title(): string {
@@ -833,11 +833,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogTitleDescription(): string {
-    return "Vous prévoyez une hospitalisation ? Envoyez-nous votre demande entre 30 et 5 jours avant votre entrée. Nous adresserons une prise en charge à l'hôpital pour que vos frais soient réglés directement.";
+    return "Vous prévoyez une hospitalisation\u00a0? Envoyez-nous votre demande entre 30 et 5 jours avant votre entrée. Nous adresserons une prise en charge à l’hôpital pour que vos frais soient réglés directement.";
   }
 
   override get pageLogTreatmentDetails(): string {
-    return "Motif de l'hospitalisation *";
+    return "Motif de l’hospitalisation *";
   }
 
   override get pageLoginApiNorlaAvailable(): string {
@@ -849,15 +849,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLoginButtonLoginlost(): string {
-    return "Identifiant oublié ?";
+    return "Identifiant oublié\u00a0?";
   }
 
   override get pageLoginButtonPasswordlost(): string {
-    return "Mot de passe oublié ?";
+    return "Mot de passe oublié\u00a0?";
   }
 
   override get pageLoginButtonSignin(): string {
-    return "C'est parti";
+    return "C’est parti";
   }
 
   override get pageLoginHelpPasswordLost(): string {
@@ -873,27 +873,27 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLoginLinkFirstLoginActivateAccount(): string {
-    return "1re connexion ? Activer mon compte";
+    return "1re connexion\u00a0? Activer mon compte";
   }
 
   override get pageLoginModalAccess(): string {
-    return "Une erreur s'est produite lors de l'accès au serveur OSTREL. Veuillez réessayer plus tard ou nous contacter si l'erreur persiste.";
+    return "Une erreur s’est produite lors de l’accès au serveur OSTREL. Veuillez réessayer plus tard ou nous contacter si l’erreur persiste.";
   }
 
   override get pageLoginModalFailed(): string {
-    return "Votre identifiant et/ou votre mot de passe n'ont pas été reconnus. Veuillez vérifier et réessayer.";
+    return "Votre identifiant et/ou votre mot de passe n’ont pas été reconnus. Veuillez vérifier et réessayer.";
   }
 
   override get pageLoginModalHelpActivateAccountDescription(): string {
-    return "<p>Avant votre première connexion à l'application, activez votre compte dans votre espace client.</p><p>Touchez le bouton ci-dessous pour ouvrir votre espace client dans votre navigateur, suivez les étapes pour choisir votre mot de passe, puis revenez dans l'application et connectez-vous avec votre identifiant et votre nouveau mot de passe.</p>";
+    return "<p>Avant votre première connexion à l’application, activez votre compte dans votre espace client.</p><p>Touchez le bouton ci-dessous pour ouvrir votre espace client dans votre navigateur, suivez les étapes pour choisir votre mot de passe, puis revenez dans l’application et connectez-vous avec votre identifiant et votre nouveau mot de passe.</p>";
   }
 
   override get pageLoginModalHelpActivateAccountDescriptionZep(): string {
-    return "<p>Avant votre première connexion à l'application, activez votre compte dans votre espace client.</p><ol><li>Touchez le bouton ci-dessous pour ouvrir votre espace client dans votre navigateur.</li><li>Saisissez l'adresse e-mail indiquée lors de votre souscription.</li><li>Ouvrez l'e-mail que nous vous envoyons et suivez son lien pour choisir votre mot de passe.</li><li>Revenez dans l'application et connectez-vous avec votre adresse e-mail et votre nouveau mot de passe.</li></ol>";
+    return "<p>Avant votre première connexion à l’application, activez votre compte dans votre espace client.</p><ol><li>Touchez le bouton ci-dessous pour ouvrir votre espace client dans votre navigateur.</li><li>Saisissez l’adresse e-mail indiquée lors de votre souscription.</li><li>Ouvrez l’e-mail que nous vous envoyons et suivez son lien pour choisir votre mot de passe.</li><li>Revenez dans l’application et connectez-vous avec votre adresse e-mail et votre nouveau mot de passe.</li></ol>";
   }
 
   override get pageLoginModalHelpSubtitle2(): string {
-    return "Où trouver mon identifiant ?";
+    return "Où trouver mon identifiant\u00a0?";
   }
 
   override get pageLoginModalHelpSubtitle2Line1Vok(): string {
@@ -901,23 +901,23 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLoginModalHelpSubtitle2Line2Zep(): string {
-    return "Votre identifiant est l'adresse e-mail indiquée lors de votre souscription.";
+    return "Votre identifiant est l’adresse e-mail indiquée lors de votre souscription.";
   }
 
   override get pageLoginModalHelpSubtitle4(): string {
-    return "Première connexion à l'application ? Activez votre compte.";
+    return "Première connexion à l’application\u00a0? Activez votre compte.";
   }
 
   override get pageLoginModalHelpSubtitle5(): string {
-    return "Toujours en difficulté ? Contactez-nous :";
+    return "Toujours en difficulté\u00a0? Contactez-nous\u00a0:";
   }
 
   override get pageLoginModalHelpSubtitle5Line1Vok(): string {
-    return "<p>Par téléphone : <a href='tel:+33199001000'>+33 1 99 00 10 00</a><br>du lundi au vendredi de 8h30 à 18h (heure de Paris)</p><p>Par e-mail : <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a></p>";
+    return "<p>Par téléphone\u00a0: <a href='tel:+33199001000'>+33 1 99 00 10 00</a><br>du lundi au vendredi de 8h30 à 18h (heure de Paris)</p><p>Par e-mail\u00a0: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a></p>";
   }
 
   override get pageLoginModalHelpSubtitle5Line2Zep(): string {
-    return "<p>Par e-mail : <a href='mailto:asia.support@ostrel.example'>asia.support@ostrel.example</a></p><p>Par téléphone : <a href='tel:+442079460100'>+44 20 7946 0100</a><br>du lundi au vendredi de 9h à 17h (heure de Hong Kong)</p>";
+    return "<p>Par e-mail\u00a0: <a href='mailto:asia.support@ostrel.example'>asia.support@ostrel.example</a></p><p>Par téléphone\u00a0: <a href='tel:+442079460100'>+44 20 7946 0100</a><br>du lundi au vendredi de 9h à 17h (heure de Hong Kong)</p>";
   }
 
   override get pageLoginModalHelpYouareVok(): string {
@@ -929,11 +929,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLoginTitleAfterLoginFaceid(): string {
-    return "Bravo. La prochaine fois, voulez-vous utiliser la <span>reconnaissance faciale</span> pour vous connecter ?";
+    return "Bravo. La prochaine fois, voulez-vous utiliser la <span>reconnaissance faciale</span> pour vous connecter\u00a0?";
   }
 
   override get pageLoginTitleAfterLoginTouchid(): string {
-    return "Bravo. La prochaine fois, voulez-vous utiliser votre <span>empreinte digitale</span> pour vous connecter ?";
+    return "Bravo. La prochaine fois, voulez-vous utiliser votre <span>empreinte digitale</span> pour vous connecter\u00a0?";
   }
 
   override get pageLoginTitleLoginFirst(): string {
@@ -941,7 +941,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageMyclaimsAmount(): string {
-    return "Montant :";
+    return "Montant\u00a0:";
   }
 
   override get pageMyclaimsAmountclaimed(): string {
@@ -969,7 +969,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageMyclaimsReimbursedamount(): string {
-    return "Montant remboursé :";
+    return "Montant remboursé\u00a0:";
   }
 
   override get pageMyclaimsRembyReferenceNumberZep(): string {
@@ -981,7 +981,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageMyclaimsStatementnumber(): string {
-    return "Numéro de décompte :";
+    return "Numéro de décompte\u00a0:";
   }
 
   override get pageMyclaimsStatus(): string {
@@ -989,11 +989,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageMyclaimsSubmissiondate(): string {
-    return "Date d'envoi :";
+    return "Date d’envoi\u00a0:";
   }
 
   override get pageMyclaimsTreatmentdate(): string {
-    return "Date des soins :";
+    return "Date des soins\u00a0:";
   }
 
   override get pageNewRequestButtonContingencyInsurance(): string {
@@ -1029,7 +1029,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageNewclaimstep1DetailsBeneficiaryModalSubtitle(): string {
-    return "Qui a reçu les soins ?";
+    return "Qui a reçu les soins\u00a0?";
   }
 
   override get pageNewclaimstep1DetailsBeneficiaryModalTitle(): string {
@@ -1053,11 +1053,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageNewclaimstep1DetailsErrorInputsDateIncorrect(): string {
-    return "Aucun contrat n'est en vigueur à cette date. ";
+    return "Aucun contrat n’est en vigueur à cette date. ";
   }
 
   override get pageNewclaimstep1DetailsExplanation(): string {
-    return "Décrivez un soin : sa date, le montant payé et le professionnel de santé. Faites une demande par facture.";
+    return "Décrivez un soin\u00a0: sa date, le montant payé et le professionnel de santé. Faites une demande par facture.";
   }
 
   override get pageNewclaimstep1DetailsInputCityCareProvider(): string {
@@ -1109,11 +1109,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageNewclaimstep2PrepareDocumentsListZep(): string {
-    return "<ul><li>Facture détaillée ou reçu</li><li>Prescription médicale, le cas échéant</li><li>Compte rendu médical en cas d'hospitalisation</li></ul>";
+    return "<ul><li>Facture détaillée ou reçu</li><li>Prescription médicale, le cas échéant</li><li>Compte rendu médical en cas d’hospitalisation</li></ul>";
   }
 
   override get pageNewclaimstep2PrepareDocumentsNoteVok(): string {
-    return "Conservez vos originaux pendant deux ans : nous pouvons vous les demander.";
+    return "Conservez vos originaux pendant deux ans\u00a0: nous pouvons vous les demander.";
   }
 
   override get pageNewclaimstep2PrepareDocumentsNoteZep(): string {
@@ -1153,7 +1153,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageNewclaimstep3ReviewAlertDeleteContent(): string {
-    return "Voulez-vous vraiment supprimer ce justificatif ?";
+    return "Voulez-vous vraiment supprimer ce justificatif\u00a0?";
   }
 
   override get pageNewclaimstep3ReviewFullscreenModalButtonDelete(): string {
@@ -1177,7 +1177,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageNewclaimstep4SummaryConfirmCareDeleteLast(): string {
-    return "Voulez-vous vraiment supprimer ce soin ? Votre demande ne sera pas enregistrée.";
+    return "Voulez-vous vraiment supprimer ce soin\u00a0? Votre demande ne sera pas enregistrée.";
   }
 
   override get pageNewclaimstep4SummaryDocumentnblabel(): string {
@@ -1185,15 +1185,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageNewclaimstep4SummaryTreatmentdate(): string {
-    return "Date des soins :";
+    return "Date des soins\u00a0:";
   }
 
   override get pageNewclaimstep5SubmittedTitleConfirmed(): string {
-    return "Votre demande a été envoyée !";
+    return "Votre demande a été envoyée\u00a0!";
   }
 
   override get pageNewclaimstep5SubmittedTitleUnconfirmed(): string {
-    return "Désolé, votre demande n'a pas été envoyée !";
+    return "Désolé, votre demande n’a pas été envoyée\u00a0!";
   }
 
   override get pageOrderPlasticCardFinishRequestOrderByMail(): string {
@@ -1213,11 +1213,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardFormAddressComplement(): string {
-    return "Complément d'adresse";
+    return "Complément d’adresse";
   }
 
   override get pageOrderPlasticCardFormBeneficiaryDescription(): string {
-    return "Commander des cartes plastiques pour d'autres bénéficiaires";
+    return "Commander des cartes plastiques pour d’autres bénéficiaires";
   }
 
   override get pageOrderPlasticCardFormChooseBeneficiaries(): string {
@@ -1233,7 +1233,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardFormDefineAddress(): string {
-    return "Où souhaitez-vous la recevoir ?";
+    return "Où souhaitez-vous la recevoir\u00a0?";
   }
 
   override get pageOrderPlasticCardFormLabelBeneficiaries(): string {
@@ -1249,11 +1249,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardFormSubtitle(): string {
-    return "Nous vous envoyons votre carte d'assuré par courrier !";
+    return "Nous vous envoyons votre carte d’assuré par courrier\u00a0!";
   }
 
   override get pageOrderPlasticCardFormTitle(): string {
-    return "Commander ma carte d'assuré plastique";
+    return "Commander ma carte d’assuré plastique";
   }
 
   override get pageOrderPlasticCardFormZipCode(): string {
@@ -1261,7 +1261,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardSubmittedButtonBackToEcard(): string {
-    return "Retour à la carte d'assuré";
+    return "Retour à la carte d’assuré";
   }
 
   override get pageOrderPlasticCardSubmittedConfirmationDescription(): string {
@@ -1269,7 +1269,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardSubmittedOrderConfirmation(): string {
-    return "Votre carte a été commandée !";
+    return "Votre carte a été commandée\u00a0!";
   }
 
   override get pageOrderPlasticCardSummaryAddress(): string {
@@ -1277,11 +1277,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardSummaryBeneficiaries(): string {
-    return "Commande de carte plastique pour :";
+    return "Commande de carte plastique pour\u00a0:";
   }
 
   override get pageOrderPlasticCardSummaryConfirmationTitle(): string {
-    return ", vos informations sont-elles correctes ?";
+    return ", vos informations sont-elles correctes\u00a0?";
   }
 
   override get pageOrderPlasticCardSummaryEdit(): string {
@@ -1329,7 +1329,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pagePriorAgreementDescription(): string {
-    return "Tous les éléments demandés ci-dessous sont nécessaires à l'étude de votre demande.";
+    return "Tous les éléments demandés ci-dessous sont nécessaires à l’étude de votre demande.";
   }
 
   override get pagePriorAgreementTitle(): string {
@@ -1337,19 +1337,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageProviderDetailsSpecialities(): string {
-    return "Spécialités : ";
+    return "Spécialités\u00a0: ";
   }
 
   override get pagePublicLiabilityDescriptionPlaceholder(): string {
-    return "Ce qui s'est passé, les personnes concernées et les dommages";
+    return "Ce qui s’est passé, les personnes concernées et les dommages";
   }
 
   override get pagePublicLiabilityDescriptionSection(): string {
-    return "Description des faits : *";
+    return "Description des faits\u00a0: *";
   }
 
   override get pagePublicLiabilityExplanation(): string {
-    return "<ol><li>Décrivez les faits ci-dessous : date, lieu, personnes concernées et dommages causés.</li><li>Envoyez votre déclaration.</li><li>Notre équipe responsabilité civile étudie votre demande et vous répond par e-mail.</li></ol>";
+    return "<ol><li>Décrivez les faits ci-dessous\u00a0: date, lieu, personnes concernées et dommages causés.</li><li>Envoyez votre déclaration.</li><li>Notre équipe responsabilité civile étudie votre demande et vous répond par e-mail.</li></ol>";
   }
 
   override get pagePublicLiabilityTitle(): string {
@@ -1357,11 +1357,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageRecapContract(): string {
-    return "Numéro de contrat :";
+    return "Numéro de contrat\u00a0:";
   }
 
   override get pageRecapErrorSavingClaim(): string {
-    return "Une erreur s'est produite lors du traitement de votre demande. Veuillez réessayer plus tard ou nous contacter si l'erreur persiste.";
+    return "Une erreur s’est produite lors du traitement de votre demande. Veuillez réessayer plus tard ou nous contacter si l’erreur persiste.";
   }
 
   override get pageRecapTitle(): string {
@@ -1377,11 +1377,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonCopyTicketPlane(): string {
-    return "une copie du billet d'avion";
+    return "une copie du billet d’avion";
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonDeclaration(): string {
-    return "une déclaration sur l'honneur *";
+    return "une déclaration sur l’honneur *";
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonDocumentChildren(): string {
@@ -1393,15 +1393,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonDocumentFamilyStatusMarried(): string {
-    return "l'acte de mariage *";
+    return "l’acte de mariage *";
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonDocumentFamilyStatusPacs(): string {
-    return "l'attestation de PACS *";
+    return "l’attestation de PACS *";
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonIdentity(): string {
-    return "une photo de la pièce d'identité *";
+    return "une photo de la pièce d’identité *";
   }
 
   override get pageRelatedBeneficiaryAddFormsButtonModify(): string {
@@ -1429,7 +1429,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageRelatedBeneficiaryAddFormsExplanationDeclaration(): string {
-    return "Une déclaration sur l'honneur précisant que le bénéficiaire ne perçoit aucune rémunération est obligatoire";
+    return "Une déclaration sur l’honneur précisant que le bénéficiaire ne perçoit aucune rémunération est obligatoire";
   }
 
   override get pageRelatedBeneficiaryAddFormsPlaceholderBirthday(): string {
@@ -1469,7 +1469,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageRelatedBeneficiaryAddStep1ChoiceNoCriteriaMessage(): string {
-    return "Impossible d'ajouter un bénéficiaire depuis l'application ? Contactez : ";
+    return "Impossible d’ajouter un bénéficiaire depuis l’application\u00a0? Contactez\u00a0: ";
   }
 
   override get pageRelatedBeneficiaryAddStep1ChoiceNoCriteriaMessageMail(): string {
@@ -1485,11 +1485,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageRelatedBeneficiaryExplanation(): string {
-    return "Veuillez choisir l'une des options suivantes : ";
+    return "Veuillez choisir l’une des options suivantes\u00a0: ";
   }
 
   override get pageRelatedBeneficiaryRemoveExplanation(): string {
-    return "Veuillez sélectionner le ou les bénéficiaires : ";
+    return "Veuillez sélectionner le ou les bénéficiaires\u00a0: ";
   }
 
   override get pageRelatedBeneficiaryRemovePlaceholderDate(): string {
@@ -1513,7 +1513,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageSearchProviderDoctorField(): string {
-    return "Nom d'un médecin, d'une clinique ou d'un hôpital";
+    return "Nom d’un médecin, d’une clinique ou d’un hôpital";
   }
 
   override get pageSearchProviderPlace(): string {
@@ -1525,11 +1525,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageSearchProviderSearchWithAddress(): string {
-    return "Trouver un professionnel de santé par lieu :";
+    return "Trouver un professionnel de santé par lieu\u00a0:";
   }
 
   override get pageSearchProviderSearchWithOtherCriterion(): string {
-    return "Affinez votre recherche :";
+    return "Affinez votre recherche\u00a0:";
   }
 
   override get pageSearchProviderServiceField(): string {
@@ -1749,11 +1749,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationPhysicianRequestConfirmationSubtitle(): string {
-    return "Vous recevrez bientôt un e-mail confirmant qu'un médecin va vous rappeler";
+    return "Vous recevrez bientôt un e-mail confirmant qu’un médecin va vous rappeler";
   }
 
   override get pageTeleconsultationPhysicianRequestConfirmationTitle(): string {
-    return "Votre demande de rappel a été envoyée ! Un praticien vous rappellera sous 3 heures maximum.";
+    return "Votre demande de rappel a été envoyée\u00a0!";
   }
 
   override get pageTeleconsultationPhysicianRequestModalFillInForm(): string {
@@ -1761,7 +1761,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationPhysicianRequestModalMedicalEmergency(): string {
-    return "En cas d'urgence médicale, rendez-vous aux urgences de l'hôpital le plus proche.";
+    return "En cas d’urgence médicale, rendez-vous aux urgences de l’hôpital le plus proche.";
   }
 
   override get pageTeleconsultationPhysicianRequestModalPhysicianWillCallBack(): string {
@@ -1769,11 +1769,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationPhysicianRequestModalSendRequestFromApp(): string {
-    return "Envoyez votre demande directement depuis l'application";
+    return "Envoyez votre demande directement depuis l’application";
   }
 
   override get pageTeleconsultationPhysicianRequestModalSymptomsList(): string {
-    return "<h2>Quand utiliser ce service ? </h2><ul><li>Affections courantes : rhume, grippe, fièvre, mal de gorge, toux</li><li>Allergies, éruptions cutanées et piqûres d'insectes</li><li>Maux de ventre, nausées, diarrhée</li><li>Maux de tête et blessures légères</li><li>Questions sur un médicament ou un traitement</li><li>Conseils santé avant ou pendant un voyage</li></ul>";
+    return "<h2>Quand utiliser ce service\u00a0? </h2><ul><li>Affections courantes\u00a0: rhume, grippe, fièvre, mal de gorge, toux</li><li>Allergies, éruptions cutanées et piqûres d’insectes</li><li>Maux de ventre, nausées, diarrhée</li><li>Maux de tête et blessures légères</li><li>Questions sur un médicament ou un traitement</li><li>Conseils santé avant ou pendant un voyage</li></ul>";
   }
 
   override get pageTeleconsultationPhysicianRequestModalSymptomsListLink(): string {
@@ -1781,7 +1781,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationPhysicianRequestStep1AcceptTerms(): string {
-    return "J'accepte les conditions générales";
+    return "J’accepte les conditions générales";
   }
 
   override get pageTeleconsultationPhysicianRequestStep1Description(): string {
@@ -1809,7 +1809,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationPhysicianRequestTerms(): string {
-    return "<h2>Article 1 – Objet</h2><p>Les présentes conditions générales encadrent le service de téléconsultation (ci-après <b>« le Service »</b>) proposé aux assurés des contrats santé de l'Assureur. Le Service est assuré par une société partenaire de médecins qualifiés (ci-après <b>« le Prestataire »</b>) choisie par l'Assureur. En cochant la case, vous acceptez ces conditions.</p><h2>Article 2 – Description du Service</h2><p>Le Service vous permet de demander à être rappelé par un médecin, par téléphone ou en vidéo, pour obtenir un avis médical. Un médecin vous rappelle sous 3 heures. Le médecin peut :</p><ul><li>vous donner des informations et des conseils médicaux ;</li><li>vous orienter vers les soins adaptés : médecin généraliste, spécialiste, service des urgences ;</li><li>lorsque la loi de votre pays le permet, établir une ordonnance.</li></ul><p><u>Le Service n'est pas un service d'urgence.</u> En cas d'urgence, appelez les services d'urgence locaux ou rendez-vous aux urgences de l'hôpital le plus proche.</p><h2>Article 3 – Accès</h2><p>Le Service est ouvert aux assurés et à leurs bénéficiaires, 24h/24 et 7j/7, depuis tous les pays, gratuitement et sans limite du nombre d'appels. Un enfant de moins de 18 ans n'est pris en charge qu'en présence d'un parent ou d'un représentant légal.</p><h2>Article 4 – Vos engagements</h2><p>Vous donnez des informations exactes et complètes sur votre identité et votre santé, et vous répondez sincèrement aux questions du médecin. Vous veillez à être joignable au numéro indiqué, au moment de l'appel.</p><h2>Article 5 – Limites du Service</h2><p>L'avis est donné à distance, sans examen physique, sur la base des informations que vous fournissez. Le médecin peut estimer qu'une téléconsultation n'est pas adaptée et vous conseiller de consulter un médecin en personne. Le Service ne remplace pas votre médecin traitant.</p><h2>Article 6 – Secret médical et données personnelles</h2><p>Les médecins sont tenus au secret médical. Le Prestataire traite vos données personnelles, y compris vos données de santé, uniquement pour fournir le Service, les conserve pendant les durées imposées par la réglementation médicale et les protège par des mesures de sécurité adaptées. <b>L'Assureur ne reçoit pas le contenu de vos consultations</b> ; il ne reçoit que les informations nécessaires pour vérifier votre droit au Service et en mesurer l'utilisation.</p><p>Vous pouvez accéder à vos données, les rectifier ou les faire effacer en écrivant à <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p><h2>Article 7 – Responsabilité</h2><p>Les médecins sont responsables des avis médicaux qu'ils donnent, selon les règles de leur profession. Ni l'Assureur ni le Prestataire ne sont responsables des conséquences d'informations inexactes données par l'assuré ou de conseils non suivis.</p><h2>Article 8 – Réclamations et modifications</h2><p>Pour toute réclamation, contactez le service client de l'Assureur. Ces conditions peuvent évoluer ; la version affichée dans l'application au moment de votre demande s'applique.</p>";
+    return "<h2>Article 1 – Objet</h2><p>Les présentes conditions générales encadrent le service de téléconsultation (ci-après <b>«\u00a0le Service\u00a0»</b>) proposé aux assurés des contrats santé de l’Assureur. Le Service est assuré par une société partenaire de médecins qualifiés (ci-après <b>«\u00a0le Prestataire\u00a0»</b>) choisie par l’Assureur. En cochant la case, vous acceptez ces conditions.</p><h2>Article 2 – Description du Service</h2><p>Le Service vous permet de demander à être rappelé par un médecin, par téléphone ou en vidéo, pour obtenir un avis médical. Un médecin vous rappelle sous 3 heures. Le médecin peut\u00a0:</p><ul><li>vous donner des informations et des conseils médicaux\u00a0;</li><li>vous orienter vers les soins adaptés\u00a0: médecin généraliste, spécialiste, service des urgences\u00a0;</li><li>lorsque la loi de votre pays le permet, établir une ordonnance.</li></ul><p><u>Le Service n’est pas un service d’urgence.</u> En cas d’urgence, appelez les services d’urgence locaux ou rendez-vous aux urgences de l’hôpital le plus proche.</p><h2>Article 3 – Accès</h2><p>Le Service est ouvert aux assurés et à leurs bénéficiaires, 24h/24 et 7j/7, depuis tous les pays, gratuitement et sans limite du nombre d’appels. Un enfant de moins de 18 ans n’est pris en charge qu’en présence d’un parent ou d’un représentant légal.</p><h2>Article 4 – Vos engagements</h2><p>Vous donnez des informations exactes et complètes sur votre identité et votre santé, et vous répondez sincèrement aux questions du médecin. Vous veillez à être joignable au numéro indiqué, au moment de l’appel.</p><h2>Article 5 – Limites du Service</h2><p>L’avis est donné à distance, sans examen physique, sur la base des informations que vous fournissez. Le médecin peut estimer qu’une téléconsultation n’est pas adaptée et vous conseiller de consulter un médecin en personne. Le Service ne remplace pas votre médecin traitant.</p><h2>Article 6 – Secret médical et données personnelles</h2><p>Les médecins sont tenus au secret médical. Le Prestataire traite vos données personnelles, y compris vos données de santé, uniquement pour fournir le Service, les conserve pendant les durées imposées par la réglementation médicale et les protège par des mesures de sécurité adaptées. <b>L’Assureur ne reçoit pas le contenu de vos consultations</b>; il ne reçoit que les informations nécessaires pour vérifier votre droit au Service et en mesurer l’utilisation.</p><p>Vous pouvez accéder à vos données, les rectifier ou les faire effacer en écrivant à <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p><h2>Article 7 – Responsabilité</h2><p>Les médecins sont responsables des avis médicaux qu’ils donnent, selon les règles de leur profession. Ni l’Assureur ni le Prestataire ne sont responsables des conséquences d’informations inexactes données par l’assuré ou de conseils non suivis.</p><h2>Article 8 – Réclamations et modifications</h2><p>Pour toute réclamation, contactez le service client de l’Assureur. Ces conditions peuvent évoluer\u00a0; la version affichée dans l’application au moment de votre demande s’applique.</p>";
   }
 
   override get pageTeleconsultationPhysicianRequestTermsTitle(): string {
@@ -1817,11 +1817,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationSecondOpinionConfirmationSubtitle(): string {
-    return "Vous recevrez bientôt un e-mail confirmant qu'un médecin vous rappellera sous 24 h";
+    return "Vous recevrez bientôt un e-mail confirmant qu’un médecin vous rappellera sous 24 h";
   }
 
   override get pageTeleconsultationSecondOpinionConfirmationTitle(): string {
-    return "Votre demande de rappel a été envoyée !";
+    return "Votre demande de rappel a été envoyée\u00a0!";
   }
 
   override get pageTeleconsultationSecondOpinionModalConditionsLink(): string {
@@ -1833,7 +1833,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationSecondOpinionModalInvalidConditionsTitle(): string {
-    return "Situations non éligibles au deuxième avis médical :";
+    return "Situations non éligibles au deuxième avis médical\u00a0:";
   }
 
   override get pageTeleconsultationSecondOpinionModalMedicalReport(): string {
@@ -1857,7 +1857,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageTeleconsultationSecondOpinionStep1ReasonsAndConditions(): string {
-    return "Décrivez votre état de santé et la raison de votre demande :";
+    return "Décrivez votre état de santé et la raison de votre demande\u00a0:";
   }
 
   override get pageTeleconsultationSecondOpinionStep1Title(): string {
@@ -1881,7 +1881,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageUpdateVersionAppTitle(): string {
-    return "Mise à jour de l'application";
+    return "Mise à jour de l’application";
   }
 
   override get globalButtonsButtonBackToHome(): string {

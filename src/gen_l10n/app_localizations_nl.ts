@@ -9,7 +9,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageAccessDoctorButtonFindProvider(): string {
-    return "Een zorgverlener zoeken";
+    return "Een zorgverstrekker zoeken";
   }
 
   override get pageAccessDoctorButtonSecondOpinion(): string {
@@ -65,7 +65,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageAccessProviderTitle(): string {
-    return "Een zorgverlener vinden";
+    return "Een zorgverstrekker vinden";
   }
 
   override get pageAddpageButtonDelete(): string {
@@ -157,19 +157,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageConditionsCompletewordingConditionsVok(): string {
-    return "<section><h2><em>Artikel 1 – Uitgever</em></h2><p>De Remby-app wordt uitgegeven door Ostrel, een internationale ziektekostenverzekeraar (hierna ‘de Verzekeraar’). Maatschappelijke zetel en contactgegevens: zie de rubriek Contact van de app of <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Door de app te gebruiken, aanvaardt u deze gebruiksvoorwaarden. Als u ze niet aanvaardt, gebruik de app dan niet.</p></section><section><h2><em>Artikel 2 – Doel van de app</em></h2><p>Met de app kunnen de verzekerden van de ziektekostenverzekeringen van de Verzekeraar declaraties indienen, hun terugbetalingen volgen, hun verzekeringskaart tonen en bestellen, hun begunstigden beheren, de aanvragen indienen die hun polis toelaat en contact opnemen met de diensten van de Verzekeraar. De app is gratis; alleen de kosten van uw internetverbinding zijn voor uw rekening.</p></section><section><h2><em>Artikel 3 – Toegang en beveiliging</em></h2><p>U logt in met de gebruikersnaam en het wachtwoord van uw klantenzone. Deze zijn persoonlijk en vertrouwelijk: deel ze met niemand. Denkt u dat iemand anders ze kent, wijzig dan meteen uw wachtwoord in uw klantenzone en laat het ons weten.</p><p>Als u inloggen met gezichtsherkenning of vingerafdruk toestaat, gebeurt de controle door uw telefoon; de Verzekeraar ontvangt nooit uw biometrische gegevens.</p></section><section><h2><em>Artikel 4 – Verwerking van persoonsgegevens</em></h2><p>De Verzekeraar verwerkt de persoonsgegevens die u via de app invoert of verstuurt (identiteit, polis, gezondheidsgegevens in uw facturen en aanvragen) om uw polis, uw declaraties en uw aanvragen te beheren, fraude te voorkomen en aan zijn wettelijke verplichtingen te voldoen. Gezondheidsgegevens worden alleen verwerkt met de waarborgen die de wet vereist en zijn alleen toegankelijk voor de medewerkers en partners die ze nodig hebben.</p><p>Uw gegevens worden bewaard zolang uw polis loopt en daarna gedurende de wettelijke termijnen. U hebt het recht op inzage, rectificatie en wissing van uw gegevens, het recht om bezwaar te maken tegen de verwerking of die te laten beperken en het recht op overdraagbaarheid van uw gegevens. Om deze rechten uit te oefenen, schrijft u naar onze functionaris voor gegevensbescherming via <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. U kunt ook een klacht indienen bij de gegevensbeschermingsautoriteit van uw land.</p><p>De app meet het gebruik ervan anoniem om haar diensten te verbeteren. Ze gebruikt geen advertentiecookies. Meer informatie: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artikel 5 – Informatie en diensten</em></h2><p>De informatie in de app is algemeen. <u>Alleen uw polisdocumenten zijn bindend</u>: de algemene en bijzondere voorwaarden van uw polis hebben voorrang op alle informatie in de app. Een declaratie die via de app wordt ingediend, wordt op dezelfde manier behandeld als een declaratie op papier; de Verzekeraar kan u om de originele documenten vragen.</p></section><section><h2><em>Artikel 6 – Intellectuele eigendom</em></h2><p>De app, de teksten, afbeeldingen, logo’s en software ervan zijn beschermd door het intellectuele-eigendomsrecht en blijven eigendom van de Verzekeraar of zijn licentiegevers. Elke kopie, bewerking of verspreiding zonder voorafgaande schriftelijke toestemming is verboden.</p></section><section><h2><em>Artikel 7 – Aansprakelijkheid</em></h2><p>De Verzekeraar zorgt ervoor dat de app beschikbaar en veilig blijft, maar kan niet garanderen dat ze zonder onderbreking werkt. Hij is niet aansprakelijk voor een storing van uw telefoon of van uw netwerkverbinding. Links naar andere websites worden ter informatie gegeven; de Verzekeraar heeft geen controle over de inhoud ervan.</p></section><section><h2><em>Artikel 8 – Wijzigingen en toepasselijk recht</em></h2><p>De Verzekeraar kan de app en deze voorwaarden op elk moment wijzigen; de versie die in de app wordt getoond, is van toepassing. Op deze voorwaarden is het Franse recht van toepassing. Voor al uw vragen kunt u terecht bij onze klantenservice: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
+    return "<section><h2><em>Artikel 1 – Uitgever</em></h2><p>De Remby-app wordt uitgegeven door Ostrel, een internationale ziektekostenverzekeraar (hierna ‘de Verzekeraar’). Maatschappelijke zetel en contactgegevens: zie de rubriek Contact van de app of <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Door de app te gebruiken, aanvaardt u deze gebruiksvoorwaarden. Als u ze niet aanvaardt, gebruik de app dan niet.</p></section><section><h2><em>Artikel 2 – Doel van de app</em></h2><p>Met de app kunnen de verzekerden van de ziektekostenverzekeringen van de Verzekeraar declaraties indienen, hun terugbetalingen volgen, hun verzekeringskaart tonen en bestellen, hun begunstigden beheren, de aanvragen indienen die hun polis toelaat en contact opnemen met de diensten van de Verzekeraar. De app is gratis; alleen de kosten van uw internetverbinding zijn voor uw rekening.</p></section><section><h2><em>Artikel 3 – Toegang en beveiliging</em></h2><p>U logt in met de gebruikersnaam en het wachtwoord van uw klantenzone. Deze zijn persoonlijk en vertrouwelijk: deel ze met niemand. Denkt u dat iemand anders ze kent, wijzig dan meteen uw wachtwoord in uw klantenzone en laat het ons weten.</p><p>Als u inloggen met gezichtsherkenning of vingerafdruk toestaat, gebeurt de controle door uw telefoon; de Verzekeraar ontvangt nooit uw biometrische gegevens.</p></section><section><h2><em>Artikel 4 – Verwerking van persoonsgegevens</em></h2><p>De Verzekeraar verwerkt de persoonsgegevens die u via de app invoert of verstuurt (identiteit, polis, gezondheidsgegevens in uw facturen en aanvragen) om uw polis, uw declaraties en uw aanvragen te beheren, fraude te voorkomen en aan zijn wettelijke verplichtingen te voldoen. Gezondheidsgegevens worden alleen verwerkt met de waarborgen die de wet vereist en zijn alleen toegankelijk voor de medewerkers en partners die ze nodig hebben.</p><p>Uw gegevens worden bewaard zolang uw polis loopt en daarna gedurende de wettelijke termijnen. U hebt het recht op inzage, rectificatie en wissing van uw gegevens, het recht om bezwaar te maken tegen de verwerking of die te laten beperken en het recht op overdraagbaarheid van uw gegevens. Om deze rechten uit te oefenen, schrijft u naar onze functionaris voor gegevensbescherming via <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. U kunt ook een klacht indienen bij de gegevensbeschermingsautoriteit van uw land.</p><p>Om haar diensten te verbeteren, meet de app het gebruik ervan: de schermen die u opent en sommige van uw handelingen, met uw gebruikersnaam vanaf het aanmelden tot het afmelden, de grootte en de taal van uw scherm en een willekeurige code van uw toestel. Ze gebruikt geen advertentiecookies. Meer informatie: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artikel 5 – Informatie en diensten</em></h2><p>De informatie in de app is algemeen. <u>Alleen uw polisdocumenten zijn bindend</u>: de algemene en bijzondere voorwaarden van uw polis hebben voorrang op alle informatie in de app. Een declaratie die via de app wordt ingediend, wordt op dezelfde manier behandeld als een declaratie op papier; de Verzekeraar kan u om de originele documenten vragen.</p></section><section><h2><em>Artikel 6 – Intellectuele eigendom</em></h2><p>De app, de teksten, afbeeldingen, logo’s en software ervan zijn beschermd door het intellectuele-eigendomsrecht en blijven eigendom van de Verzekeraar of zijn licentiegevers. Elke kopie, bewerking of verspreiding zonder voorafgaande schriftelijke toestemming is verboden.</p></section><section><h2><em>Artikel 7 – Aansprakelijkheid</em></h2><p>De Verzekeraar zorgt ervoor dat de app beschikbaar en veilig blijft, maar kan niet garanderen dat ze zonder onderbreking werkt. Hij is niet aansprakelijk voor een storing van uw telefoon of van uw netwerkverbinding. Links naar andere websites worden ter informatie gegeven; de Verzekeraar heeft geen controle over de inhoud ervan.</p></section><section><h2><em>Artikel 8 – Wijzigingen en toepasselijk recht</em></h2><p>De Verzekeraar kan de app en deze voorwaarden op elk moment wijzigen; de versie die in de app wordt getoond, is van toepassing. Op deze voorwaarden is het Franse recht van toepassing. Voor al uw vragen kunt u terecht bij onze klantenservice: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
   }
 
   override get pageConditionsCompletewordingUseragreementZep(): string {
-    return "<section><h2>1. Licentie</h2><p>Ostrel Asia Pacific (hierna <strong>‘wij’</strong>) verleent u een persoonlijke, kosteloze, niet-exclusieve en niet-overdraagbare licentie om de Remby-app op uw eigen apparaten te gebruiken voor het beheer van uw ziektekostenverzekering. U mag de app niet kopiëren, wijzigen, doorverkopen of decompileren.</p></section><section><h2>2. Informatie en diensten</h2><p>Met de app kunt u declaraties indienen, uw terugbetalingen volgen, uw verzekeringskaart en uw vergoedingsoverzichten tonen, een zorgverlener in ons netwerk zoeken en contact met ons opnemen. De informatie die de app toont, is algemeen: <u>uw polisdocumenten hebben altijd voorrang</u>. Declaraties die via de app worden ingediend, kunnen worden gecontroleerd en wij kunnen u om de originele documenten vragen.</p></section><section><h2>3. Uw account</h2><p>U logt in met het e-mailadres en het wachtwoord van uw klantenzone. Houd ze geheim en laat het ons meteen weten als u denkt dat iemand anders uw account gebruikt.<br>Als u inloggen met gezichtsherkenning of vingerafdruk inschakelt, gebeurt de controle door uw telefoon; wij ontvangen nooit uw biometrische gegevens.</p></section><section><h2>4. Privacy</h2><p>Wij verzamelen en gebruiken de persoonsgegevens die u in de app opgeeft, inclusief gezondheidsgegevens, om uw polis en uw declaraties te beheren, fraude te voorkomen en aan onze wettelijke verplichtingen te voldoen. Wij delen ze alleen met de zorgverleners, beheerders en herverzekeraars die ze voor deze doeleinden nodig hebben.</p><p>Hoe wij uw gegevens verwerken, hangt af van het land van uw polis:</p><ul><li>Hongkong: <a href='https://www.ostrel.example/privacy/hong-kong'>privacybeleid voor Hongkong</a></li><li>Singapore: <a href='https://www.ostrel.example/privacy/singapore'>privacybeleid voor Singapore</a></li><li>Vietnam: <a href='https://www.ostrel.example/privacy/vietnam'>privacybeleid voor Vietnam</a></li></ul><p>Voor inzage in of rectificatie van uw gegevens, of voor elke vraag over privacy, schrijft u naar onze functionaris voor gegevensbescherming: <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p></section><section><h2>5. Intellectuele eigendom</h2><p>De app en al haar inhoud (teksten, afbeeldingen, logo’s, software) zijn eigendom van ons of van onze licentiegevers en zijn beschermd door het intellectuele-eigendomsrecht.</p></section><section><h2>6. Beschikbaarheid en aansprakelijkheid</h2><p>Wij doen ons best om de app beschikbaar en veilig te houden, maar kunnen niet garanderen dat ze altijd zonder onderbreking of fouten werkt. Wij zijn niet aansprakelijk voor schade die wordt veroorzaakt door uw apparaat, uw netwerkverbinding of de websites van derden waarnaar de app verwijst.</p></section><section><h2>7. Wijzigingen en beëindiging</h2><p>Wij kunnen de app en deze overeenkomst bijwerken; de versie die in de app wordt getoond, is van toepassing. U kunt op elk moment stoppen met het gebruik van de app. Uw gebruiksrecht eindigt wanneer uw polis afloopt.</p></section><section><h2>8. Contact</h2><p>Voor vragen over deze overeenkomst kunt u ons bereiken via <a href='mailto:asia.support@ostrel.example'>asia.support@ostrel.example</a>.</p></section>";
+    return "<section><h2>1. Licentie</h2><p>Ostrel Asia Pacific (hierna <strong>‘wij’</strong>) verleent u een persoonlijke, kosteloze, niet-exclusieve en niet-overdraagbare licentie om de Remby-app op uw eigen apparaten te gebruiken voor het beheer van uw ziektekostenverzekering. U mag de app niet kopiëren, wijzigen, doorverkopen of decompileren.</p></section><section><h2>2. Informatie en diensten</h2><p>Met de app kunt u declaraties indienen, uw terugbetalingen volgen, uw verzekeringskaart en uw terugbetalingsoverzichten tonen, een zorgverstrekker in ons netwerk zoeken en contact met ons opnemen. De informatie die de app toont, is algemeen: <u>uw polisdocumenten hebben altijd voorrang</u>. Declaraties die via de app worden ingediend, kunnen worden gecontroleerd en wij kunnen u om de originele documenten vragen.</p></section><section><h2>3. Uw account</h2><p>U logt in met het e-mailadres en het wachtwoord van uw klantenzone. Houd ze geheim en laat het ons meteen weten als u denkt dat iemand anders uw account gebruikt.<br>Als u inloggen met gezichtsherkenning of vingerafdruk inschakelt, gebeurt de controle door uw telefoon; wij ontvangen nooit uw biometrische gegevens.</p></section><section><h2>4. Privacy</h2><p>Wij verzamelen en gebruiken de persoonsgegevens die u in de app opgeeft, inclusief gezondheidsgegevens, om uw polis en uw declaraties te beheren, fraude te voorkomen en aan onze wettelijke verplichtingen te voldoen. Wij delen ze alleen met de zorgverstrekkers, beheerders en herverzekeraars die ze voor deze doeleinden nodig hebben.</p><p>Hoe wij uw gegevens verwerken, hangt af van het land van uw polis:</p><ul><li>Hongkong: <a href='https://www.ostrel.example/privacy/hong-kong'>privacybeleid voor Hongkong</a></li><li>Singapore: <a href='https://www.ostrel.example/privacy/singapore'>privacybeleid voor Singapore</a></li><li>Vietnam: <a href='https://www.ostrel.example/privacy/vietnam'>privacybeleid voor Vietnam</a></li></ul><p>Voor inzage in of rectificatie van uw gegevens, of voor elke vraag over privacy, schrijft u naar onze functionaris voor gegevensbescherming: <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p></section><section><h2>5. Intellectuele eigendom</h2><p>De app en al haar inhoud (teksten, afbeeldingen, logo’s, software) zijn eigendom van ons of van onze licentiegevers en zijn beschermd door het intellectuele-eigendomsrecht.</p></section><section><h2>6. Beschikbaarheid en aansprakelijkheid</h2><p>Wij doen ons best om de app beschikbaar en veilig te houden, maar kunnen niet garanderen dat ze altijd zonder onderbreking of fouten werkt. Wij zijn niet aansprakelijk voor schade die wordt veroorzaakt door uw apparaat, uw netwerkverbinding of de websites van derden waarnaar de app verwijst.</p></section><section><h2>7. Wijzigingen en beëindiging</h2><p>Wij kunnen de app en deze overeenkomst bijwerken; de versie die in de app wordt getoond, is van toepassing. U kunt op elk moment stoppen met het gebruik van de app. Uw gebruiksrecht eindigt wanneer uw polis afloopt.</p></section><section><h2>8. Contact</h2><p>Voor vragen over deze overeenkomst kunt u ons bereiken via <a href='mailto:asia.support@ostrel.example'>asia.support@ostrel.example</a>.</p></section>";
   }
 
   override get pageConditionsCompletewordingUserguideVok(): string {
-    return "<ol><li><p>Eén declaratie geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke declaratie in.</p></li><li><p>Wanneer u een declaratie begint, geeft de app er een referentiecode aan. Schrijf deze code met de hand op uw factuur voordat u de foto maakt, zodat wij de papieren factuur aan uw declaratie kunnen koppelen.</p></li><li><p>Geef de gegevens van de behandeling op: de datum, het bedrag dat u hebt betaald en de valuta ervan, het soort zorgverlener en de naam van de arts of de instelling, en de begunstigde die de zorg heeft gekregen. Vermeldt de factuur de diagnose of de reden van de behandeling niet, voeg dan het medisch voorschrift of een kort verslag toe.</p></li><li><p>Maak een duidelijke foto van elke pagina van de factuur en van de andere bewijsstukken, of voeg ze toe als pdf-bestanden. Controleer vóór het versturen van de declaratie dat de hele pagina zichtbaar en leesbaar is.</p></li><li><p>Voor een factuur van meer dan 1.500 euro (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post, met de referentiecode erop. Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>U kunt kosten declareren die in elke valuta zijn betaald. Wij rekenen het bedrag automatisch om tegen de wisselkoers van de dag van de behandeling en betalen u terug in de valuta van uw polis.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw declaratie te versturen. Valt de verbinding weg, dan wordt uw declaratie niet verstuurd: probeer het opnieuw zodra u weer online bent.</p></li><li><p>Volg uw declaratie in Mijn terugbetalingen. Bij elke declaratie staat de status; zodra ze is behandeld, kunt u het terugbetalingsoverzicht openen met de details van het terugbetaalde bedrag.</p></li></ol>";
+    return "<ol><li><p>Eén declaratie geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke declaratie in.</p></li><li><p>Wanneer u een declaratie begint, geeft de app er een referentiecode aan. Schrijf deze code met de hand op uw factuur voordat u de foto maakt, zodat wij de papieren factuur aan uw declaratie kunnen koppelen.</p></li><li><p>Geef de gegevens van de behandeling op: de datum, het bedrag dat u hebt betaald en de valuta ervan, het soort zorgverstrekker en de naam van de arts of de instelling, en de begunstigde die de zorg heeft gekregen. Vermeldt de factuur de diagnose of de reden van de behandeling niet, voeg dan het medisch voorschrift of een kort verslag toe.</p></li><li><p>Maak een duidelijke foto van elke pagina van de factuur en van de andere bewijsstukken, of voeg ze toe als pdf-bestanden. Controleer vóór het versturen van de declaratie dat de hele pagina zichtbaar en leesbaar is.</p></li><li><p>Voor een factuur van meer dan 1.500 euro (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post, met de referentiecode erop. Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>U kunt kosten declareren die in elke valuta zijn betaald. Wij rekenen het bedrag automatisch om tegen de wisselkoers van de dag van de behandeling en betalen u terug in de valuta van uw polis.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw declaratie te versturen. Valt de verbinding weg, dan wordt uw declaratie niet verstuurd: probeer het opnieuw zodra u weer online bent.</p></li><li><p>Volg uw declaratie in Mijn terugbetalingen. Bij elke declaratie staat de status; zodra ze is behandeld, kunt u het terugbetalingsoverzicht openen met de details van het terugbetaalde bedrag.</p></li></ol>";
   }
 
   override get pageConditionsCompletewordingUserguideZep(): string {
-    return "<ol><li><p>Eén declaratie geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke declaratie in.</p></li><li><p>Schrijf vóór u de foto maakt de referentiecode die de app aan uw declaratie geeft op de factuur.</p></li><li><p>Geef de gegevens van de behandeling op:</p><ol type='a'><li>de datum van de behandeling;</li><li>het bedrag dat u hebt betaald en de valuta ervan;</li><li>de zorgverlener: ziekenhuis, kliniek of arts;</li><li>de diagnose of de reden van de behandeling.</li></ol></li><li><p>Voeg van elk bewijsstuk een duidelijke foto of een pdf-bestand toe: gedetailleerde factuur of kwitantie, medisch voorschrift en, bij een ziekenhuisopname, het medisch verslag.</p></li><li><p>Voor een factuur van meer dan 2.000 Amerikaanse dollar (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post.<br>Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>Kosten die in een andere valuta zijn betaald, worden automatisch omgerekend tegen de wisselkoers van de dag van de behandeling.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw declaratie te versturen. Valt de verbinding weg, probeer het dan opnieuw zodra u weer online bent.</p></li><li><p>Volg uw declaratie in Mijn terugbetalingen: daar vindt u de status en, zodra ze is behandeld, uw terugbetalingsoverzicht.</p></li></ol>";
+    return "<ol><li><p>Eén declaratie geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke declaratie in.</p></li><li><p>Schrijf vóór u de foto maakt de referentiecode die de app aan uw declaratie geeft op de factuur.</p></li><li><p>Geef de gegevens van de behandeling op:</p><ol type='a'><li>de datum van de behandeling;</li><li>het bedrag dat u hebt betaald en de valuta ervan;</li><li>de zorgverstrekker: ziekenhuis, kliniek of arts;</li><li>de diagnose of de reden van de behandeling.</li></ol></li><li><p>Voeg van elk bewijsstuk een duidelijke foto of een pdf-bestand toe: gedetailleerde factuur of kwitantie, medisch voorschrift en, bij een ziekenhuisopname, het medisch verslag.</p></li><li><p>Voor een factuur van meer dan 2.000 Amerikaanse dollar (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post.<br>Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>Kosten die in een andere valuta zijn betaald, worden automatisch omgerekend tegen de wisselkoers van de dag van de behandeling.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw declaratie te versturen. Valt de verbinding weg, probeer het dan opnieuw zodra u weer online bent.</p></li><li><p>Volg uw declaratie in Mijn terugbetalingen: daar vindt u de status en, zodra ze is behandeld, uw terugbetalingsoverzicht.</p></li></ol>";
   }
 
   override get pageConditionsTitleA(): string {
@@ -341,7 +341,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageEcardDetailsBenefitsDescriptionZep(): string {
-    return "Uw zorgverlener zal de gegevens van uw polis nodig hebben.";
+    return "Uw zorgverstrekker zal de gegevens van uw polis nodig hebben.";
   }
 
   override get pageEcardDetailsOrderPlasticCard(): string {
@@ -349,7 +349,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageEcardDetailsPlan(): string {
-    return "Plan (voor de zorgverlener):";
+    return "Plan (voor de zorgverstrekker):";
   }
 
   override get pageEcardDirectPaymentVok(): string {
@@ -981,7 +981,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageMyclaimsStatementnumber(): string {
-    return "Nummer van het overzicht:";
+    return "Nummer terugbetalingsoverzicht:";
   }
 
   override get pageMyclaimsStatus(): string {
@@ -997,7 +997,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageNewRequestButtonContingencyInsurance(): string {
-    return "Een beroep doen op de dekking bijzondere risico’s";
+    return "Dekking bijzondere risico’s inroepen";
   }
 
   override get pageNewRequestButtonLegalProtection(): string {
@@ -1017,7 +1017,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageNewRequestButtonPublicLiability(): string {
-    return "Een beroep doen op de dekking burgerlijke aansprakelijkheid";
+    return "Burgerlijke aansprakelijkheid inroepen";
   }
 
   override get pageNewRequestTitle(): string {
@@ -1057,15 +1057,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageNewclaimstep1DetailsExplanation(): string {
-    return "Vertel ons over één behandeling: de datum, het betaalde bedrag en de zorgverlener. Dien één declaratie per factuur in.";
+    return "Vertel ons over één behandeling: de datum, het betaalde bedrag en de zorgverstrekker. Dien één declaratie per factuur in.";
   }
 
   override get pageNewclaimstep1DetailsInputCityCareProvider(): string {
-    return "Plaats van de zorgverlener";
+    return "Plaats van de zorgverstrekker";
   }
 
   override get pageNewclaimstep1DetailsInputMdname(): string {
-    return "Instelling of zorgverlener";
+    return "Instelling of behandelaar";
   }
 
   override get pageNewclaimstep1DetailsLabelFacility(): string {
@@ -1285,7 +1285,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageOrderPlasticCardSummaryEdit(): string {
-    return "Nee, wijzigen";
+    return "Neen, wijzigen";
   }
 
   override get pageOrderPlasticCardSummaryExplaination(): string {
@@ -1505,7 +1505,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageSearchProviderDescription(): string {
-    return "Vul de onderstaande velden in om een zorgverlener te vinden.";
+    return "Vul de onderstaande velden in om een zorgverstrekker te vinden.";
   }
 
   override get pageSearchProviderDirectBillingOnly(): string {
@@ -1525,7 +1525,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageSearchProviderSearchWithAddress(): string {
-    return "Een zorgverlener zoeken op locatie:";
+    return "Een zorgverstrekker zoeken op locatie:";
   }
 
   override get pageSearchProviderSearchWithOtherCriterion(): string {
@@ -1537,7 +1537,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageSearchProviderTitle(): string {
-    return "Een zorgverlener vinden";
+    return "Een zorgverstrekker vinden";
   }
 
   override get pageStressManagementCheckboxAcceptconditions(): string {
@@ -1785,7 +1785,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageTeleconsultationPhysicianRequestStep1Description(): string {
-    return "Vul het formulier in en een arts belt u binnen de 3 uur terug";
+    return "Vul het formulier in en een arts belt u binnen 3 uur terug";
   }
 
   override get pageTeleconsultationPhysicianRequestStep1IssueSymptom(): string {
@@ -1849,7 +1849,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageTeleconsultationSecondOpinionStep1Description(): string {
-    return "Vul het formulier in en een arts belt u binnen de 24 uur terug";
+    return "Vul het formulier in en een arts belt u binnen 24 uur terug";
   }
 
   override get pageTeleconsultationSecondOpinionStep1PreferredTime(): string {

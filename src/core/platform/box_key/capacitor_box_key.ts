@@ -1,17 +1,23 @@
 import { SecretTextBoxKey } from '@/core/platform/box_key/secret_text_box_key';
 
 /** The plugin is loaded on first use: the web build, which keeps its key elsewhere, never needs it. */
-const secureStorage = () => import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+const plugin = () => import('@aparajita/capacitor-secure-storage');
 
-/** Phones: the key lives in the keychain (iOS) or the keystore (Android), never synchronised. */
+/**
+ * Phones: the key lives in the keychain (iOS) or the keystore (Android), never synchronised, and
+ * on iOS readable only while the phone is unlocked and never restored to another device.
+ */
 export class CapacitorBoxKey extends SecretTextBoxKey {
   constructor() {
     super({
       get: async (name) => {
-        const value = await (await secureStorage()).get(name, false, false);
+        const value = await (await plugin()).SecureStorage.get(name, false, false);
         return typeof value === 'string' ? value : null;
       },
-      set: async (name, value) => (await secureStorage()).set(name, value, false, false),
+      set: async (name, value) => {
+        const { SecureStorage, KeychainAccess } = await plugin();
+        await SecureStorage.set(name, value, false, false, KeychainAccess.whenUnlockedThisDeviceOnly);
+      },
     });
   }
 }

@@ -4,7 +4,10 @@ import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { Base64 } from '@/core/extension/base64';
 import type { FileStore } from '@/core/platform/files/file_store';
 
-const DOCUMENTS = Directory.Documents;
+// The application's own documents folder: iOS's app Documents directory, Android's private files
+// directory. Android's `Documents` is the shared public folder, readable by other apps: claims,
+// identity papers and cards must never land there.
+export const DOCUMENTS = Directory.Data;
 
 async function bytesOf(data: string | Blob): Promise<Uint8Array> {
   return typeof data === 'string' ? Base64.decode(data) : new Uint8Array(await data.arrayBuffer());
