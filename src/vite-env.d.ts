@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   /** The developer test login of development builds (.env.development); absent from production builds. */
   readonly VITE_DEV_LOGIN?: string;
   readonly VITE_DEV_PASSWORD?: string;
+  /** "true" for a build that goes to the stores: it leaves out the test harness pages. */
+  readonly VITE_RELEASE?: string;
 }

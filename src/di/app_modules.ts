@@ -19,6 +19,7 @@ import { updateAppModule } from '@/features/maj_app/update_app_module';
 import { placeholderModule } from '@/features/placeholder/placeholder_module';
 import { preferencesModule } from '@/features/preferences/preferences_module';
 import { activateAccountModule } from '@/features/activate_account/activate_account_module';
+import { harnessModule } from '@/features/harness/harness_module';
 
 /**
  * Every module of the application, in the order of their registrations: the core and the
@@ -47,4 +48,5 @@ export const APP_MODULES: readonly AppModule[] = [
   placeholderModule,
   preferencesModule,
   activateAccountModule,
+  harnessModule,
 ];

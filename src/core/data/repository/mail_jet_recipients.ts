@@ -33,6 +33,9 @@ export const MailJetRecipients = {
     return `${base}FR`;
   },
 
+  /** Every English name the hospitalisation desks are chosen by; the country table must write each of them. */
+  hospitalisationCountryNames: (): readonly string[] => [...AMERICAS, ...ASIA_PACIFIC],
+
   /** The second opinion and the call-back. */
   teleconsultation: (isAsia: boolean): string => `mail_recipients:teleconsultation:${isAsia ? 'ZOMU' : 'ZOMT'}`,
 

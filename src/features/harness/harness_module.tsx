@@ -1,0 +1,19 @@
+import type { AppModule } from '@/di/app_module';
+import { Args, route } from '@/core/router/route_definition';
+import { lazyPage } from '@/core/router/lazy_page';
+
+const ChooserHarnessPage = lazyPage(() => import('@/features/harness/presentation/chooser_harness_page'), 'ChooserHarnessPage');
+
+/** A release build (VITE_RELEASE=true) leaves the harness pages out, with their code. */
+const withHarness = import.meta.env.VITE_RELEASE !== 'true';
+
+declare module '@/core/router/route_map' {
+  interface RouteMap {
+    '/harness/choosers': undefined;
+  }
+}
+
+/** Pages that show shared fields alone, for the end-to-end tests; no screen of the app links to them. */
+export const harnessModule: AppModule = withHarness
+  ? { routes: [route('/harness/choosers', Args.none, () => <ChooserHarnessPage />)] }
+  : {};

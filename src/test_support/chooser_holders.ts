@@ -1,0 +1,19 @@
+import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { AppLanguages } from '@/core/domain/enum/languages';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+
+/**
+ * The application-wide holders the choosers ask: the stored interface language (answered when
+ * `release` is called, if given) and the member's zone.
+ */
+export function chooserHolders({ language = AppLanguages.en, asia = false, ziz = false, release }: {
+  language?: AppLanguages; asia?: boolean; ziz?: boolean; release?: Promise<void>;
+} = {}) {
+  const local = {
+    getLanguage: async () => { await release; return language.label; },
+    isAsia: () => asia,
+    isZiz: () => ziz,
+  } as unknown as LocalDataSource;
+  return [new PreferencesCubit(local), new UserCubit(local)];
+}
