@@ -6,9 +6,13 @@ const MAIN_LANDMARK_RULES = new Set(['landmark-no-duplicate-main', 'landmark-mai
 
 /**
  * Ends a journey: a screenshot of the last screen, and no serious or critical accessibility
- * fault on it, nor a second main landmark.
+ * fault on it, nor a second main landmark. While a page slides in, the one it covers is still
+ * shown: the check waits until the router shows one page.
  */
 export async function endJourney(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  if (await page.locator('ion-router-outlet').count() > 0) {
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  }
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const results = await new AxeBuilder({ page }).analyze();
   const faults = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || MAIN_LANDMARK_RULES.has(v.id));
