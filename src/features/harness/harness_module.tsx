@@ -3,6 +3,8 @@ import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 
 const ChooserHarnessPage = lazyPage(() => import('@/features/harness/presentation/chooser_harness_page'), 'ChooserHarnessPage');
+const SearchFieldsHarnessPage = lazyPage(() => import('@/features/harness/presentation/search_fields_harness_page'), 'SearchFieldsHarnessPage');
+const AttachmentsHarnessPage = lazyPage(() => import('@/features/harness/presentation/attachments_harness_page'), 'AttachmentsHarnessPage');
 
 /** A release build (VITE_RELEASE=true) leaves the harness pages out, with their code. */
 const withHarness = import.meta.env.VITE_RELEASE !== 'true';
@@ -10,10 +12,18 @@ const withHarness = import.meta.env.VITE_RELEASE !== 'true';
 declare module '@/core/router/route_map' {
   interface RouteMap {
     '/harness/choosers': undefined;
+    '/harness/searchFields': undefined;
+    '/harness/attachments': undefined;
   }
 }
 
 /** Pages that show shared fields alone, for the end-to-end tests; no screen of the app links to them. */
 export const harnessModule: AppModule = withHarness
-  ? { routes: [route('/harness/choosers', Args.none, () => <ChooserHarnessPage />)] }
+  ? {
+    routes: [
+      route('/harness/choosers', Args.none, () => <ChooserHarnessPage />),
+      route('/harness/searchFields', Args.none, () => <SearchFieldsHarnessPage />),
+      route('/harness/attachments', Args.none, () => <AttachmentsHarnessPage />),
+    ],
+  }
   : {};
