@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
-import { endJourney, moveBrowserTo, test } from './support';
+import { endJourney, test } from './support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
 async function openHarness(page: Page): Promise<void> {
-  await moveBrowserTo(page, '/harness/choosers');
+  await page.goto('/harness/choosers');
   await expect(page.getByRole('heading', { name: 'Choosers' })).toBeVisible();
 }
 

@@ -1,9 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { moveBrowserTo } from './support';
 
 /** Opens one field of the field harness alone. */
 export async function openHarnessField(page: Page, name: string): Promise<void> {
-  await moveBrowserTo(page, '/fieldHarness');
+  await page.goto('/fieldHarness');
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }
@@ -39,7 +38,7 @@ export async function turnWheelTo(page: Page, day: Date): Promise<void> {
 /** Opens a harness page at a small phone's size, as the tests of the shared fields do. */
 export async function openHarness(page: Page, path: '/harness/searchFields' | '/harness/attachments', title: string): Promise<void> {
   await page.setViewportSize({ width: 360, height: 640 });
-  await moveBrowserTo(page, path);
+  await page.goto(path);
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
-import { endJourney, moveBrowserTo, pressBackKey, test, textContrast } from './support';
+import { endJourney, pressBackKey, test, textContrast } from './support';
 import { en } from './home_support';
 import { harnessLine, openHarnessField, turnWheelTo, untilDialog } from './field_harness_support';
 
@@ -89,7 +89,7 @@ test('the error page shows its cross and text, ignores the back key, and leads b
 
 test('every view of the harness has no serious accessibility fault', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
-  await moveBrowserTo(page, '/fieldHarness');
+  await page.goto('/fieldHarness');
   await expect(page.getByRole('heading', { name: 'Fields' })).toBeVisible();
   const views = await page.getByRole('listitem').getByRole('button').allTextContents();
   expect(views.length).toBeGreaterThan(5);

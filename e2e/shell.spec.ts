@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { endJourney, moveBrowserTo, requestsOf, test } from './support';
+import { endJourney, requestsOf, test } from './support';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
 import { trackingHits } from '../sandbox/backends/matomo';
 
@@ -33,8 +33,15 @@ test('a production deployment shows no banner; a name differing only in case doe
 });
 
 test('an address outside the route table that the browser moves to opens the unknown-route page', async ({ page }, testInfo) => {
-  // The app opens only its own routes, and always starts at "/": such an address comes from the browser's history.
-  await moveBrowserTo(page, '/nope');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/);
+  // The app opens only its own routes, and starts at "/" whatever its address: such an address
+  // comes from the browser's history, as its back button would reach it.
+  await page.evaluate(() => {
+    history.pushState({ key: 'outside', idx: 1 }, '', '/nope');
+    history.pushState({ key: 'after', idx: 2 }, '', '/auth');
+    history.back();
+  });
   await expect(page.getByText('No route defined for /nope')).toBeVisible();
   await endJourney(page, testInfo, 'unknown-route');
 });

@@ -95,22 +95,6 @@ export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-/**
- * Shows the page of an address that no screen opens (a harness page, a name outside the route
- * table). The app starts on "/" whatever address it is opened at, so the browser moves to the
- * address through its history once the sign-in page is there, as its back button would.
- */
-export async function moveBrowserTo(page: Page, path: string): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/auth$/);
-  await page.evaluate((to) => {
-    history.pushState({ key: 'outside', idx: 8 }, '', to);
-    history.pushState({ key: 'after', idx: 9 }, '', '/auth');
-    history.back();
-  }, path);
-  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
-}
-
 /** Sets named switches of the sandbox for this test's scope. */
 export async function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
   const response = await page.request.post('/__sandbox/switches', { data: switches });

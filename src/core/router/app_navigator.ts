@@ -79,9 +79,9 @@ export class AppNavigator<M extends object = RouteMap> {
 
   constructor(private readonly routes: RouteTable, private readonly exitApp: () => void) {}
 
-  /** The first page, the splash page "/", alone on the stack, in the history entry of `key`. */
-  start(key: string): void {
-    const entry = this.entry(FIRST_ROUTE, undefined, []);
+  /** The first page, alone on the stack, in the history entry of `key`: the splash page "/" but for a page that opens by its address. */
+  start(key: string, name = FIRST_ROUTE): void {
+    const entry = this.entry(name, undefined, []);
     entry.key = key;
     this.change([entry], []);
   }

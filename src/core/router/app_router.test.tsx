@@ -86,6 +86,11 @@ describe('AppRouter', () => {
     expect(router.pathOf('/nope', 2)).toBe('/nope');
   });
 
+  it('starts on "/" at any address but that of a page which opens by its address', () => {
+    expect(['/home', '/auth', '/nope', '/harness/choosers', '/fieldHarness'].map((path) => router.firstRouteAt(path)))
+      .toEqual(['/', '/', '/', '/harness/choosers', '/fieldHarness']);
+  });
+
   it('finds the route an address is shown by, as the router matches it', () => {
     expect(router.hostOf('/placeholder')).toBe('/placeholder');
     expect(router.hostOf('/placeholder/')).toBe('/placeholder');

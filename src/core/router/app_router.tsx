@@ -37,6 +37,12 @@ export class AppRouter implements RouteTable {
     if (definition && !acceptsArgs(definition, args)) throw new TypeError(`Route "${name}" needs an argument`);
   }
 
+  /** The route the application starts on when opened at an address: "/", but for a page that opens by its address. */
+  firstRouteAt(path: string): string {
+    const name = this.nameOf(path);
+    return this.byName.get(name)?.opensByAddress ? name : '/';
+  }
+
   isFullScreenDialog(name: string): boolean {
     return this.fullScreenDialogs.has(name) && this.byName.has(name);
   }

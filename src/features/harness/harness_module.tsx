@@ -19,9 +19,9 @@ function harnessRoutes() {
   const SearchFieldsHarnessPage = lazyPage(() => import('@/features/harness/presentation/search_fields_harness_page'), 'SearchFieldsHarnessPage');
   const AttachmentsHarnessPage = lazyPage(() => import('@/features/harness/presentation/attachments_harness_page'), 'AttachmentsHarnessPage');
   return [
-    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />),
-    route('/harness/searchFields', Args.none, () => <SearchFieldsHarnessPage />),
-    route('/harness/attachments', Args.none, () => <AttachmentsHarnessPage />),
+    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />, { opensByAddress: true }),
+    route('/harness/searchFields', Args.none, () => <SearchFieldsHarnessPage />, { opensByAddress: true }),
+    route('/harness/attachments', Args.none, () => <AttachmentsHarnessPage />, { opensByAddress: true }),
   ];
 }
 
