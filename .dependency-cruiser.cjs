@@ -40,6 +40,8 @@ module.exports = {
           // The mail service sends the request records of the contact-a-doctor, guarantee and hospitalisation features.
           '^src/core/(data|domain)/repository/mail_jet_',
           '^src/core/presentation/blocs/mailjet/',
+          // The document generators, which the layout keeps together, write the features' records (claims, requests).
+          '^src/core/presentation/(pdf|email)/',
           // The home holder, a shared holder, opens the travel link of the home feature's repository.
           '^src/core/presentation/blocs/home/home_cubit\\.ts$',
           // A claim of the history holds the claim feature's files, which are added to it.
