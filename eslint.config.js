@@ -20,7 +20,7 @@ const ionicReact = {
 const aliasOnly = { group: ['../../*'], message: 'Import through the @/ alias.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '.cache', 'src/gen_l10n'] },
+  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'src/gen_l10n', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
