@@ -8,23 +8,17 @@ import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
 import { init, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
-import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { LoginModelAdapter } from '@/core/data/models/login_model_adapter';
-import { CurrencyModelAdapter } from '@/core/data/models/currency_model_adapter';
-import { LastCurrenciesModelAdapter } from '@/core/data/models/last_currencies_model_adapter';
 import { Analytics } from '@/core/analytics/analytics';
 import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
 import { OstrelApp } from '@/ostrel_app';
 
 /**
  * The start, each step awaited before the next; any failure stops it before the first screen.
- * The record types of the device store are registered before any box is opened.
+ * The device store registers its record types before it opens its first box.
  */
 export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await init();
-  const store = sl.get(DeviceStore);
-  for (const adapter of [LastCurrenciesModelAdapter, CurrencyModelAdapter, LoginModelAdapter]) store.registerAdapter(adapter);
   appSettings.add(await loadSettingsAsset('app_settings'));
   await sl.get(Analytics).initialize({ siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') });
   createRoot(document.getElementById('root') as HTMLElement).render(

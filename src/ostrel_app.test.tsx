@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
@@ -30,6 +30,8 @@ const updateChecks: string[] = [];
 async function start(env: string, storedLanguage?: string) {
   sl.reset();
   await init();
+  // Loaded before the first screen here, so that no earlier test's call reaches this one's fakes.
+  await loadDataLayer();
   sl.injectInterface(DeviceStore, new DeviceStore(memoryBacking(), new FakeBoxKey()));
   appSettings.add({ ...committedSettings, env });
   // An update check that never answers keeps the splash page on the first route.

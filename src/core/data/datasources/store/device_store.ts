@@ -6,27 +6,51 @@ import { StoreValueCodec } from '@/core/data/datasources/store/store_value_codec
 
 const IV_BYTES = 12;
 
+/** The record types of the app's values, loaded with their models when the first value is read or written. */
+const appRecordTypes = async (): Promise<readonly RecordAdapter[]> => (await import('@/core/data/datasources/store/record_types')).RECORD_TYPES;
+
 /**
  * The embedded key-value store: named boxes of tagged values, plain or AES-GCM encrypted.
  * An encrypted value is a fresh random IV followed by the cipher text of the tagged value.
  */
 export class DeviceStore {
   private readonly codec = new StoreValueCodec();
+  private registered: Promise<void> | undefined;
 
-  constructor(private readonly backing: StoreBacking, private readonly boxKey: BoxKey) {}
+  constructor(
+    private readonly backing: StoreBacking,
+    private readonly boxKey: BoxKey,
+    private readonly recordTypes: () => Promise<readonly RecordAdapter[]> = appRecordTypes,
+  ) {}
 
   /** Record types must be registered before a value of theirs is written or read. */
   registerAdapter(adapter: RecordAdapter): void {
     this.codec.register(adapter);
   }
 
+  /** Registers the record types before the first value is read or written; a load that fails is tried again at the next. */
+  private ready(): Promise<void> {
+    this.registered ??= this.recordTypes().then(
+      (types) => types.forEach((type) => this.registerAdapter(type)),
+      (error: unknown) => {
+        this.registered = undefined;
+        throw error;
+      },
+    );
+    return this.registered;
+  }
+
   openBox(name: string): Promise<Box> {
     return Promise.resolve({
       get: async (key) => {
+        await this.ready();
         const bytes = await this.backing.get(name, key);
         return bytes === undefined ? undefined : this.codec.decode(bytes);
       },
-      put: (key, value) => this.backing.put(name, key, this.codec.encode(value)),
+      put: async (key, value) => {
+        await this.ready();
+        await this.backing.put(name, key, this.codec.encode(value));
+      },
       delete: (key) => this.backing.delete(name, key),
     });
   }
@@ -38,6 +62,7 @@ export class DeviceStore {
   openEncryptedBox(name: string): Promise<Box> {
     return Promise.resolve({
       get: async (entry) => {
+        await this.ready();
         const key = await this.boxKey.current();
         const bytes = await this.backing.get(name, entry);
         if (bytes === undefined) return undefined;
@@ -46,6 +71,7 @@ export class DeviceStore {
         return plain === undefined ? undefined : this.codec.decode(plain);
       },
       put: async (entry, value) => {
+        await this.ready();
         const key = await this.boxKey.current();
         const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
         const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, this.codec.encode(value) as BufferSource));
