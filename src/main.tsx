@@ -10,6 +10,7 @@ import { init, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { Analytics } from '@/core/analytics/analytics';
 import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
+import { loadTextTable } from '@/core/l10n/text_tables';
 import { OstrelApp } from '@/ostrel_app';
 
 /**
@@ -19,11 +20,13 @@ import { OstrelApp } from '@/ostrel_app';
 export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await init();
-  appSettings.add(await loadSettingsAsset('app_settings'));
+  // French is the language of the first frames, until the stored language is read.
+  const [settings, firstTexts] = await Promise.all([loadSettingsAsset('app_settings'), loadTextTable('fr')]);
+  appSettings.add(settings);
   await sl.get(Analytics).initialize({ siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') });
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <OstrelApp />
+      <OstrelApp firstTexts={firstTexts} />
     </StrictMode>,
   );
 }

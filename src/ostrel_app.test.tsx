@@ -13,6 +13,7 @@ import { committedSettings } from '@/test_support/committed_settings';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import { FakeBoxKey } from '@/core/platform/box_key/fake_box_key';
+import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 import { OstrelApp } from '@/ostrel_app';
 
 /** In memory: under jsdom, IndexedDB hands back byte arrays of another realm, which the IndexedDB backing does not take. */
@@ -39,7 +40,7 @@ async function start(env: string, storedLanguage?: string) {
     checkVersionApp: (version) => { updateChecks.push(version); return new Promise<never>(() => undefined); },
   });
   if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
-  return render(<OstrelApp />);
+  return render(<OstrelApp firstTexts={new AppLocalizationsFr('fr')} />);
 }
 
 describe('OstrelApp', () => {

@@ -11,7 +11,8 @@ import { OstrelTheme, themeVariables } from '@/core/theme/theme';
 import { AppThemeContext } from '@/core/theme/app_theme_context';
 import { AppLocaleContext } from '@/core/l10n/app_locale';
 import { AppLocalizationsContext } from '@/gen_l10n/app_localizations_base';
-import { loadTextTable, startTextTable } from '@/core/l10n/text_tables';
+import { loadTextTable } from '@/core/l10n/text_tables';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations_base';
 import { BannerWrapper } from '@/core/presentation/widgets/banner_wrapper';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
@@ -51,7 +52,7 @@ async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
  * and its navigator, under the environment banner. A change of language rebuilds everything
  * below with the same holders and the same open pages.
  */
-export function OstrelApp() {
+export function OstrelApp({ firstTexts }: { readonly firstTexts: AppLocalizations }) {
   const [platform] = useState<PlatformServices>(() => ({
     launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
@@ -68,7 +69,7 @@ export function OstrelApp() {
     return made;
   });
   // Until the stored language is read, the application speaks French.
-  const [texts, setTexts] = useState(startTextTable);
+  const [texts, setTexts] = useState(firstTexts);
   const latestLocale = useRef(0);
   const setLocale = useCallback((code: string) => {
     const request = ++latestLocale.current;
