@@ -16,7 +16,7 @@ import type { AppLocalizations } from '@/gen_l10n/app_localizations_base';
 import { BannerWrapper } from '@/core/presentation/widgets/banner_wrapper';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
-import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { Analytics } from '@/core/analytics/analytics';
@@ -81,7 +81,7 @@ export function OstrelApp({ firstTexts }: { readonly firstTexts: AppLocalization
   const preferences = cubits.find((cubit) => cubit instanceof PreferencesCubit) as PreferencesCubit;
 
   useEffect(() => {
-    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
+    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(BoxStore).openBox('version_box') });
   }, [platform]);
 
   useEffect(() => {

@@ -7,10 +7,7 @@ import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { CapacitorConnectivity } from '@/core/platform/network/capacitor_connectivity';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
-import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
-import { CapacitorBoxKey } from '@/core/platform/box_key/capacitor_box_key';
-import { WebBoxKey } from '@/core/platform/box_key/web_box_key';
+import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
@@ -120,17 +117,12 @@ function stateHolders(sl: ServiceLocator): void {
   sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
 }
 
-/**
- * The given instances, registered last. The device store lives in IndexedDB (the web view's own
- * storage), with its box key in the keychain on phones.
- */
+/** The given instances, registered last, and the session over the device store of the data layer. */
 function given(sl: ServiceLocator, data: DataLayer): void {
-  sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(DeviceStore)));
-  const deviceStore = new DeviceStore(new IdbStoreBacking(), isNativePlatform() ? new CapacitorBoxKey() : new WebBoxKey());
+  sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(BoxStore)));
   sl.injectInterface(SettingsReader, () => appSettings);
   sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity()));
   sl.injectInterface(AssetBundle, new WebAssetBundle());
-  sl.injectInterface(DeviceStore, deviceStore);
   // The phone's own services, chosen once here.
   sl.injectInterface(AppPlatform, isNativePlatform() ? new CapacitorAppPlatform() : new WebAppPlatform());
   sl.injectInterface(AppFolders, new CapacitorAppFolders());
@@ -177,7 +169,7 @@ export const coreModule: AppModule = {
   data: moduleData(
     async () => (await import('@/di/core_data')).coreData,
     ProviderRepository, CurrencyRepository, LastCurrenciesRepository, MapsRepository, RembyRepository, EcardRepository,
-    PolicyRepository, MailJetRepository, CityPlacesClient,
+    PolicyRepository, MailJetRepository, CityPlacesClient, BoxStore,
   ),
   rootHolders: [
     rootHolder('NavigationCubit', NavigationCubit),

@@ -1,5 +1,5 @@
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import type { DeviceStore } from '@/core/data/datasources/store/device_store';
+import type { BoxStore } from '@/core/data/datasources/store/box_store';
 import type { LoginModel } from '@/core/data/models/login_model';
 import { Values } from '@/core/domain/entities/values';
 import { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
@@ -48,7 +48,7 @@ export class LocalDataSourceImpl implements LocalDataSource {
     accountType: AccountType.NULL,
   };
 
-  constructor(private readonly store: DeviceStore, private readonly deviceLocale: () => string = browserLocale) {}
+  constructor(private readonly store: BoxStore, private readonly deviceLocale: () => string = browserLocale) {}
 
   get user() { return this.session.user; }
   get features() { return this.session.features; }

@@ -1,56 +1,37 @@
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import type { BoxKey } from '@/core/platform/box_key/box_key';
 import type { Box } from '@/core/data/datasources/store/box';
+import type { BoxStore } from '@/core/data/datasources/store/box_store';
 import type { RecordAdapter } from '@/core/data/datasources/store/record_adapter';
+import { RECORD_TYPES } from '@/core/data/datasources/store/record_types';
 import { StoreValueCodec } from '@/core/data/datasources/store/store_value_codec';
 
 const IV_BYTES = 12;
-
-/** The record types of the app's values, loaded with their models when the first value is read or written. */
-const appRecordTypes = async (): Promise<readonly RecordAdapter[]> => (await import('@/core/data/datasources/store/record_types')).RECORD_TYPES;
 
 /**
  * The embedded key-value store: named boxes of tagged values, plain or AES-GCM encrypted.
  * An encrypted value is a fresh random IV followed by the cipher text of the tagged value.
  */
-export class DeviceStore {
-  private readonly codec = new StoreValueCodec();
-  private registered: Promise<void> | undefined;
+export class DeviceStore implements BoxStore {
+  private readonly codec: StoreValueCodec;
 
-  constructor(
-    private readonly backing: StoreBacking,
-    private readonly boxKey: BoxKey,
-    private readonly recordTypes: () => Promise<readonly RecordAdapter[]> = appRecordTypes,
-  ) {}
+  /** The app's record types are registered first, in their order, before any box can be opened. */
+  constructor(private readonly backing: StoreBacking, private readonly boxKey: BoxKey, recordTypes: readonly RecordAdapter[] = RECORD_TYPES) {
+    this.codec = new StoreValueCodec(recordTypes);
+  }
 
   /** Record types must be registered before a value of theirs is written or read. */
   registerAdapter(adapter: RecordAdapter): void {
     this.codec.register(adapter);
   }
 
-  /** Registers the record types before the first value is read or written; a load that fails is tried again at the next. */
-  private ready(): Promise<void> {
-    this.registered ??= this.recordTypes().then(
-      (types) => types.forEach((type) => this.registerAdapter(type)),
-      (error: unknown) => {
-        this.registered = undefined;
-        throw error;
-      },
-    );
-    return this.registered;
-  }
-
   openBox(name: string): Promise<Box> {
     return Promise.resolve({
       get: async (key) => {
-        await this.ready();
         const bytes = await this.backing.get(name, key);
         return bytes === undefined ? undefined : this.codec.decode(bytes);
       },
-      put: async (key, value) => {
-        await this.ready();
-        await this.backing.put(name, key, this.codec.encode(value));
-      },
+      put: (key, value) => this.backing.put(name, key, this.codec.encode(value)),
       delete: (key) => this.backing.delete(name, key),
     });
   }
@@ -62,7 +43,6 @@ export class DeviceStore {
   openEncryptedBox(name: string): Promise<Box> {
     return Promise.resolve({
       get: async (entry) => {
-        await this.ready();
         const key = await this.boxKey.current();
         const bytes = await this.backing.get(name, entry);
         if (bytes === undefined) return undefined;
@@ -71,7 +51,6 @@ export class DeviceStore {
         return plain === undefined ? undefined : this.codec.decode(plain);
       },
       put: async (entry, value) => {
-        await this.ready();
         const key = await this.boxKey.current();
         const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
         const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, this.codec.encode(value) as BufferSource));
