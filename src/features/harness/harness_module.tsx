@@ -15,7 +15,7 @@ declare module '@/core/router/route_map' {
 function harnessRoutes() {
   const ChooserHarnessPage = lazyPage(() => import('@/features/harness/presentation/chooser_harness_page'), 'ChooserHarnessPage');
   return [
-    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />),
+    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />, { opensByAddress: true }),
   ];
 }
 
