@@ -24,24 +24,19 @@ import type { TextChooserData } from '@/features/contactdoctor/common/presentati
 import type { TimezonesChooserArguments } from '@/features/contactdoctor/common/presentation/models/timezones_chooser_arguments';
 import type { YesNoChooserData } from '@/features/contactdoctor/common/presentation/models/yes_no_chooser_data';
 
-const ContactDoctorPage = lazyPage(() => import('@/features/contactdoctor/presentation/page/contact_doctor_page'), 'ContactDoctorPage');
-const AccessProviderPage = lazyPage(() => import('@/features/contactdoctor/presentation/page/access_provider_page'), 'AccessProviderPage');
-const TeleconsultationInfoPage = lazyPage(
-  () => import('@/features/contactdoctor/teleconsultation/presentation/pages/teleconsultation_info_page'), 'TeleconsultationInfoPage',
-);
-const SecondOpinionInfoPage = lazyPage(() => import('@/features/contactdoctor/secondopinion/presentation/pages/second_opinion_info_page'), 'SecondOpinionInfoPage');
-const StressManagementInfoPage = lazyPage(
-  () => import('@/features/contactdoctor/stressmanagement/presentation/pages/stress_management_info_page'), 'StressManagementInfoPage',
-);
-const TeleconsultationFormPage = lazyPage(() => import('@/features/contactdoctor/teleconsultation/presentation/pages/teleconsultation_form'), 'TeleconsultationFormPage');
-const SecondOpinionFormPage = lazyPage(() => import('@/features/contactdoctor/secondopinion/presentation/pages/second_opinion_form_page'), 'SecondOpinionFormPage');
-const StressManagementFormPage = lazyPage(
-  () => import('@/features/contactdoctor/stressmanagement/presentation/pages/stress_management_form_page'), 'StressManagementFormPage',
-);
-const WhenToUsePage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/when_to_use_page'), 'WhenToUsePage');
-const TermsPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/terms_page'), 'TermsPage');
-const ContactConfirmationPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/contact_confirmation_page'), 'ContactConfirmationPage');
-const ContactErrorPage = lazyPage(() => import('@/features/contactdoctor/common/presentation/pages/contact_error_page'), 'ContactErrorPage');
+const pages = () => import('@/features/contactdoctor/contact_doctor_pages');
+const ContactDoctorPage = lazyPage(pages, 'ContactDoctorPage');
+const AccessProviderPage = lazyPage(pages, 'AccessProviderPage');
+const TeleconsultationInfoPage = lazyPage(pages, 'TeleconsultationInfoPage');
+const SecondOpinionInfoPage = lazyPage(pages, 'SecondOpinionInfoPage');
+const StressManagementInfoPage = lazyPage(pages, 'StressManagementInfoPage');
+const TeleconsultationFormPage = lazyPage(pages, 'TeleconsultationFormPage');
+const SecondOpinionFormPage = lazyPage(pages, 'SecondOpinionFormPage');
+const StressManagementFormPage = lazyPage(pages, 'StressManagementFormPage');
+const WhenToUsePage = lazyPage(pages, 'WhenToUsePage');
+const TermsPage = lazyPage(pages, 'TermsPage');
+const ContactConfirmationPage = lazyPage(pages, 'ContactConfirmationPage');
+const ContactErrorPage = lazyPage(pages, 'ContactErrorPage');
 
 const choosers = () => import('@/features/contactdoctor/common/presentation/pages/chooser_pages');
 const CallingCodesChooserPage = lazyPage(choosers, 'CallingCodesChooserPage');

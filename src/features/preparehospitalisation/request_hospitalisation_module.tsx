@@ -3,12 +3,9 @@ import type { AppModule } from '@/di/app_module';
 import { lazyPage } from '@/core/router/lazy_page';
 import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
 
-const LazyUrgency = lazyPage(
-  () => import('@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_urgence'), 'PopupHospitalisationUrgency',
-);
-const LazyThirtyDaysAfter = lazyPage(
-  () => import('@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_j30after'), 'PopupHospitalisationJ30After',
-);
+const popups = () => import('@/features/preparehospitalisation/presentation/widgets/hospitalisation_popups');
+const LazyUrgency = lazyPage(popups, 'PopupHospitalisationUrgency');
+const LazyThirtyDaysAfter = lazyPage(popups, 'PopupHospitalisationJ30After');
 
 /** The date field's refusals, loaded with the first one; while they load the field shows nothing more. */
 const datePopups: HospitalisationDatePopups = {

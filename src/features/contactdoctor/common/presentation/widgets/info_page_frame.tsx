@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { alertCircleOutline, callOutline, clipboardOutline, documentTextOutline, sendOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
@@ -24,7 +23,7 @@ interface InfoPageFrameProps {
   readonly form: FormRoute;
 }
 
-const STEP_ICONS = [documentTextOutline, sendOutline, callOutline, clipboardOutline] as const;
+const STEP_ICONS = ['step_form_icon.svg', 'step_send_icon.svg', 'step_call_back_icon.svg', 'step_report_icon.svg'] as const;
 
 /** The page before a tele-health request: how the service works, in numbered pictograms, and a longer explanation. */
 export function InfoPageFrame({ steps, emergency = false, linkText, explanation, footnote, form }: InfoPageFrameProps): ReactNode {
@@ -40,7 +39,7 @@ export function InfoPageFrame({ steps, emergency = false, linkText, explanation,
           </ol>
           {emergency && (
             <div className="info-emergency">
-              <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+              <img src={`${import.meta.env.BASE_URL}assets/icons/emergency_icon.svg`} alt="" />
               <p>{texts.pageTeleconsultationPhysicianRequestModalMedicalEmergency}</p>
             </div>
           )}

@@ -1,10 +1,8 @@
-import { IonIcon } from '@ionic/react';
-
-/** One step of a service: its pictogram over its text. */
+/** One step of a service: its pictogram (an icon of "assets/icons/") over its text. */
 export function InfoStepWidget({ text, icon }: { readonly text: string; readonly icon: string }) {
   return (
     <li className="info-step">
-      <IonIcon icon={icon} aria-hidden="true" />
+      <img src={`${import.meta.env.BASE_URL}assets/icons/${icon}`} alt="" />
       <span>{text}</span>
     </li>
   );
