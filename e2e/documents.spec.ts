@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
+import { cardOf } from '../sandbox/backends/member_fixtures';
 import { startPdfHarness } from './pdf_harness/harness';
 import './pdf_harness/harness_api';
 
@@ -52,5 +53,26 @@ test('each page of a PDF file becomes a picture in Chromium, its fonts found bes
   await page.waitForFunction(() => window.pdfHarness !== undefined);
   const pictures = await page.evaluate((base64) => window.pdfHarness!.pdfPictures({ path: 'Widget/widget.files/quote.pdf', base64 }), await threePagePdf());
   expect(pictures).toEqual(Array(3).fill({ kind: 'png', width: 596, height: 842 }));
+  expect(errors).toEqual([]);
+});
+
+test('an Asia member\'s insurance card is built in Chromium on one page, with its logo from the sandbox', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
+  // The card's logo addresses name the harness's own server; the sandbox answers them.
+  const origin = new URL(harness.url).origin;
+  await page.route(`${origin}/sivar/static/logos/*`, async (route) => {
+    await route.fulfill({ response: await page.request.get(new URL(route.request().url()).pathname) });
+  });
+  await page.goto(harness.url);
+  await page.waitForFunction(() => window.pdfHarness !== undefined);
+
+  const { messages, file } = await page.evaluate((request) => window.pdfHarness!.card(request), {
+    ecard: cardOf('UK-ASIA-7781', origin), policyNumber: 'ZP-HK-778100', isAsia: true, language: 'en',
+  });
+
+  expect(messages).toEqual([]);
+  expect(file?.path).toBe('ostrel_insurance_card_Mei_Tan.pdf');
+  expect((await PDFDocument.load(Buffer.from(file!.base64, 'base64'))).getPageCount()).toBe(1);
   expect(errors).toEqual([]);
 });

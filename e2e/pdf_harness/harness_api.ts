@@ -7,6 +7,15 @@ export interface PdfHarness {
   pdfPictures(file: HarnessFile): Promise<{ kind: string; width: number; height: number }[]>;
   /** The letter-of-guarantee request document of these values (those of the generator, files as base64). */
   hospital(request: Record<string, unknown> & { files: HarnessFile[] }): Promise<HarnessFile>;
+  /** The insurance card of one policy of a card answer (its JSON), for its first beneficiary, with the messages shown. */
+  card(request: CardRequest): Promise<{ messages: string[]; file?: HarnessFile }>;
+}
+
+export interface CardRequest {
+  readonly ecard: unknown;
+  readonly policyNumber: string;
+  readonly isAsia: boolean;
+  readonly language: string;
 }
 
 declare global {

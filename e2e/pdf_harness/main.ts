@@ -1,4 +1,10 @@
 import { init, sl } from '@/di/injection_container';
+import { appSettings } from '@/core/config/app_settings';
+import { EcardModel } from '@/core/data/models/ecard_model';
+import { FileStore } from '@/core/platform/files/file_store';
+import { EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
+import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { Base64 } from '@/core/extension/base64';
 import { RequestHospitalPdfGenerator, type RequestHospitalDocument } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
@@ -21,7 +27,21 @@ const harness: PdfHarness = {
   hospital: (request) => answer(sl.get(RequestHospitalPdfGenerator).generate({
     ...(request as unknown as RequestHospitalDocument), files: request.files.map(fileOf),
   })),
+  card: async ({ ecard, policyNumber, isAsia, language }) => {
+    const policy = EcardModel.toDomain(EcardModel.fromJson(ecard)).policies?.find((p) => p.number === policyNumber);
+    const beneficiary = policy?.beneficiaries?.[0];
+    if (policy === undefined || beneficiary === undefined) throw new Error(`No beneficiary of policy ${policyNumber}`);
+    const messages: string[] = [];
+    await sl.get(EcardPdfGenerator).generate(
+      { texts: lookupAppLocalizations(language), showSnackBar: (text) => messages.push(text) },
+      { policy, beneficiary, isAsia, isZiz: false },
+    );
+    const path = `ostrel_insurance_card_${beneficiary.firstname}_${beneficiary.name}.pdf`;
+    const files = sl.get(FileStore);
+    return { messages, file: await files.exists(path) ? await answer(Promise.resolve(files.file(path))) : undefined };
+  },
 };
 
+appSettings.add(await loadSettingsAsset('app_settings'));
 await init();
 window.pdfHarness = harness;

@@ -107,7 +107,6 @@ import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/pr
 import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
-import { EmailGenerator } from '@/core/presentation/email/email_base';
 
 function dataSources(sl: ServiceLocator): void {
   sl.injectRepository(HttpClient, createHttpClient);
@@ -161,7 +160,6 @@ function registerUseCases(sl: ServiceLocator): void {
   sl.injectRepository(SearchAdressUseCase, () => new SearchAdressUseCase(sl.get(MapsRepository)));
   sl.injectRepository(SearchEstablishmentAsiaUseCase, () => new SearchEstablishmentAsiaUseCase(sl.get(MapsRepository)));
   sl.injectRepository(GetEstablishmentDetailUseCase, () => new GetEstablishmentDetailUseCase(sl.get(MapsRepository)));
-  sl.injectRepository(EmailGenerator, () => new EmailGenerator(sl.get(Launcher)));
 }
 
 function stateHolders(sl: ServiceLocator): void {

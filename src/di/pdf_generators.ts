@@ -1,12 +1,18 @@
 import { sl } from '@/di/service_locator';
 import { isNativePlatform } from '@/core/platform/is_native_platform';
+import { SettingsReader } from '@/core/config/config_tokens';
 import { AppPlatform } from '@/core/platform/app/app_platform';
+import { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { FileStore } from '@/core/platform/files/file_store';
 import { CapacitorDeviceInfo } from '@/core/platform/device/capacitor_device_info';
 import { WebDeviceInfo } from '@/core/platform/device/web_device_info';
 import { CapacitorFileOpener } from '@/core/platform/file_opener/capacitor_file_opener';
 import { WebFileOpener } from '@/core/platform/file_opener/web_file_opener';
 import { WebPictureConverter } from '@/core/platform/pictures/web_picture_converter';
+import { NetworkImageLoader } from '@/core/presentation/pdf/network_image_loader';
+import { AddBeneficiaryPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_add_beneficiary_generator_impl';
+import { DeepPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_deep_generator_impl';
+import { EcardPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_ecard_generator_impl';
 import { PdfGenerator, type PdfEnvironment } from '@/core/presentation/pdf/pdf_generator';
 import { PdfRasteriser } from '@/core/presentation/pdf/pdf_rasteriser';
 import { browserPdfJsOptions } from '@/core/presentation/pdf/pdf_js';
@@ -39,3 +45,12 @@ export function pdfEnvironment(): PdfEnvironment {
 export const pdfGenerator = (): PdfGenerator => new PdfGenerator(pdfEnvironment());
 
 export const requestHospitalPdfGenerator = () => new RequestHospitalPdfGeneratorImpl(pdfGenerator());
+
+export const ecardPdfGenerator = () => new EcardPdfGeneratorImpl(
+  pdfGenerator(), sl.get(AssetBundle), new NetworkImageLoader(new URL(import.meta.env.BASE_URL, document.baseURI).href),
+  () => sl.get(SettingsReader)().getString('asia_member_portal_url'),
+);
+
+export const addBeneficiaryPdfGenerator = () => new AddBeneficiaryPdfGeneratorImpl(pdfGenerator());
+
+export const deepPdfGenerator = () => new DeepPdfGeneratorImpl(pdfGenerator());

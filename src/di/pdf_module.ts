@@ -1,4 +1,7 @@
 import type { AppModule } from '@/di/app_module';
+import { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_beneficiary_generator';
+import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
+import { ECARD_DOWNLOAD_ERROR, EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
 
 type Documents = typeof import('@/di/pdf_generators');
@@ -12,5 +15,12 @@ function lazyGenerator<A extends unknown[], R>(make: (documents: Documents) => {
 export const pdfModule: AppModule = {
   register: (sl) => {
     sl.injectRepository(RequestHospitalPdfGenerator, () => lazyGenerator((documents) => documents.requestHospitalPdfGenerator()));
+    sl.injectRepository(AddBeneficiaryPdfGenerator, () => lazyGenerator((documents) => documents.addBeneficiaryPdfGenerator()));
+    sl.injectRepository(DeepPdfGenerator, () => lazyGenerator((documents) => documents.deepPdfGenerator()));
+    // The card answers nothing: a document part that cannot load ends, as any other failure, with its message.
+    sl.injectRepository(EcardPdfGenerator, () => {
+      const card = lazyGenerator((documents) => documents.ecardPdfGenerator());
+      return { generate: (context, data) => card.generate(context, data).catch(() => context.showSnackBar(ECARD_DOWNLOAD_ERROR)) };
+    });
   },
 };

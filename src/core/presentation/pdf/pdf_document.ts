@@ -39,6 +39,15 @@ export function orientationMatrix(orientation: number, x: number, y: number, w: 
 
 interface Position { readonly pageNumber: number; readonly left: number; readonly top: number }
 
+/** How the pages of a document are set up; the standard margins unless given. */
+export interface PageSetup {
+  readonly margins?: Margins;
+  /** Drawn under the content of every page. */
+  readonly background?: Content;
+  /** The pages kept: a document that needs more is cut after them. */
+  readonly maxPages?: number;
+}
+
 const pictureId = (index: number) => `picture-${index}`;
 
 /**
@@ -50,10 +59,11 @@ const pictureId = (index: number) => `picture-${index}`;
 export class PdfDocument {
   private readonly pages: Content[][] = [];
   private readonly pictures: PdfPicture[] = [];
+  private saved: Promise<Uint8Array> | undefined;
 
   constructor(
     private readonly libraries: PdfLibraries,
-    private readonly pageMargins: Margins = PAGE_MARGINS,
+    private readonly setup: PageSetup = {},
   ) {}
 
   get pageCount(): number {
@@ -76,12 +86,24 @@ export class PdfDocument {
     this.pages.push(heading === undefined ? [box] : [heading, box]);
   }
 
-  async save(): Promise<Uint8Array> {
+  /**
+   * The document's bytes. The writer notes its layout on the content it is given, so a document
+   * is laid out once: a later call answers the same bytes, and pages added after it are not in them.
+   */
+  save(): Promise<Uint8Array> {
+    this.saved ??= this.write();
+    return this.saved;
+  }
+
+  private async write(): Promise<Uint8Array> {
     const positions = new Map<string, Position>();
-    const definition: TDocumentDefinitions = {
+    // The writer's page limit is missing from its published types.
+    const definition: TDocumentDefinitions & { maxPagesNumber?: number } = {
       pageSize: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
       pageOrientation: 'portrait',
-      pageMargins: this.pageMargins,
+      pageMargins: this.setup.margins ?? PAGE_MARGINS,
+      background: this.setup.background,
+      maxPagesNumber: this.setup.maxPages,
       defaultStyle: { font: PDF_FONT_FAMILY, fontSize: 12, color: '#000000' },
       content: this.pages.map((page, i): Content => (i === 0 ? { stack: page } : { stack: page, pageBreak: 'before' })),
       // The writer reports where it placed each node; the picture frames are all this reads.

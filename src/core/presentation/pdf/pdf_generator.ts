@@ -8,12 +8,12 @@ import type { FileOpener } from '@/core/platform/file_opener/file_opener';
 import type { FileStore } from '@/core/platform/files/file_store';
 import { PathQueue } from '@/core/platform/files/path_queue';
 import { safeBaseName } from '@/core/platform/files/safe_base_name';
-import { CONTENT_WIDTH, PdfDocument } from '@/core/presentation/pdf/pdf_document';
+import { CONTENT_WIDTH, PdfDocument, type PageSetup } from '@/core/presentation/pdf/pdf_document';
 import { loadPdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
 import { mergePdfs } from '@/core/presentation/pdf/pdf_merger';
 import type { PdfPicture } from '@/core/presentation/pdf/pdf_picture';
 import type { PdfRasteriser } from '@/core/presentation/pdf/pdf_rasteriser';
-import { PdfResources } from '@/core/presentation/pdf/pdf_resources';
+import { PLAIN_TABLE, PdfResources } from '@/core/presentation/pdf/pdf_resources';
 import type { PictureNormaliser } from '@/core/presentation/pdf/picture_normaliser';
 
 /** What the documents need of the device. */
@@ -30,11 +30,6 @@ export interface PdfEnvironment {
 
 type VerticalAlignment = 'middle' | 'top';
 
-const ROW_LAYOUT = {
-  hLineWidth: () => 0, vLineWidth: () => 0,
-  paddingLeft: () => 0, paddingRight: () => 0, paddingTop: () => 0, paddingBottom: () => 0,
-};
-
 // Row labels and picture headings: black 16 bold; their values: black 16 regular.
 const LABEL_STYLE = { bold: true, fontSize: 16, color: '#000000' };
 const VALUE_STYLE = { fontSize: 16, color: '#000000' };
@@ -42,7 +37,7 @@ const VALUE_STYLE = { fontSize: 16, color: '#000000' };
 /** A row across the content width; cells share it as their percentages say, and long texts wrap inside their cell. */
 function flexRow(widths: string[], texts: { text: string; bold?: boolean }[], verticalAlignment: VerticalAlignment): Content {
   const body: TableCell[][] = [texts.map((cell) => ({ fontSize: 16, color: '#000000', ...cell, verticalAlignment }))];
-  return { table: { widths, body }, layout: ROW_LAYOUT };
+  return { table: { widths, body }, layout: PLAIN_TABLE };
 }
 
 function deviceText(device: DeviceDescription): string {
@@ -100,9 +95,9 @@ export class PdfGenerator {
     return { text: [{ text: 'P : ', ...LABEL_STYLE }, { text: caption, ...VALUE_STYLE }] };
   }
 
-  /** An empty document with the fonts loaded: standard margins, or the ones given. */
-  static async newDocument(pageMargins?: [number, number, number, number]): Promise<PdfDocument> {
-    return new PdfDocument(await loadPdfLibraries(), pageMargins);
+  /** An empty document with the fonts loaded: standard pages, or as `setup` says. */
+  static async newDocument(setup?: PageSetup): Promise<PdfDocument> {
+    return new PdfDocument(await loadPdfLibraries(), setup);
   }
 
   /** The "Application" and "Device" rows that open most summaries. */

@@ -1,7 +1,11 @@
 import type { Column, Content } from 'pdfmake/interfaces';
 import { Spacing } from '@/core/theme/spacing';
 
-const vertical = (height: number): Content => ({ stack: [], margin: [0, height, 0, 0] });
+/** The layout of a table that only places its cells: no rules, no padding. */
+export const PLAIN_TABLE = {
+  hLineWidth: () => 0, vLineWidth: () => 0,
+  paddingLeft: () => 0, paddingRight: () => 0, paddingTop: () => 0, paddingBottom: () => 0,
+};
 
 /**
  * The palette and the spacer boxes of every document. Each spacer is a new box at each read:
@@ -14,24 +18,29 @@ export class PdfResources {
   readonly red = '#FF0000';
   readonly black = '#000000';
 
+  /** An empty box `height` points high. */
+  static spacer(height: number): Content {
+    return { stack: [], margin: [0, height, 0, 0] };
+  }
+
   get spacer12(): Content {
-    return vertical(Spacing.semiSmall.value);
+    return PdfResources.spacer(Spacing.semiSmall.value);
   }
 
   get spacer8(): Content {
-    return vertical(Spacing.small.value);
+    return PdfResources.spacer(Spacing.small.value);
   }
 
   get spacer4(): Content {
-    return vertical(Spacing.verySmall.value);
+    return PdfResources.spacer(Spacing.verySmall.value);
   }
 
   get spacer16(): Content {
-    return vertical(Spacing.regular.value);
+    return PdfResources.spacer(Spacing.regular.value);
   }
 
   get spacer24(): Content {
-    return vertical(Spacing.large.value);
+    return PdfResources.spacer(Spacing.large.value);
   }
 
   /** For a row of columns. */

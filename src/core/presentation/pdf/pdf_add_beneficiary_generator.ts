@@ -1,0 +1,14 @@
+import { Token } from '@/core/config/token';
+import type { AddBeneficiaryPdfParams } from '@/core/domain/entities/add_beneficiary_pdf_params';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+
+/**
+ * Writes the declaration of a new beneficiary, "add-beneficiary-merged.pdf": a summary page,
+ * then each attached document on pages of its own, PDF files turned into pictures page by page.
+ * Rejects, with nothing answered, when a file cannot be read, drawn or written.
+ */
+export interface AddBeneficiaryPdfGenerator {
+  generate(params: AddBeneficiaryPdfParams): Promise<DeviceFile>;
+}
+
+export const AddBeneficiaryPdfGenerator = new Token<AddBeneficiaryPdfGenerator>('AddBeneficiaryPdfGenerator');
