@@ -3,6 +3,7 @@ import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 
 const ChooserHarnessPage = lazyPage(() => import('@/features/harness/presentation/chooser_harness_page'), 'ChooserHarnessPage');
+const ProviderSearchHarnessPage = lazyPage(() => import('@/features/harness/presentation/provider_search_harness_page'), 'ProviderSearchHarnessPage');
 
 /** A release build (VITE_RELEASE=true) leaves the harness pages out, with their code. */
 const withHarness = import.meta.env.VITE_RELEASE !== 'true';
@@ -10,10 +11,16 @@ const withHarness = import.meta.env.VITE_RELEASE !== 'true';
 declare module '@/core/router/route_map' {
   interface RouteMap {
     '/harness/choosers': undefined;
+    '/harness/providerSearch': undefined;
   }
 }
 
 /** Pages that show shared fields alone, for the end-to-end tests; no screen of the app links to them. */
 export const harnessModule: AppModule = withHarness
-  ? { routes: [route('/harness/choosers', Args.none, () => <ChooserHarnessPage />)] }
+  ? {
+    routes: [
+      route('/harness/choosers', Args.none, () => <ChooserHarnessPage />),
+      route('/harness/providerSearch', Args.none, () => <ProviderSearchHarnessPage />),
+    ],
+  }
   : {};

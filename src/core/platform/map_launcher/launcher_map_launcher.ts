@@ -1,5 +1,18 @@
 import type { Launcher } from '@/core/platform/launcher/launcher';
-import { mapAddress, type MapApp, type MapLauncher, type MapPosition } from '@/core/platform/map_launcher/map_launcher';
+import type { MapApp, MapLauncher, MapPosition } from '@/core/platform/map_launcher/map_launcher';
+
+/** The address that opens a map application at a position with a titled marker; the title is encoded. */
+function mapAddress(map: MapApp, { latitude, longitude }: MapPosition, title: string): string {
+  const at = `${latitude},${longitude}`;
+  // Brackets too: the Android label is itself written in brackets.
+  const name = encodeURIComponent(title).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  switch (map.id) {
+    case 'geo': return `geo:${at}?q=${at}(${name})`;
+    case 'apple': return `maps://?ll=${at}&q=${name}`;
+    case 'web': return `https://www.openstreetmap.org/?mlat=${latitude}&mlon=${longitude}#map=17/${latitude}/${longitude}`;
+    default: return map.id satisfies never;
+  }
+}
 
 const MAPS: Record<'ios' | 'android' | 'web', MapApp> = {
   android: { id: 'geo', name: 'Maps' },

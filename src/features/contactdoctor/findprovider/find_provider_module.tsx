@@ -1,10 +1,12 @@
 import type { AppModule } from '@/di/app_module';
+import { rootHolder } from '@/di/root_holders';
+import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
 import { sl as locator } from '@/di/service_locator';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { Launcher } from '@/core/platform/launcher/launcher';
 import { devicePlatform } from '@/core/platform/device_platform';
 import { MapLauncher } from '@/core/platform/map_launcher/map_launcher';
-import { LauncherMapLauncher } from '@/core/platform/map_launcher/launcher_map_launcher';
+import { lazyPort } from '@/core/platform/lazy_port';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import type { DetailProviderArguments } from '@/features/contactdoctor/findprovider/presentation/models/detail_provider_arguments';
@@ -28,8 +30,13 @@ declare module '@/core/router/route_map' {
 /** The search of the insurer's care-provider directory: criteria, results on a list and a map, a provider's detail. */
 export const findProviderModule: AppModule = {
   register: (sl) => {
-    sl.injectRepository(MapLauncher, () => new LauncherMapLauncher(sl.get(Launcher), devicePlatform()));
+    // Loads with the first detail page.
+    sl.injectRepository(MapLauncher, () => lazyPort(async () => new (
+      await import('@/core/platform/map_launcher/launcher_map_launcher')
+    ).LauncherMapLauncher(sl.get(Launcher), devicePlatform())));
+    sl.injectBloc(CheckBoxCubit, () => new CheckBoxCubit());
   },
+  rootHolders: [rootHolder('CheckBoxCubit', CheckBoxCubit)],
   routes: [
     route('/searchProvider/stepOne', Args.one, (policy) => <SearchProviderStepOnePage policy={policy} />),
     route('/findProvider', Args.one, (criteria) => <FindProviderPage criteria={criteria} />),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
 import { useScreenView } from '@/core/analytics/use_screen_view';
@@ -105,11 +105,11 @@ export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) 
           </div>
         </UnFocusWrapper>
       </IonContent>
-      {countries.kind === 'loading' && <IonFooter className="search-provider-bar"><LoadingWidget color={BRAND_GREEN} /></IonFooter>}
+      {countries.kind === 'loading' && <div className="search-provider-bar"><LoadingWidget color={BRAND_GREEN} /></div>}
       {countries.kind === 'loaded' && (
-        <IonFooter className="search-provider-bar">
+        <div className="search-provider-bar">
           <NextButton directBilling={directBilling} policy={policy} countries={countries.results} />
-        </IonFooter>
+        </div>
       )}
     </>
   );
