@@ -3,6 +3,7 @@ import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 
 const ChooserHarnessPage = lazyPage(() => import('@/features/harness/presentation/chooser_harness_page'), 'ChooserHarnessPage');
+const ProviderBenchPage = lazyPage(() => import('@/features/harness/presentation/provider_bench_page'), 'ProviderBenchPage');
 const ProviderSearchHarnessPage = lazyPage(() => import('@/features/harness/presentation/provider_search_harness_page'), 'ProviderSearchHarnessPage');
 
 /** A release build (VITE_RELEASE=true) leaves the harness pages out, with their code. */
@@ -12,6 +13,7 @@ declare module '@/core/router/route_map' {
   interface RouteMap {
     '/harness/choosers': undefined;
     '/harness/providerSearch': undefined;
+    '/harness/providerBench': undefined;
   }
 }
 
@@ -21,6 +23,7 @@ export const harnessModule: AppModule = withHarness
     routes: [
       route('/harness/choosers', Args.none, () => <ChooserHarnessPage />),
       route('/harness/providerSearch', Args.none, () => <ProviderSearchHarnessPage />),
+      route('/harness/providerBench', Args.none, () => <ProviderBenchPage />),
     ],
   }
   : {};
