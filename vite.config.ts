@@ -32,6 +32,8 @@ const zonedTests = [
   'src/core/data/models/policy_model.test.ts',
   'src/core/data/models/refund_model.test.ts',
   'src/core/data/repository/policy_repository_impl.test.ts',
+  'src/core/common/presentation/widgets/date_picker_rules.test.ts',
+  'src/core/common/presentation/widgets/date_wheel.test.ts',
 ];
 
 /**

@@ -16,7 +16,8 @@ test.describe('signing in', () => {
   test('a wrong password is refused, and the fields keep their text', async ({ page }, testInfo) => {
     await openSignIn(page);
     for (const label of [en.pageLoginInputUsername, en.pageLoginInputPassword]) {
-      expect((await page.getByLabel(label, { exact: true }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+      // Measured once the page has finished coming in: its entering animation scales it a little.
+      await expect.poll(async () => (await page.getByLabel(label, { exact: true }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
     }
     await signIn(page, MEMBERS.ZOMT.login, 'not-the-password');
     await expect(page.getByRole('alert')).toHaveText(en.pageLoginModalFailed);

@@ -1,6 +1,8 @@
 import type { AppModule } from '@/di/app_module';
 import { coreModule } from '@/di/core_module';
 import { pdfModule } from '@/di/pdf_module';
+import { sharedFieldsModule } from '@/core/common/shared_fields_module';
+import { fieldHarnessModule } from '@/core/common/presentation/harness/field_harness_module';
 import { splashModule } from '@/features/splash/splash_module';
 import { authenticationModule } from '@/features/authentication/authentication_module';
 import { contactsModule } from '@/features/contacts/contacts_module';
@@ -31,6 +33,7 @@ import { harnessModule } from '@/features/harness/harness_module';
 export const APP_MODULES: readonly AppModule[] = [
   coreModule,
   pdfModule,
+  sharedFieldsModule,
   splashModule,
   authenticationModule,
   contactsModule,
@@ -51,4 +54,5 @@ export const APP_MODULES: readonly AppModule[] = [
   preferencesModule,
   activateAccountModule,
   harnessModule,
+  fieldHarnessModule,
 ];

@@ -11,10 +11,12 @@ describe('the root holders', () => {
     const holders = APP_MODULES.flatMap((module) => module.rootHolders ?? []);
     for (const holder of holders) expect(holder.key.name).toBe(holder.name);
     expect(rootHoldersInOrder(holders).map((key) => key.name)).toEqual([
-      'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit',
-      'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit', 'EstablishmentSearchCubit', 'ImportDocumentCubit', 'HomeCubit',
-      'RecapCubit', 'SendClaimCubit', 'SendClaimFileCubit', 'MailJetCubit', 'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit',
-      'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit', 'PreferencesCubit', 'UpdateAppCubit',
+      'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'TextFieldCurrenciesCubit', 'LastCurrenciesCubit',
+      'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit', 'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit',
+      'EstablishmentSearchCubit', 'DatePickerCubit', 'TextFieldCubit', 'ImportDocumentCubit', 'HomeCubit', 'RecapCubit',
+      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'SendClaimCubit', 'SendClaimFileCubit', 'MailJetCubit', 'CheckBoxCubit',
+      'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
+      'PreferencesCubit', 'UpdateAppCubit',
     ]);
   });
 

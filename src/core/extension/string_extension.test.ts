@@ -31,6 +31,13 @@ describe('RembyFonc', () => {
     expect(RembyFonc.isNumeric(text)).toBe(expected);
   });
 
+  // Number('') is 0: an empty amount must not pass for zero.
+  it.each([
+    ['', undefined], ['12', 12], ['12,5', 12.5], ['12.50', 12.5], [',5', 0.5], [',', undefined], ['12a', undefined], ['1 2', undefined],
+  ])('amountValue(%j) is %s', (text, expected) => {
+    expect(RembyFonc.amountValue(text)).toBe(expected);
+  });
+
   it.each([
     ['', ''], ['a', 'A'], ['jEAN', 'Jean'],
   ])('capitalize(%s) is %s', (text, expected) => {

@@ -20,6 +20,9 @@ export const RembyFonc = {
   hasOnlyNumericValues: (text: string): boolean => /^[0-9]+$/.test(text),
   /** An amount as typed: digits, optionally a comma or point and one or two decimals; "" included. */
   isNumeric: (text: string): boolean => /^[0-9]*([,.][0-9]{1,2})?$/.test(text),
+  /** The amount a member typed, with a comma or a point; none for an empty text or one that is no amount. */
+  amountValue: (text: string): number | undefined =>
+    (/[0-9]/.test(text) && RembyFonc.isNumeric(text) ? Number(text.replace(',', '.')) : undefined),
   /** False when no demo login is set. */
   isDemoLogin: (text: string, demoLogin: string | undefined): boolean => !!demoLogin && text === demoLogin,
   isDemoPassword: (text: string, demoPassword: string | undefined): boolean => !!demoPassword && text === demoPassword,

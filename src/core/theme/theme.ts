@@ -12,6 +12,8 @@ export interface AppTheme {
   readonly hintColor: string;
   readonly secondaryHeaderColor: string;
   readonly errorColor: string;
+  /** The error colour darkened for small texts: the red itself reads at 4:1 only on white. */
+  readonly errorTextColor: string;
 }
 
 export function OstrelTheme(): AppTheme {
@@ -25,6 +27,7 @@ export function OstrelTheme(): AppTheme {
     hintColor: '#cacaca',
     secondaryHeaderColor: '#5c5c5c',
     errorColor: '#ff0000',
+    errorTextColor: '#d50000',
   };
 }
 
@@ -50,6 +53,7 @@ export function themeVariables(theme: AppTheme): CSSProperties {
     '--app-hint-color': theme.hintColor,
     '--app-secondary-header-color': theme.secondaryHeaderColor,
     '--app-error-color': theme.errorColor,
+    '--app-error-text-color': theme.errorTextColor,
   } as CSSProperties;
 }
 

@@ -1,6 +1,4 @@
 import type { AppModule } from '@/di/app_module';
-import { rootHolder } from '@/di/root_holders';
-import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
 import { sl as locator } from '@/di/service_locator';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { Launcher } from '@/core/platform/launcher/launcher';
@@ -34,9 +32,7 @@ export const findProviderModule: AppModule = {
     sl.injectRepository(MapLauncher, () => lazyPort(async () => new (
       await import('@/core/platform/map_launcher/launcher_map_launcher')
     ).LauncherMapLauncher(sl.get(Launcher), devicePlatform())));
-    sl.injectBloc(CheckBoxCubit, () => new CheckBoxCubit());
   },
-  rootHolders: [rootHolder('CheckBoxCubit', CheckBoxCubit)],
   routes: [
     route('/searchProvider/stepOne', Args.one, (policy) => <SearchProviderStepOnePage policy={policy} />),
     route('/findProvider', Args.one, (criteria) => <FindProviderPage criteria={criteria} />),

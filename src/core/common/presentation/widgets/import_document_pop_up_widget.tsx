@@ -30,8 +30,11 @@ interface ImportDocumentPopUpWidgetProps {
 
 /** The attach dialog: take a photo, choose one from the library or, where allowed, choose a file. */
 export function ImportDocumentPopUpWidget(props: ImportDocumentPopUpWidgetProps) {
+  const texts = useTexts();
+  // Ionic names its dialog from the label the element has when it is first made.
+  const label = props.hospitalisationWording ? texts.pageLogPictureOrDocumentVok : texts.pageNewclaimstep2PrepareAttachDocumentsTitle;
   return (
-    <IonModal className="import-document-dialog" isOpen={props.isOpen} onDidDismiss={props.onClose}>
+    <IonModal className="import-document-dialog" isOpen={props.isOpen} onDidDismiss={props.onClose} aria-label={label}>
       {props.isOpen && <ImportDocumentDialog {...props} />}
     </IonModal>
   );
@@ -97,7 +100,12 @@ function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisati
           </div>
         </div>
       )}
-      <IonModal className="tuto-photo-sheet" isOpen={tutorial} onDidDismiss={() => setTutorial(false)}>
+      <IonModal
+        className="tuto-photo-sheet"
+        isOpen={tutorial}
+        onDidDismiss={() => setTutorial(false)}
+        aria-label={`${texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line1} ${texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line2}`}
+      >
         {tutorial && <TutoPhotoWidget onTakePicture={() => void openCamera()} onClose={() => setTutorial(false)} />}
       </IonModal>
     </>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { gridOutline, sunnyOutline } from 'ionicons/icons';
 import { sl } from '@/di/service_locator';
 import { useOwnCubit } from '@/core/state/cubit_react';
@@ -49,12 +49,13 @@ export function TutoPhotoWidget({ onTakePicture, onClose }: TutoPhotoWidgetProps
           </label>
         </div>
       </IonContent>
-      <IonFooter className="tuto-photo-footer ion-no-border">
+      {/* A plain bar: Ionic's footer element would ship with the first screen (its components come as one module). */}
+      <div className="tuto-photo-footer">
         <button type="button" className="tuto-photo-take" onClick={() => { onTakePicture(); onClose(); }}>
           <span className="tuto-photo-camera"><img src="assets/icons/camera_icon.svg" alt="" /></span>
           <span>{texts.pageInitializationButtonPhotoTake}</span>
         </button>
-      </IonFooter>
+      </div>
     </div>
   );
 }

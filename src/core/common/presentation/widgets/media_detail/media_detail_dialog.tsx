@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { useTexts } from '@/core/l10n/use_texts';
 import { MediaDetailScreen } from '@/core/common/presentation/widgets/media_detail/media_detail_screen';
 
 interface MediaDetailDialogProps {
@@ -13,7 +14,13 @@ interface MediaDetailDialogProps {
 /** The viewer as a full-screen dialog over the review page that opened it. */
 export function MediaDetailDialog({ files, file, onFilesChanged, onClose }: MediaDetailDialogProps) {
   return (
-    <IonModal className="media-detail-dialog" isOpen={file !== undefined} onDidDismiss={onClose}>
+    <IonModal
+      className="media-detail-dialog"
+      isOpen={file !== undefined}
+      onDidDismiss={onClose}
+      // Ionic names its dialog from the label the element has when it is first made.
+      aria-label={useTexts().pageNewclaimstep3ReviewTitle}
+    >
       {file !== undefined && <MediaDetailScreen files={files} file={file} onFilesChanged={onFilesChanged} onClose={onClose} />}
     </IonModal>
   );

@@ -1,0 +1,101 @@
+import { expect, type Locator } from '@playwright/test';
+import { endJourney, test, textContrast } from './support';
+import { en, pressBackKey } from './home_support';
+import { harnessLine, openHarnessField, turnWheelTo, untilDialog } from './field_harness_support';
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+const names = (buttons: Locator) => buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+
+test('a 51st character is refused and no counter shows', async ({ page }, testInfo) => {
+  await openHarnessField(page, 'text');
+  const field = page.getByLabel(en.pageAmountInputDescription);
+  await field.pressSequentially('x'.repeat(51));
+  await expect(field).toHaveValue('x'.repeat(50));
+  await expect(harnessLine(page, 'state')).toHaveText('state: TextFieldState.filled()');
+  await field.fill('');
+  await expect(harnessLine(page, 'state')).toHaveText('state: TextFieldState.empty()');
+  await endJourney(page, testInfo, 'text-field');
+});
+
+test('the first chosen currency goes first of the recent ones, and the search proposes codes only', async ({ page }, testInfo) => {
+  await openHarnessField(page, 'amount and currency');
+  const state = harnessLine(page, 'state');
+  await page.getByLabel(`${en.pageNewclaimstep1DetailsAmount} *`).fill('12,5');
+  await expect(state).toHaveText('state: TextFieldCurrenciesState.initial()');
+  await page.getByRole('button', { name: `${en.pageAmountInputCurrency} *` }).click();
+  const recent = page.getByTestId('recent-currencies').getByRole('button');
+  await expect.poll(() => names(recent)).toEqual(['€ (EUR)', '$ (USD)', '£ (GBP)']);
+  // The sandbox's list has no Australian dollar: the other four are suggested.
+  await expect(page.getByTestId('suggested-currencies')).toHaveText(['฿ (THB)', '₫ (VND)', 'S$ (SGD)', 'HK$ (HKD)'].join(''));
+  await page.getByText('฿ (THB)').click();
+  await expect(state).toContainText('TextFieldCurrenciesState.allCompleted(currency: CurrencyEntity(code: THB');
+
+  await page.getByRole('button', { name: '฿ (THB)' }).click();
+  await expect.poll(() => names(recent)).toEqual(['฿ (THB)', '€ (EUR)', '$ (USD)']);
+  await expect(recent.first()).toHaveAttribute('aria-pressed', 'true');
+  // axe does not read Ionic's dialogs: the chosen chip's large symbol and a row's text are measured here.
+  expect(await textContrast(recent.first())).toBeGreaterThanOrEqual(3);
+  expect(await textContrast(page.getByText('₫ (VND)'))).toBeGreaterThanOrEqual(4.5);
+  await expect(page.getByRole('checkbox', { name: '฿ (THB)' })).toBeChecked();
+  await page.getByRole('combobox', { name: en.pageNewclaimstep1DetailsCurrencyModalPlaceholder }).fill('us');
+  await expect(page.getByRole('option')).toHaveText(['$ (USD)']);
+  await endJourney(page, testInfo, 'currency-chooser');
+
+  // Closing changes nothing; an amount cleared then leaves the currency alone.
+  await untilDialog(page, 'ionModalDidDismiss', () => page.getByRole('button', { name: 'Close' }).click());
+  await expect(state).toContainText('TextFieldCurrenciesState.allCompleted(currency: CurrencyEntity(code: THB');
+  await page.getByLabel(`${en.pageNewclaimstep1DetailsAmount} *`).fill('');
+  await expect(state).toContainText('TextFieldCurrenciesState.currencyCompleted(currency: CurrencyEntity(code: THB');
+});
+
+test('an admission three days away opens the urgency pop-up and leaves the field empty', async ({ page }, testInfo) => {
+  await openHarnessField(page, 'admission date');
+  const inThreeDays = new Date();
+  inThreeDays.setDate(inThreeDays.getDate() + 3);
+  await page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click();
+  await turnWheelTo(page, inThreeDays);
+  expect(await textContrast(page.getByRole('button', { name: en.globalButtonsButtonDone }))).toBeGreaterThanOrEqual(4.5);
+  await endJourney(page, testInfo, 'date-wheel');
+  await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();
+  await expect(harnessLine(page, 'pop-ups')).toHaveText('pop-ups: {kind: urgency, urgency: false}');
+  await expect(harnessLine(page, 'date')).toHaveText('date: ');
+  await expect(harnessLine(page, 'state')).toHaveText('state: DatePickerState.init()');
+});
+
+test('closing the treatment date wheel at once accepts today', async ({ page }) => {
+  await openHarnessField(page, 'treatment date');
+  await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageNewclaimstep1DetailsTreatmentdate }).click());
+  // A tap beside the sheet closes it as Done does.
+  await page.mouse.click(180, 100);
+  const today = new Date();
+  const text = [today.getDate(), today.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
+  await expect(harnessLine(page, 'date')).toHaveText(`date: ${text}/${today.getFullYear()}`);
+  await expect(harnessLine(page, 'state')).toHaveText('state: DatePickerState.dateUpdated()');
+});
+
+test('the error page shows its cross and text, ignores the back key, and leads back to the first page', async ({ page }, testInfo) => {
+  await openHarnessField(page, 'confirmation pages');
+  await page.getByRole('button', { name: '/commonError' }).click();
+  await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
+  await expect(page.getByTestId('document-failure')).toBeVisible();
+  await pressBackKey(page);
+  await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
+  await endJourney(page, testInfo, 'common-error');
+  await page.getByRole('button', { name: en.pageEndButtonBackmain }).click();
+  await expect(page.getByRole('heading', { name: 'Fields' })).toBeVisible();
+  await expect(page).toHaveURL(/\/fieldHarness$/);
+});
+
+test('every view of the harness has no serious accessibility fault', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  await page.goto('/fieldHarness');
+  await expect(page.getByRole('heading', { name: 'Fields' })).toBeVisible();
+  const views = await page.getByRole('listitem').getByRole('button').allTextContents();
+  expect(views.length).toBeGreaterThan(5);
+  await endJourney(page, testInfo, 'harness-list');
+  for (const name of views) {
+    await openHarnessField(page, name);
+    await endJourney(page, testInfo, `harness-${name.replaceAll(' ', '-')}`);
+  }
+});

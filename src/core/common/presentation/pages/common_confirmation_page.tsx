@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { IonContent } from '@ionic/react';
+import type { TrackerIds } from '@/core/domain/enum/tracking';
+import { useAnalytics } from '@/core/analytics/analytics_context';
+import { useTexts } from '@/core/l10n/use_texts';
+import type { AppNavigator } from '@/core/router/app_navigator';
+import { useNavigator } from '@/core/router/navigator_context';
+import { useBackKey } from '@/core/router/use_back_key';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { DocumentFailOrSuccessWidget } from '@/core/common/presentation/pages/document_fail_or_success_widget';
+import './common_confirmation_page.css';
+
+/** Leaves for the first page, closing every page above it. */
+export function backToMainMenu(navigator: AppNavigator): void {
+  navigator.popUntilFirst();
+}
+
+interface CommonConfirmationPageProps {
+  /** The request failed, rather than was sent. */
+  readonly isError: boolean;
+  /** The request's analytics label; a page opened without one reports nothing. */
+  readonly trackerId: TrackerIds | undefined;
+}
+
+/** Reports the page once as "screen <label> view", titled with the label. */
+function useConfirmationView(traceTitle: string | undefined): void {
+  const analytics = useAnalytics();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current || traceTitle === undefined) return;
+    reported.current = true;
+    analytics.trackScreenView(`screen ${traceTitle} view`, traceTitle);
+  }, [analytics, traceTitle]);
+}
+
+/**
+ * The end of a request: sent, or failed, and the way back to the main menu. The back key does
+ * nothing here; the close icon and the button both lead to the first page.
+ */
+export function CommonConfirmationPage({ isError, trackerId }: CommonConfirmationPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const traceTitle = trackerId?.label;
+  useConfirmationView(traceTitle);
+  useBackKey(() => undefined);
+  const leave = () => backToMainMenu(navigator);
+  return (
+    <>
+      <AppHeaderWidget closeMode onBack={leave} />
+      <IonContent>
+        <div className="common-confirmation">
+          <DocumentFailOrSuccessWidget success={!isError} />
+          <p className="common-confirmation-text" role="status">{isError ? texts.pageRecapErrorSavingClaim : texts.globalTitleTitleConfirmed}</p>
+        </div>
+      </IonContent>
+      <footer className="common-confirmation-bar">
+        <ConfirmationButtonWidget text={texts.pageEndButtonBackmain} onTap={leave} />
+      </footer>
+    </>
+  );
+}

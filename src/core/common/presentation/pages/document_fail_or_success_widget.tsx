@@ -1,0 +1,17 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import './document_fail_or_success_widget.css';
+
+/** The picture of a document with a green check (sent) or a red cross (failed) over its corner. */
+export function DocumentFailOrSuccessWidget({ success }: { readonly success: boolean }) {
+  return (
+    <div className={success ? 'document-fail-or-success success' : 'document-fail-or-success failure'} data-testid={success ? 'document-success' : 'document-failure'}>
+      <img src={`${import.meta.env.BASE_URL}assets/icons/document.svg`} alt="" />
+      <span className="document-fail-or-success-badge" aria-hidden="true">
+        <span className="document-fail-or-success-ring">
+          <IonIcon icon={success ? checkmark : close} />
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useId, useRef, useState } from 'react';
+import { IonModal } from '@ionic/react';
+import { sl } from '@/di/service_locator';
+import { useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_cubit';
+import { DatePickerRules, type DatePickerBounds, type DatePickerLimits } from '@/core/common/presentation/widgets/date_picker_rules';
+import { DateWheelSheet } from '@/core/common/presentation/widgets/date_wheel_sheet';
+import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
+import './form_field.css';
+import './date_picker_widget.css';
+
+interface DatePickerWidgetProps extends DatePickerLimits {
+  /** The accepted date as "dd/MM/yyyy"; the screen may fill it beforehand. */
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly label: string;
+  readonly hint?: string;
+  readonly enabled: boolean;
+  /** Refuses, with a dialog, an admission too close or 30 days away or more. */
+  readonly hospitalisationMode: boolean;
+  /** Handed to the urgency dialog: it then also offers its second number. */
+  readonly urgency: boolean;
+  /** Turns the 30-day notice off. */
+  readonly noThirtyDaysPopup: boolean;
+}
+
+type Refusal = { readonly kind: 'urgency' } | { readonly kind: 'thirtyDays'; readonly date: Date };
+
+const icon = (enabled: boolean) => `${import.meta.env.BASE_URL}assets/icons/${enabled ? 'calendar_icon.svg' : 'disabled_calendar_icon.svg'}`;
+
+/**
+ * A date given by turning a wheel in a sheet from the bottom; typing is not possible. Closing the
+ * sheet, by Done or by a tap beside it, takes the day the wheel shows. In hospitalisation mode a
+ * day the rules refuse opens their dialog and leaves the field as it was.
+ */
+export function DatePickerWidget(props: DatePickerWidgetProps) {
+  const { value, onChange, label, hint, enabled, hospitalisationMode, urgency, noThirtyDaysPopup } = props;
+  const id = useId();
+  const cubit = useProvidedCubit(DatePickerCubit);
+  useResetOnEnter(cubit);
+  const [popups] = useState(() => sl.get(HospitalisationDatePopups));
+  // The sheet keeps the bounds it was opened with, and the day its wheel shows.
+  const [open, setOpen] = useState<DatePickerBounds | undefined>(undefined);
+  const picked = useRef<Date | undefined>(undefined);
+  const [refusal, setRefusal] = useState<Refusal | undefined>(undefined);
+
+  const openSheet = () => {
+    const bounds = DatePickerRules.bounds(props, new Date());
+    picked.current = bounds.start;
+    setOpen(bounds);
+  };
+
+  const closed = () => {
+    const day = picked.current;
+    setOpen(undefined);
+    if (day === undefined) return;
+    picked.current = undefined;
+    const verdict = hospitalisationMode ? DatePickerRules.hospitalisationVerdict(day, new Date(), !noThirtyDaysPopup) : 'accept';
+    if (verdict === 'urgency') setRefusal({ kind: 'urgency' });
+    else if (verdict === 'thirtyDays') setRefusal({ kind: 'thirtyDays', date: day });
+    else {
+      void cubit.found();
+      onChange(DatePickerRules.text(day));
+    }
+  };
+
+  return (
+    <div className="date-picker-widget">
+      <span className="form-field-title" id={`${id}-label`}>{label}</span>
+      <button type="button" className="form-field-box date-picker-box" aria-labelledby={`${id}-label ${id}-text`} disabled={!enabled} onClick={openSheet}>
+        <span id={`${id}-text`} className={value === '' ? 'date-picker-text hint' : 'date-picker-text'}>{value === '' ? hint : value}</span>
+        <img src={icon(enabled)} alt="" />
+      </button>
+      <IonModal className="date-wheel-sheet" isOpen={open !== undefined} aria-label={label} onDidDismiss={closed}>
+        {open && <DateWheelSheet bounds={open} onTurn={(day) => { picked.current = day; }} onDone={() => setOpen(undefined)} />}
+      </IonModal>
+      {refusal?.kind === 'urgency' && <popups.Urgency urgency={urgency} onClose={() => setRefusal(undefined)} />}
+      {refusal?.kind === 'thirtyDays' && <popups.ThirtyDaysAfter date={refusal.date} onClose={() => setRefusal(undefined)} />}
+    </div>
+  );
+}

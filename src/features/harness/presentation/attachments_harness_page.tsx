@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { FileExtension } from '@/core/extension/file';
+import { useTexts } from '@/core/l10n/use_texts';
+import { useProvidedCubit } from '@/core/state/cubit_react';
+import { useStartOnce } from '@/core/state/use_start_once';
+import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
+import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_detail/media_detail_dialog';
+import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
+import { IonContent } from '@ionic/react';
+import { HarnessOutput, HolderOutput } from '@/features/harness/presentation/harness_output';
+import './attachments_harness_page.css';
+
+/**
+ * A request's attached files: the attach dialog, the previews, and the viewer opened on a tapped
+ * preview. Development and test builds only; no screen links to it.
+ */
+export function AttachmentsHarnessPage() {
+  const texts = useTexts();
+  const importDocument = useProvidedCubit(ImportDocumentCubit);
+  const [files, setFiles] = useState<readonly DeviceFile[]>([]);
+  const [attaching, setAttaching] = useState(false);
+  const [shown, setShown] = useState<DeviceFile>();
+  useStartOnce(() => importDocument.init());
+
+  return (
+    <IonContent>
+      <div className="field-harness">
+      <h1>Attachments</h1>
+      <ExpandedButtonWidget text={texts.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument} onTap={() => setAttaching(true)} horizontal />
+      <ul className="field-harness-previews">
+        {files.map((file) => (
+          <li key={file.path}>
+            <button type="button" className="field-harness-preview" aria-label={FileExtension.filename(file)} onClick={() => setShown(file)}>
+              <UploadPreviewWidget file={file} />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <HarnessOutput name="files" value={files.map(FileExtension.filename).join(', ')} />
+      <HolderOutput name="import" cubit={importDocument} text={(state) => state.kind} />
+      <ImportDocumentPopUpWidget
+        isOpen={attaching}
+        files={files}
+        pdfAllowed
+        onFilesChanged={setFiles}
+        hospitalisationWording={false}
+        onClose={() => setAttaching(false)}
+      />
+      <MediaDetailDialog files={files} file={shown} onFilesChanged={setFiles} onClose={() => setShown(undefined)} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { useTexts } from '@/core/l10n/use_texts';
+import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
+import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { CityLocationTextFieldWidget } from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation/widgets/establishment_location_text_field_widget';
+import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
+import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/provider_text_field_widget';
+import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
+import { IonContent } from '@ionic/react';
+import { HarnessOutput, HolderOutput } from '@/features/harness/presentation/harness_output';
+import './attachments_harness_page.css';
+
+/** The provider search's area: a place suggestion or the device's position. */
+function AddressHarness() {
+  const texts = useTexts();
+  const [text, setText] = useState('');
+  return (
+    <>
+      <LocationTextFieldWidget text={text} onTextChange={setText} hint={texts.pageSearchProviderPlace} />
+      <HarnessOutput name="address-text" value={text} />
+      <HolderOutput name="address" cubit={useProvidedCubit(AdressSearchCubit)} text={(state) => state.kind} />
+    </>
+  );
+}
+
+/** The claim form's city, then its establishment searched around that city. */
+function CityAndEstablishmentHarness() {
+  const texts = useTexts();
+  const city = useProvidedCubit(CitySearchCubit);
+  const establishmentSearch = useProvidedCubit(EstablishmentSearchCubit);
+  const cityState = useCubitState(city);
+  const [cityText, setCityText] = useState('');
+  const [establishment, setEstablishment] = useState('');
+  const found = cityState.kind === 'found' ? cityState : undefined;
+  return (
+    <>
+      <CityLocationTextFieldWidget onTextChange={setCityText} label={texts.pageNewclaimstep1DetailsInputCityCareProvider} hint={texts.pageNewclaimstep1DetailsInputCityCareProvider} />
+      <HarnessOutput name="city-text" value={cityText} />
+      <HolderOutput name="city" cubit={city} />
+      {found !== undefined && (
+        <>
+          <EstablishmentLocationTextFieldWidget
+            text={establishment}
+            onTextChange={setEstablishment}
+            countryCode={found.countryCode}
+            location={found.location}
+            label={texts.pageNewclaimstep1DetailsInputMdname}
+            hint={texts.pageNewclaimstep1DetailsInputMdname}
+          />
+          <HolderOutput name="establishment" cubit={establishmentSearch} />
+        </>
+      )}
+    </>
+  );
+}
+
+/** The provider search's name and medical service type. */
+function ProviderAndServiceHarness() {
+  const texts = useTexts();
+  const provider = useProvidedCubit(ProviderSearchCubit);
+  const service = useProvidedCubit(SpecialitiesGetCubit);
+  const serviceTypes = useCubitState(useProvidedCubit(GpsSpecialitiesCubit));
+  const [name, setName] = useState('');
+  const [serviceText, setServiceText] = useState('');
+  return (
+    <>
+      <ProviderTextFieldWidget text={name} onTextChange={setName} hint={texts.pageSearchProviderDoctorField} />
+      <HolderOutput name="provider" cubit={provider} text={(state) => (state.kind === 'found' ? `found ${state.value.name}` : state.kind)} />
+      <SpecialitiesTextFieldWidget text={serviceText} onTextChange={setServiceText} hint={texts.pageSearchProviderServiceField} />
+      <HolderOutput name="service" cubit={service} text={(state) => (state.kind === 'found' ? `found ${state.value.nameLevel3 ?? ''}` : state.kind)} />
+      <HarnessOutput name="service-types" value={serviceTypes.kind} />
+    </>
+  );
+}
+
+/**
+ * The search fields alone, each with what its holders hold printed under it: the end-to-end
+ * tests open it by its address. Development and test builds only; no screen links to it.
+ */
+export function SearchFieldsHarnessPage() {
+  return (
+    <IonContent>
+      <div className="field-harness">
+        <h1>Search fields</h1>
+        <section aria-label="address"><AddressHarness /></section>
+        <section aria-label="city and establishment"><CityAndEstablishmentHarness /></section>
+        <section aria-label="provider and service"><ProviderAndServiceHarness /></section>
+      </div>
+    </IonContent>
+  );
+}
