@@ -45,8 +45,8 @@ async function showOnMap(maps: MapLauncher, latitude: number, longitude: number,
   if (first !== undefined) await maps.showMarker(first, { latitude, longitude }, name);
 }
 
-function Row({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  return <button type="button" className="provider-detail-row" onClick={onTap}>{children}</button>;
+function Row({ onTap, label, children }: { onTap: () => void; label?: string; children: ReactNode }) {
+  return <button type="button" className="provider-detail-row" aria-label={label} onClick={onTap}>{children}</button>;
 }
 
 interface DetailProviderPageProps extends DetailProviderArguments {
@@ -79,7 +79,11 @@ export function DetailProviderPage({ provider, distance, country, policy, maps }
             <p>{`${distance} Kms`}</p>
           </div>
           <div className="provider-detail-contacts">
-            <Row onTap={() => void showOnMap(maps, provider.latitude, provider.longitude, provider.name)}>
+            {/* Without any address line the row still opens the map; the provider's name then names it. */}
+            <Row
+              onTap={() => void showOnMap(maps, provider.latitude, provider.longitude, provider.name)}
+              label={addressMain === null && (zipCode === null || city === null) && country === undefined ? provider.name : undefined}
+            >
               {addressMain !== null && <span>{addressMain}</span>}
               {zipCode !== null && city !== null && <span>{`${zipCode} ${city}`}</span>}
               {country !== undefined && <span>{country}</span>}
