@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
@@ -9,6 +9,7 @@ import { isWebPageAddress, mailtoAddress, telAddress } from '@/core/extension/co
 import { useTexts } from '@/core/l10n/use_texts';
 import type { Launcher } from '@/core/platform/launcher/launcher';
 import type { MapLauncher } from '@/core/platform/map_launcher/map_launcher';
+import { LauncherMapLauncher } from '@/core/platform/map_launcher/launcher_map_launcher';
 import { usePlatform } from '@/core/platform/platform_context';
 import { RoutePredicates } from '@/core/router/app_navigator';
 import { useNavigator } from '@/core/router/navigator_context';
@@ -50,17 +51,19 @@ function Row({ onTap, label, children }: { onTap: () => void; label?: string; ch
 }
 
 interface DetailProviderPageProps extends DetailProviderArguments {
-  readonly maps: MapLauncher;
+  /** The device's map applications; by default those the platform's link launcher opens. */
+  readonly maps?: MapLauncher;
 }
 
 /**
  * One provider with its address, telephone, e-mail and web site, each opened in the matching
  * application of the device. The web site opens only when it is a web page address.
  */
-export function DetailProviderPage({ provider, distance, country, policy, maps }: DetailProviderPageProps) {
+export function DetailProviderPage({ provider, distance, country, policy, maps: given }: DetailProviderPageProps) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const { launcher } = usePlatform();
+  const { launcher, os } = usePlatform();
+  const maps = useMemo(() => given ?? new LauncherMapLauncher(launcher, os), [given, launcher, os]);
   const [specialities] = useState(() => (provider.services === null ? '' : getAllSpecialities(provider.services)));
   useScreenView('screen Provider Details view', 'Provider Details');
   const { addressMain, zipCode, city, phoneNumber, countryPhoneNumber, emailAdmin, websiteUrl } = provider;

@@ -22,7 +22,7 @@ import { FakeMapsRepository } from '@/test_support/field_fakes';
 import { makeProvider } from '@/test_support/provider_builders';
 import { renderPage } from '@/test_support/render_page';
 
-const useCase = <T,>(answer: Result<T>) => ({ call: () => Promise.resolve(answer) });
+const answering = <T,>(answer: Result<T>) => ({ call: () => Promise.resolve(answer) });
 
 function renderCriteria({ isAsia = true, countries = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]) } = {}) {
   const provider = new ProviderSearchCubit();
@@ -34,9 +34,9 @@ function renderCriteria({ isAsia = true, countries = Result.success([CountriesRe
   const places = new FakeMapsRepository().holders();
   const view = renderPage(<SearchProviderStepOnePage policy={makePolicy()} />, [
     provider, speciality, checkBox, new AdressSearchCubit(), places.search, places.details,
-    new GpsCountriesCubit(useCase(countries) as unknown as CountriesGetUseCase),
-    new GpsSearchCubit(useCase(Result.success([])) as unknown as SearchProviderUseCase),
-    new GpsSpecialitiesCubit(useCase(Result.success([])) as unknown as SpecialitiesGetUseCase),
+    new GpsCountriesCubit(answering(countries) as unknown as CountriesGetUseCase),
+    new GpsSearchCubit(answering(Result.success([])) as unknown as SearchProviderUseCase),
+    new GpsSpecialitiesCubit(answering(Result.success([])) as unknown as SpecialitiesGetUseCase),
     new UserCubit({ isAsia: () => isAsia } as unknown as LocalDataSource),
   ]);
   return { ...view, provider, checkBox, user: userEvent.setup() };
