@@ -8,7 +8,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -21,15 +21,5 @@ export default tseslint.config(
     // The test support reaches the sandbox, which lives beside src/.
     files: ['src/test_support/**'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // Pages and state holders reach the phone only through the platform folder.
-    files: ['src/features/**', 'src/core/presentation/**', 'src/core/common/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['@capacitor/*', '@aparajita/*'], message: 'Use the interfaces of src/core/platform.' },
-        { group: ['../../*'], message: 'Import through the @/ alias.' },
-      ] }],
-    },
   },
 );

@@ -19,9 +19,9 @@ function harnessRoutes() {
   const ProviderSearchHarnessPage = lazyPage(() => import('@/features/harness/presentation/provider_search_harness_page'), 'ProviderSearchHarnessPage');
   const ProviderBenchPage = lazyPage(() => import('@/features/harness/presentation/provider_bench_page'), 'ProviderBenchPage');
   return [
-    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />),
+    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />, { opensByAddress: true }),
     route('/harness/providerSearch', Args.none, () => <ProviderSearchHarnessPage />),
-    route('/harness/providerBench', Args.none, () => <ProviderBenchPage />),
+    route('/harness/providerBench', Args.none, () => <ProviderBenchPage />, { opensByAddress: true }),
   ];
 }
 
