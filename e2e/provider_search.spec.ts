@@ -1,6 +1,5 @@
 import { expect } from '@playwright/test';
-import { endJourney, test } from './support';
-import { pressBackKey, requestsOf } from './home_support';
+import { endJourney, pressBackKey, requestsOf, test } from './support';
 import { en, launched, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton } from './provider_search_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -24,7 +23,7 @@ test.describe('the provider search', () => {
     await endJourney(page, testInfo, 'provider-results');
   });
 
-  test('a search in the United States offers the partner network; a radius tap sends one search and the latest answer wins', async ({ page, sandboxScope }, testInfo) => {
+  test('a search in the United States offers the partner network; a radius tap sends one search and the latest answer wins', async ({ page }, testInfo) => {
     await recordLaunches(page);
     await openProviderSearch(page);
     await pickPlace(page, 'New Y', 'New York, NY, USA');
@@ -38,19 +37,19 @@ test.describe('the provider search', () => {
     await page.waitForTimeout(3000);
     await expect(page.locator('.find-provider-count')).toHaveText(`17 ${en.pageSearchProviderResults}`);
     await expect(resultCells(page)).toHaveCount(17);
-    const searches = (await requestsOf(page, sandboxScope, '/provider/providers/search')).map((r) => (r.body as { distance: { max: number } }).distance.max);
+    const searches = (await requestsOf(page, '/provider/providers/search')).map((r) => (r.body as { distance: { max: number } }).distance.max);
     expect(searches).toEqual([3, 20]);
 
     await page.getByRole('radio', { name: '20 Km' }).click();
     await page.getByRole('button', { name: en.pageFindProviderButtonLinkPartnerAetna }).click();
     expect(await launched(page)).toEqual(['https://providers.aetna-partner.example/dsepublic/#/contentPage?page=providerSearchLanding&site_id=passport']);
-    expect(await requestsOf(page, sandboxScope, '/provider/providers/search')).toHaveLength(2);
+    expect(await requestsOf(page, '/provider/providers/search')).toHaveLength(2);
     await endJourney(page, testInfo, 'provider-united-states');
   });
 });
 
 test.describe('the map and the provider\'s detail', () => {
-  test('the map shows one marker per provider around the centre, and a marker tap shows its card, which a tap on the map takes away', async ({ page, sandboxScope }, testInfo) => {
+  test('the map shows one marker per provider around the centre, and a marker tap shows its card, which a tap on the map takes away', async ({ page }, testInfo) => {
     await openProviderSearch(page);
     await pickPlace(page, 'New Y', 'New York, NY, USA');
     await searchButton(page).click();
@@ -62,7 +61,7 @@ test.describe('the map and the provider\'s detail', () => {
     await expect(markers).toHaveCount(6);
     await expect(page.getByRole('button', { name: 'Hudson Urgent Care' })).toHaveCount(2);
     await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
-    expect((await requestsOf(page, sandboxScope, '/tiles')).length).toBeGreaterThan(0);
+    expect((await requestsOf(page, '/tiles')).length).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: 'Chambers Street Pediatrics' }).click();
     const card = page.locator('.find-provider-map-panel');
@@ -75,7 +74,7 @@ test.describe('the map and the provider\'s detail', () => {
     // Back on the list: a new search, with the radius kept.
     await page.getByRole('tab', { name: en.pageFindProviderListTitle }).click();
     await expect(resultCells(page)).toHaveCount(6);
-    expect(await requestsOf(page, sandboxScope, '/provider/providers/search')).toHaveLength(2);
+    expect(await requestsOf(page, '/provider/providers/search')).toHaveLength(2);
   });
 
   test('the detail page hands its links to the launcher, refuses a script for a web site, and its return link leaves the home page alone', async ({ page }, testInfo) => {
