@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { endJourney, pressBackKey, requestsOf, test } from './support';
+import { endJourney, nextFrames, pressBackKey, requestsOf, test } from './support';
 import { en, launched, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton } from './provider_search_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -28,13 +28,15 @@ test.describe('the provider search', () => {
     await openProviderSearch(page);
     await pickPlace(page, 'New Y', 'New York, NY, USA');
     // The first search of the list answers late, after the one of the radius tapped.
-    await page.request.post('/__sandbox/switches', { data: { 'provider.search.delays': [2500] } });
+    await page.request.post('/__sandbox/switches', { data: { 'provider.search.delays': [1500] } });
+    const late = page.waitForResponse((r) => r.url().endsWith('/providers/search') && (r.request().postDataJSON() as { distance: { max: number } }).distance.max === 3);
     await searchButton(page).click();
 
     await expect(page.getByText(en.pageFindProviderInfoPartnerAetna)).toBeVisible();
     await page.getByRole('radio', { name: '20 Km' }).click();
     await expect(page.locator('.find-provider-count')).toHaveText(`17 ${en.pageSearchProviderResults}`);
-    await page.waitForTimeout(3000);
+    await late;
+    await nextFrames(page);
     await expect(page.locator('.find-provider-count')).toHaveText(`17 ${en.pageSearchProviderResults}`);
     await expect(resultCells(page)).toHaveCount(17);
     const searches = (await requestsOf(page, '/provider/providers/search')).map((r) => (r.body as { distance: { max: number } }).distance.max);
@@ -99,7 +101,7 @@ test.describe('the map and the provider\'s detail', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await resultCells(page).filter({ hasText: 'Canal Street Eye Center' }).getByRole('button').click();
     await page.getByRole('button', { name: 'javascript:alert(document.cookie)' }).click();
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await launched(page)).toHaveLength(4);
 
     await page.getByRole('button', { name: en.globalMessagesNoPolicyAvailableButton }).click();
@@ -108,7 +110,6 @@ test.describe('the map and the provider\'s detail', () => {
     await expect(page.locator('.search-provider-page, .find-provider-list, .provider-detail')).toHaveCount(0);
     // The phone's back key: with the home page alone on the stack it stays there.
     await pressBackKey(page);
-    await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/home$/);
     await endJourney(page, testInfo, 'provider-home');
   });
