@@ -70,32 +70,3 @@ export async function sentMails(page: Page): Promise<MailBody[]> {
 
 export { en };
 
-/**
- * Opens an address inside the running app, as a link from another application would, so the
- * session of the signed-in member stays. The history key tells the navigator it is a new page.
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({ key: `opened-${Date.now()}` }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-}
-
-/**
- * Replaces the page's way out to other applications by a record of what it opened, before the
- * app starts: the launcher hands web, telephone and mail addresses to `window.open`.
- */
-export async function recordLaunches(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { launched: string[] }).launched = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-export function launched(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { launched: string[] }).launched]);
-}

@@ -3,7 +3,8 @@ import { endJourney, test } from './support';
 import { signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo } from './field_harness_support';
-import { en, launched, openInApp, recordLaunches } from './contact_doctor_support';
+import { en } from './contact_doctor_support';
+import { launched, openInApp, recordLaunches } from './provider_search_support';
 
 // Calendar files write instants in UTC: in this zone the reminder's noon reads as it is.
 test.use({ viewport: { width: 360, height: 640 }, timezoneId: 'UTC' });

@@ -64,8 +64,6 @@ declare module '@/core/router/route_map' {
     '/contactDoctor/confirmation': ArgumentsContactConfirmationPage;
     /** The request's analytics label, if it has one. */
     '/contactDoctor/error': TrackerIds | undefined;
-    /** The policy of the insurance card. */
-    '/searchProvider/stepOne': PolicyEntity;
     '/callingCodeChooser': CallingCodeChooserData;
     '/countriesChooser': CountriesChooserArgs;
     '/timezonesChooser': TimezonesChooserArguments;
