@@ -29,6 +29,7 @@ import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
 import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
 import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
 import { Launcher } from '@/core/platform/launcher/launcher';
+import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { MatomoTracker } from '@/core/analytics/matomo_tracker';
@@ -135,6 +136,9 @@ function given(sl: ServiceLocator, data: DataLayer): void {
   sl.injectInterface(Biometrics, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/biometrics/capacitor_biometrics')).CapacitorBiometrics()
     : new (await import('@/core/platform/biometrics/web_biometrics')).WebBiometrics())));
+  sl.injectInterface(DeviceCalendar, lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/calendar/capacitor_device_calendar')).CapacitorDeviceCalendar()
+    : new (await import('@/core/platform/calendar/web_device_calendar')).WebDeviceCalendar())));
   sl.injectInterface(DeviceLocation, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/location/capacitor_device_location')).CapacitorDeviceLocation()
     : new (await import('@/core/platform/location/web_device_location')).WebDeviceLocation())));
