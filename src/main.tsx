@@ -6,7 +6,7 @@ import '@fontsource/ubuntu/300.css';
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { Analytics } from '@/core/analytics/analytics';
 import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
@@ -15,11 +15,12 @@ import { OstrelApp } from '@/ostrel_app';
 
 /**
  * The start, each step awaited before the next; any failure stops it before the first screen.
- * The device store registers its record types before it opens its first box.
+ * The data layer, which the update check and the stored language need first, loads meanwhile.
  */
 export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await init();
+  void loadDataLayer().catch(() => undefined);
   // French is the language of the first frames, until the stored language is read.
   const [settings, firstTexts] = await Promise.all([loadSettingsAsset('app_settings'), loadTextTable('fr')]);
   appSettings.add(settings);

@@ -5,7 +5,6 @@ import { isNativePlatform } from '@/core/platform/is_native_platform';
 import { appSettings } from '@/core/config/app_settings';
 import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
-import { CapacitorConnectivity } from '@/core/platform/network/capacitor_connectivity';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
 import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
@@ -32,14 +31,12 @@ import { Launcher } from '@/core/platform/launcher/launcher';
 import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
+import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
 import { MatomoTracker } from '@/core/analytics/matomo_tracker';
 import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
-import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
 import { AppPlatform } from '@/core/platform/app/app_platform';
-import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
-import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
 import { FileStore } from '@/core/platform/files/file_store';
 import { CapacitorFileStore } from '@/core/platform/files/capacitor_file_store';
 import { WebFileStore } from '@/core/platform/files/web_file_store';
@@ -65,7 +62,6 @@ import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { Biometrics } from '@/core/platform/biometrics/biometrics';
-import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 import { DeviceLocation } from '@/core/platform/location/device_location';
 import { Geocoder } from '@/core/platform/geocoder/geocoder';
@@ -122,16 +118,23 @@ function stateHolders(sl: ServiceLocator): void {
 function given(sl: ServiceLocator, data: DataLayer): void {
   sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(BoxStore)));
   sl.injectInterface(SettingsReader, () => appSettings);
-  sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity()));
   sl.injectInterface(AssetBundle, new WebAssetBundle());
-  // The phone's own services, chosen once here.
-  sl.injectInterface(AppPlatform, isNativePlatform() ? new CapacitorAppPlatform() : new WebAppPlatform());
-  sl.injectInterface(AppFolders, new CapacitorAppFolders());
+  // The phone's own services, chosen once here. The plugins of those whose every operation
+  // answers a promise load with their first use, so that a plugin's code never delays the start.
+  sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNativePlatform()
+    ? lazyPort(async () => new (await import('@/core/platform/network/capacitor_connectivity')).CapacitorConnectivity())
+    : new WebConnectivity()));
+  sl.injectInterface(AppPlatform, isNativePlatform()
+    ? lazyPort(async () => new (await import('@/core/platform/app/capacitor_app_platform')).CapacitorAppPlatform())
+    : new WebAppPlatform());
+  sl.injectInterface(AppFolders, lazyPort(async () => new (await import('@/core/platform/folders/capacitor_app_folders')).CapacitorAppFolders()));
   sl.injectInterface(FileStore, isNativePlatform() ? new CapacitorFileStore() : new WebFileStore());
   sl.injectInterface(Analytics, new MatomoTracker({
     store: new CapacitorKeyValueStore(), allowsAddress: (url) => isAllowedBaseUrl(url, appSettings.get('env')),
   }));
-  sl.injectInterface(Launcher, isNativePlatform() ? new CapacitorLauncher() : new WebLauncher());
+  sl.injectInterface(Launcher, isNativePlatform()
+    ? lazyPort(async () => new (await import('@/core/platform/launcher/capacitor_launcher')).CapacitorLauncher())
+    : new WebLauncher());
   // These load with their first use, which the sign-in page makes once it shows, and later pages.
   sl.injectInterface(Biometrics, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/biometrics/capacitor_biometrics')).CapacitorBiometrics()
