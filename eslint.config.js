@@ -11,7 +11,7 @@ import globals from 'globals';
 const ionicReact = {
   name: '@ionic/react',
   allowImportNames: [
-    'IonApp', 'IonContent', 'IonPage', 'IonRouterOutlet', 'setupIonicReact', 'createAnimation', 'getIonPageElement',
+    'IonApp', 'IonContent', 'IonPage', 'IonRouterOutlet', 'setupIonicReact', 'mdTransitionAnimation', 'createAnimation', 'getIonPageElement',
     'createInlineOverlayComponent', 'useIonRouter', 'useIonViewWillEnter', 'useIonViewDidEnter', 'useIonViewWillLeave', 'useIonViewDidLeave',
   ],
   allowTypeImports: true,

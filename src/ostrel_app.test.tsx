@@ -40,7 +40,7 @@ async function start(env: string, storedLanguage?: string) {
     checkVersionApp: (version) => { updateChecks.push(version); return new Promise<never>(() => undefined); },
   });
   if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
-  return render(<OstrelApp firstTexts={new AppLocalizationsFr('fr')} />);
+  return render(<OstrelApp firstTexts={new AppLocalizationsFr('fr')} storedLanguage={sl.get(LocalDataSource).getLanguage()} />);
 }
 
 describe('OstrelApp', () => {

@@ -31,7 +31,6 @@ import { MediaPicker } from '@/core/platform/media/media_picker';
 import { FileStore } from '@/core/platform/files/file_store';
 import { devicePlatform } from '@/core/platform/device_platform';
 import { CityPlacesClient } from '@/core/common/data/city_places_client';
-import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { APP_MODULES } from '@/di/app_modules';
 import { rootHoldersInOrder } from '@/di/root_holders';
 
@@ -43,9 +42,11 @@ import { rootHoldersInOrder } from '@/di/root_holders';
 const ROOT_HOLDERS = rootHoldersInOrder(APP_MODULES.flatMap((module) => module.rootHolders ?? []));
 const ROUTES = APP_MODULES.flatMap((module) => module.routes ?? []);
 
-/** The stored interface language (or the device's), as a language code; English for an unknown label. */
-async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
-  return AppLanguages.getAppLanguagesFromValue(await preferences.getLanguage()).code;
+interface OstrelAppProps {
+  /** The table of the first frames: French. */
+  readonly firstTexts: AppLocalizations;
+  /** The label of the stored interface language (or the device's), read by the start. */
+  readonly storedLanguage: Promise<string>;
 }
 
 /**
@@ -53,7 +54,7 @@ async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
  * and its navigator, under the environment banner. A change of language rebuilds everything
  * below with the same holders and the same open pages.
  */
-export function OstrelApp({ firstTexts }: { readonly firstTexts: AppLocalizations }) {
+export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
   const [platform] = useState<PlatformServices>(() => ({
     launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
@@ -79,15 +80,15 @@ export function OstrelApp({ firstTexts }: { readonly firstTexts: AppLocalization
   }, []);
   const locale = texts.localeName;
   const cubits = useOwnCubits(() => ROOT_HOLDERS.map((key) => sl.get(key)));
-  const preferences = cubits.find((cubit) => cubit instanceof PreferencesCubit) as PreferencesCubit;
 
   useEffect(() => {
     void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(BoxStore).openBox('version_box') });
   }, [platform]);
 
+  // English for an unknown label.
   useEffect(() => {
-    void storedLanguage(preferences).then(setLocale);
-  }, [preferences, setLocale]);
+    void storedLanguage.then((label) => setLocale(AppLanguages.getAppLanguagesFromValue(label).code));
+  }, [storedLanguage, setLocale]);
 
   useEffect(() => { document.documentElement.lang = locale; }, [locale]);
 
