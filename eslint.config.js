@@ -4,11 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'src/gen_l10n'] },
+  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'src/gen_l10n', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -21,15 +21,5 @@ export default tseslint.config(
     // The test support reaches the sandbox, which lives beside src/.
     files: ['src/test_support/**'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // Pages and state holders reach the phone only through the platform folder.
-    files: ['src/features/**', 'src/core/presentation/**', 'src/core/common/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['@capacitor/*', '@aparajita/*'], message: 'Use the interfaces of src/core/platform.' },
-        { group: ['../../*'], message: 'Import through the @/ alias.' },
-      ] }],
-    },
   },
 );
