@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { closeConsent, en, requestsOf, signInHome } from './home_support';
+import { requestsOf } from './support';
+import { closeConsent, en, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { untilDialog } from './field_harness_support';
 
@@ -61,8 +62,8 @@ export async function attachPicture(page: Page, row: string, choice: string, fil
 }
 
 /** The claims that the sandbox received from this test under a path, as sent. */
-export async function claimsSent(page: Page, scope: string, path: string): Promise<Record<string, unknown>[]> {
-  return (await requestsOf(page, scope, path)).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
+export async function claimsSent(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  return (await requestsOf(page, path)).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);
 }
 
 /** The number of pages of a base64 PDF. */

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { armFault, endJourney, test } from './support';
-import { en, pressBackKey } from './home_support';
+import { armFault, endJourney, pressBackKey, test } from './support';
+import { en } from './home_support';
 import { MEMBERS } from './signin_support';
 import {
   attachPicture, choose, claimPdf, claimsSent, fillEuropeanClaim, fixture, giveAmount, openNewClaim, pdfPages, pickToday,
@@ -30,7 +30,7 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
   test.describe(`a new claim at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test('from home to "Your claim has been submitted!": one claim received, its PDF a summary and a page per picture', async ({ page, sandboxScope }, testInfo) => {
+    test('from home to "Your claim has been submitted!": one claim received, its PDF a summary and a page per picture', async ({ page }, testInfo) => {
       await openNewClaim(page, MEMBERS.ZOMT);
       await fillEuropeanClaim(page);
       await endJourney(page, testInfo, 'claim-form');
@@ -51,7 +51,7 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
 
       await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
       await endJourney(page, testInfo, 'claim-submitted');
-      const claims = await claimsSent(page, sandboxScope, NORLA_CLAIM);
+      const claims = await claimsSent(page, NORLA_CLAIM);
       expect(claims).toHaveLength(1);
       expect(await pdfPages(claimPdf(claims[0]!))).toBe(3);
       await page.getByRole('button', { name: en.pageEndButtonBackmain }).click();
@@ -63,7 +63,7 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
 test.describe('sending a claim', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  test('a failed sending shows the failure page; Retry sends the very same body and shows the success', async ({ page, sandboxScope }, testInfo) => {
+  test('a failed sending shows the failure page; Retry sends the very same body and shows the success', async ({ page }, testInfo) => {
     await openNewClaim(page, MEMBERS.ZOMT);
     await fillEuropeanClaim(page);
     await attachAndReview(page, 'invoice-1.jpg');
@@ -76,18 +76,18 @@ test.describe('sending a claim', () => {
     await page.getByRole('button', { name: en.globalButtonsButtonRetry }).click();
 
     await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
-    const [first, retried, ...more] = await claimsSent(page, sandboxScope, NORLA_CLAIM);
+    const [first, retried, ...more] = await claimsSent(page, NORLA_CLAIM);
     expect(more).toEqual([]);
     expect(JSON.stringify(retried)).toBe(JSON.stringify(first));
   });
 
-  test('a double-tapped Submit sends the claim once', async ({ page, sandboxScope }) => {
+  test('a double-tapped Submit sends the claim once', async ({ page }) => {
     await openNewClaim(page, MEMBERS.ZOMT);
     await fillEuropeanClaim(page);
     await attachAndReview(page, 'invoice-1.jpg');
     await submit(page).dblclick();
     await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
-    expect(await claimsSent(page, sandboxScope, NORLA_CLAIM)).toHaveLength(1);
+    expect(await claimsSent(page, NORLA_CLAIM)).toHaveLength(1);
   });
 
   test('the back key on the pictures page drops the line: a second Next leaves the claim one line', async ({ page }, testInfo) => {
@@ -126,7 +126,7 @@ test.describe('the other accounts', () => {
     await expect(heading(page, en.pageNewRequestTitle)).toBeVisible();
   });
 
-  test('the demo account reaches the success page and sends nothing', async ({ page, sandboxScope }) => {
+  test('the demo account reaches the success page and sends nothing', async ({ page }) => {
     await openNewClaim(page, MEMBERS.DEMO);
     await next(page).click();
     await pickToday(page);
@@ -138,10 +138,10 @@ test.describe('the other accounts', () => {
     await attachAndReview(page, 'receipt.jpg');
     await submit(page).click();
     await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
-    expect(await claimsSent(page, sandboxScope, '/norla/eclaiming/claim')).toEqual([]);
+    expect(await claimsSent(page, '/norla/eclaiming/claim')).toEqual([]);
   });
 
-  test('an Asia member\'s claim goes to the Asia back end with the Asia PDF', async ({ page, sandboxScope }, testInfo) => {
+  test('an Asia member\'s claim goes to the Asia back end with the Asia PDF', async ({ page }, testInfo) => {
     await openNewClaim(page, MEMBERS.ASIA);
     await pickToday(page);
     await giveAmount(page, '120', 'S$ (SGD)');
@@ -153,7 +153,7 @@ test.describe('the other accounts', () => {
     await attachAndReview(page, 'invoice-1.jpg', 'invoice-2.jpg');
     await submit(page).click();
     await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
-    const [claim, ...more] = await claimsSent(page, sandboxScope, '/sivar/claim/post');
+    const [claim, ...more] = await claimsSent(page, '/sivar/claim/post');
     expect(more).toEqual([]);
     expect(claim).toMatchObject({ policy: { cares: [{ amount: 120, currencyCode: 'SGD', providerNull: 'Orchard Medical Centre', type: 'GP-VACC' }] } });
     expect(await pdfPages(claimPdf(claim!))).toBe(3);
