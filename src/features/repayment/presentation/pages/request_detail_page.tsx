@@ -1,4 +1,5 @@
-import { IonAlert, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonAlert } from '@/core/presentation/ionic/ion_alert';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { useTexts } from '@/core/l10n/use_texts';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';

@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '@/core/presentation/ionic/ion_alert';
 import { useTexts } from '@/core/l10n/use_texts';
 
 interface DeleteRepaymentPopUpWidgetProps {
