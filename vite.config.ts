@@ -35,6 +35,7 @@ const zonedTests = [
   'src/core/data/repository/policy_repository_impl.test.ts',
   'src/core/common/presentation/widgets/date_picker_rules.test.ts',
   'src/core/common/presentation/widgets/date_wheel.test.ts',
+  'src/features/beneficiaries/data/repositories/beneficiaries_repository_impl.test.ts',
 ];
 
 /** Where the PDF page renderer looks for the standard fonts that PDF files name without embedding them. */
@@ -105,6 +106,7 @@ export default defineConfig({
       },
       zonedProject('America/New_York'),
       zonedProject('Asia/Tokyo'),
+      zonedProject('America/Los_Angeles'),
       {
         extends: true,
         resolve: {

@@ -61,6 +61,7 @@ export function AddBeneficiaryFormView({ values, onChange, countries, onSend }: 
         onChange={(nationality) => set({ nationality })}
         placeholder={`${texts.globalMessagesCountry} *`}
         title={texts.pageRelatedBeneficiaryAddFormsPlaceholderNationality}
+        padding={0}
       />
       <DropdownWidget
         items={typeLabels}
