@@ -36,3 +36,30 @@ import { Component as ReactComponentBase, PureComponent as ReactPureComponentBas
 export const ionicTreeshake = {
   moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion|p)-[\w-]+\.js$/.test(id),
 };
+
+/** The factory with which @ionic/react makes its overlay wrappers (IonModal, IonAlert…), as this version declares it. */
+const OVERLAY_FACTORY = /^const createInlineOverlayComponent = \(tagName, defineCustomElement, hasDelegateHost\) => \{$/m;
+
+/**
+ * Exports the factory of Ionic's overlay wrappers, which @ionic/react keeps to itself. The app
+ * makes its own modal and alert wrappers with it (src/core/presentation/ionic/), so that these
+ * overlays load with the pages that show them, while @ionic/react, one module, loads with the
+ * first screen. The factory is internal: @ionic/react is pinned to its exact version, and a
+ * version that no longer has it stops the build here rather than breaking the overlays.
+ */
+export function exposeOverlayFactory(code: string): string {
+  if (!OVERLAY_FACTORY.test(code)) {
+    throw new Error('@ionic/react no longer has createInlineOverlayComponent(tagName, defineCustomElement, hasDelegateHost), '
+      + 'with which src/core/presentation/ionic/ makes the modal and alert wrappers: make them another way before upgrading');
+  }
+  return `${code}\nexport { createInlineOverlayComponent };\n`;
+}
+
+/** In the build, the development server and the component tests alike. */
+export const ionicOverlayFactory: Plugin = {
+  name: 'ionic-overlay-factory',
+  transform: {
+    filter: { id: /\/@ionic\/react\/dist\/index\.js$/ },
+    handler: (code) => ({ code: exposeOverlayFactory(code), map: null }),
+  },
+};
