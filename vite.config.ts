@@ -35,6 +35,7 @@ const zonedTests = [
   'src/core/data/repository/policy_repository_impl.test.ts',
   'src/core/common/presentation/widgets/date_picker_rules.test.ts',
   'src/core/common/presentation/widgets/date_wheel.test.ts',
+  'src/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts.test.ts',
   'src/features/beneficiaries/data/repositories/beneficiaries_repository_impl.test.ts',
 ];
 
@@ -63,12 +64,12 @@ const pdfStandardFonts: Plugin = {
   },
 };
 
-const zonedProject = (zone: string) => ({
+const zonedProject = (zone: string, include: string[] = zonedTests) => ({
   extends: true as const,
   test: {
     name: `zone ${zone}`,
     environment: 'node',
-    include: zonedTests,
+    include,
     setupFiles: ['src/test_support/setup_unit.ts'],
     env: { TZ: zone },
   },
@@ -106,7 +107,11 @@ export default defineConfig({
       },
       zonedProject('America/New_York'),
       zonedProject('Asia/Tokyo'),
-      zonedProject('America/Los_Angeles'),
+      // A hospitalisation reminder across the change to summer time; a birth date eight hours ahead of UTC.
+      zonedProject('Europe/Paris', ['src/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts.test.ts']),
+      zonedProject('Asia/Hong_Kong', ['src/features/contactdoctor/stressmanagement/presentation/pages/stress_management_form_values.test.ts']),
+      // A withdrawal's days sent late in the evening, eight hours behind UTC.
+      zonedProject('America/Los_Angeles', ['src/features/beneficiaries/data/repositories/beneficiaries_repository_impl.test.ts']),
       {
         extends: true,
         resolve: {

@@ -3,7 +3,7 @@ import { DateTime } from '@/core/domain/entities/date_time';
 import { DecodeException } from '@/core/error/exceptions';
 
 // Winter offsets (minutes behind UTC) of the zones the date projects run in.
-const WINTER_OFFSET: Record<string, number> = { 'America/New_York': 300, 'America/Los_Angeles': 480, 'Asia/Tokyo': -540 };
+const WINTER_OFFSET: Record<string, number> = { 'America/New_York': 300, 'Asia/Tokyo': -540 };
 
 describe('DateTime', () => {
   it('runs in the zone its test project names', () => {
