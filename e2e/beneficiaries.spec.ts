@@ -5,6 +5,7 @@ import { armFault, endJourney, requestsOf, test } from './support';
 import { signInHome, en } from './home_support';
 import { MEMBERS } from './signin_support';
 import { untilDialog } from './field_harness_support';
+import { launched, recordLaunches } from './provider_search_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -137,19 +138,14 @@ test.describe('removing a beneficiary', () => {
 
 test.describe('declaring a beneficiary', () => {
   test('a member who meets neither case is given the mailbox to write to', async ({ page }, testInfo) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url) => { opened.push(String(url)); return null; };
-    });
+    await recordLaunches(page);
     await openHub(page, MEMBERS.ZIZ);
     await page.getByRole('button', { name: en.pageRelatedBeneficiaryButtonAdd }).click();
     await page.getByRole('radio', { name: en.pageRelatedBeneficiaryAddStep1ChoiceNoCriteria }).click();
     await expect(page.getByText(en.pageRelatedBeneficiaryAddStep1ChoiceNoCriteriaMessage.trim())).toBeVisible();
     await endJourney(page, testInfo, 'add-beneficiary-mailbox');
     await page.getByRole('button', { name: 'beneficiaries@example.org' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-      .toEqual(['mailto:beneficiaries@example.org?subject=Declare%20a%20beneficiary']);
+    await expect.poll(() => launched(page)).toEqual(['mailto:beneficiaries@example.org?subject=Declare%20a%20beneficiary']);
     await expect(page).toHaveURL(/\/addBeneficiaryChoice$/);
   });
 
