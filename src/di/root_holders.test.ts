@@ -14,9 +14,10 @@ describe('the root holders', () => {
       'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'TextFieldCurrenciesCubit', 'LastCurrenciesCubit',
       'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit', 'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit',
       'EstablishmentSearchCubit', 'DatePickerCubit', 'TextFieldCubit', 'ImportDocumentCubit', 'HomeCubit', 'RecapCubit',
-      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'SendClaimCubit', 'SendClaimFileCubit', 'MailJetCubit', 'CheckBoxCubit',
+      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit',
+      'GetBeneficiaryCubit', 'GetAsiaBeneficiaryCubit', 'CheckBoxCubit',
       'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
-      'PreferencesCubit', 'UpdateAppCubit',
+      'BeneficiariesCubit', 'PreferencesCubit', 'UpdateAppCubit',
     ]);
   });
 
