@@ -14,6 +14,7 @@ import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import { FakeBoxKey } from '@/core/platform/box_key/fake_box_key';
 import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
+import { loadTextTable } from '@/core/l10n/text_tables';
 import { OstrelApp } from '@/ostrel_app';
 
 /** In memory: under jsdom, IndexedDB hands back byte arrays of another realm, which the IndexedDB backing does not take. */
@@ -44,6 +45,13 @@ async function start(env: string, storedLanguage?: string) {
 }
 
 describe('OstrelApp', () => {
+  // The data layer and the German table load on demand; their modules are made once here, under
+  // a bound of their own, so that a test's bound counts only its own work on a busy machine.
+  beforeAll(async () => {
+    await init();
+    await Promise.all([loadDataLayer(), loadTextTable('de')]);
+  }, 60_000);
+
   it('starts in French on the first route, then switches to the stored language', async () => {
     await start('DEV', 'Deutsch');
     expect(document.documentElement.lang).toBe('fr');
