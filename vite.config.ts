@@ -86,6 +86,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // The chunks that a lazy chunk imports are fetched when it has loaded rather than beside it:
+    // the list of every chunk's imports that preloading needs would be part of the first load,
+    // and grow with every page; the app's files come from the device itself. Stylesheets are
+    // still fetched beside their chunks.
+    modulePreload: false,
     rolldownOptions: { treeshake: ionicTreeshake },
   },
   test: {

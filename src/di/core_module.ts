@@ -32,14 +32,13 @@ import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
-import { MatomoTracker } from '@/core/analytics/matomo_tracker';
+import { deferredAnalytics } from '@/core/analytics/deferred_analytics';
 import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { FileStore } from '@/core/platform/files/file_store';
-import { CapacitorFileStore } from '@/core/platform/files/capacitor_file_store';
-import { WebFileStore } from '@/core/platform/files/web_file_store';
+import { lazyFileStore } from '@/core/platform/files/lazy_file_store';
 import { MapsRepository } from '@/core/domain/repository/google_place_repository';
 import { SearchEstablishmentUseCase } from '@/core/domain/usecases/google_search_place_usecase';
 import { SearchAdressUseCase } from '@/core/domain/usecases/google_search_place_adress_usecase';
@@ -128,10 +127,12 @@ function given(sl: ServiceLocator, data: DataLayer): void {
     ? lazyPort(async () => new (await import('@/core/platform/app/capacitor_app_platform')).CapacitorAppPlatform())
     : new WebAppPlatform());
   sl.injectInterface(AppFolders, lazyPort(async () => new (await import('@/core/platform/folders/capacitor_app_folders')).CapacitorAppFolders()));
-  sl.injectInterface(FileStore, isNativePlatform() ? new CapacitorFileStore() : new WebFileStore());
-  sl.injectInterface(Analytics, new MatomoTracker({
+  sl.injectInterface(FileStore, lazyFileStore(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/files/capacitor_file_store')).CapacitorFileStore()
+    : new (await import('@/core/platform/files/web_file_store')).WebFileStore())));
+  sl.injectInterface(Analytics, deferredAnalytics(async () => new (await import('@/core/analytics/matomo_tracker')).MatomoTracker({
     store: new CapacitorKeyValueStore(), allowsAddress: (url) => isAllowedBaseUrl(url, appSettings.get('env')),
-  }));
+  })));
   sl.injectInterface(Launcher, isNativePlatform()
     ? lazyPort(async () => new (await import('@/core/platform/launcher/capacitor_launcher')).CapacitorLauncher())
     : new WebLauncher());

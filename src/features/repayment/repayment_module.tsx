@@ -8,8 +8,9 @@ import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
 import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
 import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
-import { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
-import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
+import type { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
+import { StringsConst } from '@/core/constants/strings';
+import { lazyPort } from '@/core/platform/lazy_port';
 import { AsiaClaimPdf, ClaimPdf } from '@/features/repayment/domain/usecases/claim_pdf_generator';
 import { AddedDocumentsPdf } from '@/features/repayment/domain/usecases/added_documents_pdf_generator';
 import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
@@ -73,19 +74,31 @@ function writerOf<A extends unknown[]>(sl: ServiceLocator, token: Token<{ genera
   return { generate: (...args: A) => sl.get(token).generate(...args) };
 }
 
+/**
+ * The claim builder, whose code loads with the first claim it builds: the claim's code, drawn
+ * when the member sends, needs none of it.
+ */
+function claimBuilder(sl: ServiceLocator): Pick<ClaimBuilder, 'drawCode' | 'claim' | 'asiaClaim'> {
+  const builder = lazyPort(async () => new (await import('@/features/repayment/domain/usecases/claim_builder')).ClaimBuilder({
+    local: sl.get(LocalDataSource), claimPdf: writerOf(sl, ClaimPdf), asiaClaimPdf: writerOf(sl, AsiaClaimPdf),
+  }));
+  return {
+    drawCode: () => StringsConst.generateAntiFraudCode(new Date()),
+    claim: (repayment, code) => builder.claim(repayment, code),
+    asiaClaim: (repayment, code) => builder.asiaClaim(repayment, code),
+  };
+}
+
 /** A new claim and the documents added to one already sent. */
 export const repaymentModule: AppModule = {
   register: (sl) => {
     sl.injectRepository(SendClaimUseCase, () => new SendClaimUseCase(sl.get(RepaymentRepository)));
     sl.injectRepository(SendClaimAsiaUseCase, () => new SendClaimAsiaUseCase(sl.get(RepaymentRepository)));
-    sl.injectRepository(SendClaimDetailUseCase, () => new SendClaimDetailUseCase(
-      sl.get(RepaymentRepository), sl.get(LocalDataSource), writerOf(sl, AddedDocumentsPdf),
-    ));
-    sl.injectRepository(ClaimBuilder, () => new ClaimBuilder({
-      local: sl.get(LocalDataSource), claimPdf: writerOf(sl, ClaimPdf), asiaClaimPdf: writerOf(sl, AsiaClaimPdf),
-    }));
-    sl.injectBloc(SendClaimCubit, () => new SendClaimCubit(sl.get(SendClaimUseCase), sl.get(SendClaimAsiaUseCase), sl.get(LocalDataSource), sl.get(ClaimBuilder)));
-    sl.injectBloc(SendClaimFileCubit, () => new SendClaimFileCubit(sl.get(SendClaimDetailUseCase)));
+    sl.injectBloc(SendClaimCubit, () => new SendClaimCubit(sl.get(SendClaimUseCase), sl.get(SendClaimAsiaUseCase), sl.get(LocalDataSource), claimBuilder(sl)));
+    // Its code loads with the first documents sent.
+    sl.injectBloc(SendClaimFileCubit, () => new SendClaimFileCubit(lazyPort(async () => new (
+      await import('@/features/repayment/domain/usecases/send_claim_detail_usecase')
+    ).SendClaimDetailUseCase(sl.get(RepaymentRepository), sl.get(LocalDataSource), writerOf(sl, AddedDocumentsPdf)))));
     sl.injectBloc(RecapCubit, () => new RecapCubit());
     sl.injectBloc(RequestDetailCubit, () => new RequestDetailCubit(sl.get(GetEcardUseCase)));
     sl.injectBloc(RequestDetailAsiaCubit, () => new RequestDetailAsiaCubit(sl.get(GetPolicyUseCase)));

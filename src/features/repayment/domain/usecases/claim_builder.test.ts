@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ClaimBuilder, ClaimLineException } from '@/features/repayment/domain/usecases/claim_builder';
+import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
+import { ClaimLineException } from '@/features/repayment/domain/usecases/claim_line_exception';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
 import { makePolicy } from '@/test_support/ecard_builders';

@@ -1,6 +1,6 @@
 import { formatDate } from '@/core/extension/format_date';
 import { StringsConst } from '@/core/constants/strings';
-import { AppException } from '@/core/error/exceptions';
+import { ClaimLineException } from '@/features/repayment/domain/usecases/claim_line_exception';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { FileExtension } from '@/core/extension/file';
 import { firstComponent, positionOf } from '@/core/extension/google_place_extension';
@@ -12,13 +12,6 @@ import {
   CareAsiaEntity, ClaimAsiaEntity, FileAsiaEntity, PolicyAsiaEntity,
 } from '@/features/repayment/domain/entities/repayment_asia_entity';
 import type { ClaimPdfGenerator } from '@/features/repayment/domain/usecases/claim_pdf_generator';
-
-/** A claim line that cannot become a claim to send; `reason` names what it lacks, never its values. */
-export class ClaimLineException extends AppException {
-  constructor(readonly reason: string) {
-    super();
-  }
-}
 
 const PDF = 'application/pdf';
 /** An Asia policy key is the policy number without this many leading characters. */

@@ -10,11 +10,8 @@ import { FileExtension } from '@/core/extension/file';
 import { FileModel } from '@/features/repayment/data/models/file_model';
 import type { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
 import type { AddedDocumentsPdfGenerator } from '@/features/repayment/domain/usecases/added_documents_pdf_generator';
-import { ClaimLineException } from '@/features/repayment/domain/usecases/claim_builder';
-
-export class SendClaimDetailUseCaseParam {
-  constructor(readonly claimDetail: ClaimDetailEntity) {}
-}
+import { ClaimLineException } from '@/features/repayment/domain/usecases/claim_line_exception';
+import type { SendClaimDetailUseCaseParam } from '@/features/repayment/domain/usecases/send_claim_detail_usecase_param';
 
 interface Unsent {
   readonly claimDetail: ClaimDetailEntity;

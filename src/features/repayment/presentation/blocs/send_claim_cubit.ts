@@ -21,7 +21,7 @@ export class SendClaimCubit extends Cubit<SendClaimState> {
     private readonly sendClaimUseCase: SendClaimUseCase,
     private readonly sendClaimAsiaUseCase: SendClaimAsiaUseCase,
     private readonly local: Pick<LocalDataSource, 'isDemo' | 'isAsia' | 'isZiz'>,
-    private readonly builder: ClaimBuilder,
+    private readonly builder: Pick<ClaimBuilder, 'drawCode' | 'claim' | 'asiaClaim'>,
   ) {
     super({ kind: 'initial' });
   }

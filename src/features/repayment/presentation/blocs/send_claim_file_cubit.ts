@@ -1,8 +1,7 @@
 import type { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import { Cubit } from '@/core/state/cubit';
-import {
-  SendClaimDetailUseCaseParam, type SendClaimDetailUseCase,
-} from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
+import type { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
+import { SendClaimDetailUseCaseParam } from '@/features/repayment/domain/usecases/send_claim_detail_usecase_param';
 import type { SendClaimFileState } from '@/features/repayment/presentation/blocs/send_claim_file_state';
 
 /** Sends the documents added to a claim, one sending at a time: calls made while one is pending are ignored. */
