@@ -82,7 +82,6 @@ test.describe('a European claim\'s detail', () => {
     await expect(page).toHaveURL(/\/reimbursementDetail$/);
     await expect(page.getByRole('heading', { name: fr.pageClaimshistoryMissinginformation })).toBeVisible();
     await expect(page.getByText('Merci d\'envoyer la facture détaillée.')).toBeVisible();
-    await expect(page.getByRole('button', { name: fr.pageClaimshistoryDetailButtonAddAttachement })).toBeVisible();
     await endJourney(page, testInfo, 'claim-detail-attcl-fr');
   });
 });

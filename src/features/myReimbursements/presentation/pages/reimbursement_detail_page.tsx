@@ -10,7 +10,6 @@ import { MyReimbursementsCubit } from '@/features/myReimbursements/presentation/
 import { commentText } from '@/features/myReimbursements/presentation/comment_text';
 import { detailTrackingTitle } from '@/features/myReimbursements/presentation/detail_tracking_title';
 import { statusText, subtitleText } from '@/features/myReimbursements/presentation/claim_status';
-import { AddClaimDocumentsButton } from '@/features/myReimbursements/presentation/widget/add_claim_documents_button';
 import { ReimbursementClaimBox } from '@/features/myReimbursements/presentation/widget/reimbursement_claim_box';
 import './reimbursement_detail_page.css';
 
@@ -54,7 +53,6 @@ export function ReimbursementDetailPage({ claim }: { readonly claim: ClaimRefund
           {claim.status === 'ATTCL' && comment !== undefined && (
             <div className="reimbursement-detail-note">
               <p className="claim-tone-missing">{comment}</p>
-              <AddClaimDocumentsButton claim={claim} onAttached={() => undefined} />
             </div>
           )}
           {claim.status === 'ATRIB' && <p className="reimbursement-detail-note claim-tone-missing">{texts.pageClaimshistoryDetailButtonAddRibMsg}</p>}
