@@ -17,7 +17,7 @@ describe('the root holders', () => {
       'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit',
       'MyReimbursementsCubit', 'CheckBoxCubit',
       'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
-      'PreferencesCubit', 'UpdateAppCubit',
+      'BeneficiariesCubit', 'PreferencesCubit', 'UpdateAppCubit',
     ]);
   });
 
