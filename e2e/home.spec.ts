@@ -81,14 +81,14 @@ test.describe('the new-request menu', () => {
     ]);
     await endJourney(page, testInfo, 'new-request');
     await page.getByRole('button', { name: en.pageNewRequestButtonNewClaim }).click();
-    await expect(page.getByText('No route defined for /repaymennt/detailrequest')).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.pageNewclaimstep1DetailsTitle })).toBeVisible();
   });
 
   test('a claim on a policy managed with the French social security opens the social-security step first', async ({ page }) => {
     await signInHome(page, MEMBERS.DEMO);
     await page.getByRole('button', { name: en.pageHomeButtonNewRequest }).click();
     await page.getByRole('button', { name: en.pageNewRequestButtonNewClaim }).click();
-    await expect(page.getByText('No route defined for /repaymennt/stepone')).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.pageInfoSsTitle })).toBeVisible();
   });
 });
 
