@@ -134,10 +134,15 @@ test.describe('leaving the home page', () => {
     await openSignIn(page);
     await signIn(page, MEMBERS.ASIA.login, MEMBERS.ASIA.password);
     await expectHome(page);
-    await expect(page.getByTestId('home-tiles').locator('..').getByRole('progressbar')).toBeVisible();
-    await page.getByRole('button', { name: en.pageHomeButtonMenu }).click({ timeout: 3000 });
-    await page.getByRole('button', { name: en.pageHomeAlertLogoutTitle, exact: true }).click({ timeout: 3000 });
+    const tilesArea = page.getByTestId('home-tiles').locator('..');
+    await expect(tilesArea.getByRole('progressbar')).toBeVisible();
+    await page.getByRole('button', { name: en.pageHomeButtonMenu }).click();
+    await page.getByRole('button', { name: en.pageHomeAlertLogoutTitle, exact: true }).click();
     const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    // The card's answer never comes: the menu and the logout were reached while it was still
+    // loading. The open dialog hides the page below from the accessibility tree, not from sight.
+    await expect(tilesArea.getByRole('progressbar', { includeHidden: true })).toBeVisible();
     await dialog.getByRole('button', { name: en.pageHomeAlertLogoutTitle }).click();
     await expect(page).toHaveURL(/\/auth$/);
   });
