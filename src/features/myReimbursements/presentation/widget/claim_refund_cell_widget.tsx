@@ -2,18 +2,18 @@ import type { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_enti
 import { useTexts } from '@/core/l10n/use_texts';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { useProvidedCubit } from '@/core/state/cubit_react';
-import './claim_refund_cell_widget.css';
+import { RecapLineWidget } from '@/features/repayment/presentation/widgets/recap_line_widget';
 
-/** The recap's cell of a claim to which documents are added: the signed-in member and the number of files. */
+/** The recap's line for a claim being completed: the signed-in member and the number of pictures added. */
 export function ClaimRefundCellWidget({ claimDetail }: { readonly claimDetail: ClaimDetailEntity }) {
   const texts = useTexts();
   const user = useProvidedCubit(UserCubit).userInfo();
   return (
-    <dl className="claim-refund-cell">
-      <dt>{texts.pageNewclaimstep4SummaryBeneficiaryname}</dt>
-      <dd>{`${user.firstname ?? ''}  ${user.name ?? ''}`}</dd>
-      <dt>{texts.pageNewclaimstep4SummaryDocumentnblabel}</dt>
-      <dd>{claimDetail.picturesTemp.length}</dd>
-    </dl>
+    <RecapLineWidget
+      pairs={[
+        [texts.pageNewclaimstep4SummaryBeneficiaryname, `${user.firstname ?? ''}  ${user.name ?? ''}`],
+        [texts.pageNewclaimstep4SummaryDocumentnblabel, String(claimDetail.picturesTemp.length)],
+      ]}
+    />
   );
 }
