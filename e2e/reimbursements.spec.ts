@@ -1,8 +1,9 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import fr from '../src/l10n/app_fr.json' with { type: 'json' };
 import { armFault, endJourney, setSwitches, test } from './support';
 import { MEMBERS } from './signin_support';
 import { nextOutsidePage } from './home_support';
+import { attachPicture, claimsSent, pdfPages } from './claim_support';
 import { CLAIM_YEAR, en, historyCards, openHistory } from './reimbursements_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -83,6 +84,40 @@ test.describe('a European claim\'s detail', () => {
     await expect(page.getByRole('heading', { name: fr.pageClaimshistoryMissinginformation })).toBeVisible();
     await expect(page.getByText('Merci d\'envoyer la facture détaillée.')).toBeVisible();
     await endJourney(page, testInfo, 'claim-detail-attcl-fr');
+  });
+});
+
+test.describe('documents added to a claim that waits for one', () => {
+  const ADD = en.pageClaimshistoryDetailButtonAddAttachement;
+  const LIBRARY = en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary;
+  const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+
+  test('a picture reaches the review, then the result, in one request for that claim', async ({ page }, testInfo) => {
+    await openHistory(page, MEMBERS.ZOMT, CONSENT);
+    await historyCards(page).nth(1).click();
+    await expect(page.getByText('Please send the detailed invoice.')).toBeVisible();
+    await attachPicture(page, ADD, LIBRARY, 'invoice-1.jpg');
+    await expect(page).toHaveURL(/\/repaymennt\/checkuploadedimage$/);
+    await expect(heading(page, en.pageNewclaimstep3ReviewTitle)).toBeVisible();
+
+    // A second round starts over: only its own picture goes on.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/reimbursementDetail$/);
+    await attachPicture(page, ADD, LIBRARY, 'invoice-2.jpg');
+    await expect(page.getByRole('button', { name: 'invoice-2.jpg' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'invoice-1.jpg' })).toHaveCount(0);
+    await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
+    await expect(heading(page, en.pageRecapTitle)).toBeVisible();
+    await expect(page.locator('.recap-line dd')).toHaveText(['Camille  Durand', '1']);
+    await page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).dblclick();
+
+    await expect(page).toHaveURL(/\/sendResult$/);
+    await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
+    await endJourney(page, testInfo, 'claim-documents-sent');
+    const sent = await claimsSent(page, '/norla/eclaiming/claim/send/file');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ referenceNumber: 'RY0506D9P3RA', claimKey: 'CK-90004' });
+    expect(await pdfPages((sent[0]!.file as { content: string }).content)).toBeGreaterThan(0);
   });
 });
 

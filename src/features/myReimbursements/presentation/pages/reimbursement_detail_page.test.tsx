@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
+import { Result } from '@/core/domain/entities/result';
 import { AccountType } from '@/core/domain/enum/account_type';
+import { Failure } from '@/core/error/failures';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ReimbursementDetailPage } from '@/features/myReimbursements/presentation/pages/reimbursement_detail_page';
 import { makeCare, makeClaim, makeComment } from '@/test_support/claim_builders';
@@ -8,11 +10,15 @@ import { flush } from '@/test_support/cubit_recorder';
 import { reimbursementsSession } from '@/test_support/reimbursements_fakes';
 import { renderPage } from '@/test_support/render_page';
 
+const snacks = vi.hoisted(() => [] as string[]);
+vi.mock('@/core/presentation/widgets/use_snack_bar', () => ({ useSnackBar: () => (message: string) => snacks.push(message) }));
+
 const en = lookupAppLocalizations('en');
 const fr = lookupAppLocalizations('fr');
 const WEB_SPACE = 'https://members.example.org/members/private';
 
 async function show(claim: ClaimRefundEntity, texts = en, reimbursementMethod = 'VA') {
+  snacks.length = 0;
   const session = await reimbursementsSession(AccountType.ZOMT, undefined, { reimbursementMethod });
   const view = renderPage(<ReimbursementDetailPage claim={claim} />, [session.user, session.root], { texts });
   const page = () => document.querySelector('.reimbursement-detail-page') as HTMLElement;
@@ -72,13 +78,24 @@ describe('ReimbursementDetailPage', () => {
     ])('%s', async (_, comments, texts, text) => {
       await show(makeClaim({ status: 'ATTCL', comments }), texts);
       expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: texts.pageClaimshistoryDetailButtonAddAttachement })).toBeInTheDocument();
     });
 
     it.each([
       ['no comment', undefined], ['a comment without label', [makeComment()]],
-    ])('with %s there is no message', async (_, comments) => {
-      const { page } = await show(makeClaim({ status: 'ATTCL', comments }));
+    ])('with %s there is neither message nor button', async (_, comments) => {
+      const { page, button } = await show(makeClaim({ status: 'ATTCL', comments }));
       expect(page().querySelector('.reimbursement-detail-note')).toBeNull();
+      expect(button(en.pageClaimshistoryDetailButtonAddAttachement)).toBeNull();
+    });
+
+    it('says so and attaches nothing when the claim\'s reference cannot be had', async () => {
+      const { button, ecard } = await show(makeClaim({ status: 'ATTCL', comments: [makeComment(['EN', 'Invoice'])] }));
+      ecard.extranet = Result.failure(Failure.unauthorized());
+      fireEvent.click(button(en.pageClaimshistoryDetailButtonAddAttachement)!);
+      await act(flush);
+      expect(snacks).toEqual([en.globalMessagesErrorNetworkUnknown]);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
     });
   });
 
