@@ -43,6 +43,13 @@ describe('MyReimbursementsPage', () => {
     ]);
   });
 
+  it('shows a long history whole, down to the oldest claim', async () => {
+    const days = Array.from({ length: 40 }, (_, i) => `2023-0${1 + Math.floor(i / 28)}-${String(1 + (i % 28)).padStart(2, '0')}`);
+    const { cards } = await show(AccountType.ZOMT, historyOf(...days.map((claimDate) => makeClaim({ claimDate }))));
+    expect(cards()).toHaveLength(40);
+    expect(cards().at(-1)).toHaveTextContent('Submission date: 2023/01/01');
+  });
+
   it('gives an Asia member the claims\' own amounts and the Asia detail, without the web-space button', async () => {
     const claim = makeClaim({ ws_status: 'CLOSED', claimAmount: 1450, currencyCode: 'HKD' });
     const { cards, top } = await show(AccountType.ZIZ, historyOf(claim));
