@@ -18,7 +18,6 @@ import { AppPlatform } from '@/core/platform/app/app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { AppLanguages } from '@/core/domain/enum/languages';
-import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 import { Launcher } from '@/core/platform/launcher/launcher';
@@ -82,7 +81,10 @@ export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
   const cubits = useOwnCubits(() => ROOT_HOLDERS.map((key) => sl.get(key)));
 
   useEffect(() => {
-    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(BoxStore).openBox('version_box') });
+    // Its version rules load after the first screen, as the folders it empties do.
+    void import('@/core/startup/clear_cache_on_update').then(({ clearCacheOnUpdate }) => clearCacheOnUpdate({
+      folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(BoxStore).openBox('version_box'),
+    }), () => undefined);
   }, [platform]);
 
   // English for an unknown label.
