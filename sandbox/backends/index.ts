@@ -14,6 +14,7 @@ import { registerPlaces } from './places';
 import { registerProvider } from './provider';
 import { registerMail } from './mail';
 import { registerClaims } from './claims';
+import { registerPriorAgreement } from './prior_agreement';
 
 /** Each back end answers under its own path prefix. */
 export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger'];
@@ -33,4 +34,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerProvider(router, ctx);
   registerMail(router, ctx);
   registerClaims(router, ctx);
+  registerPriorAgreement(router, ctx);
 }

@@ -1,0 +1,54 @@
+import type { AppModule } from '@/di/app_module';
+import { rootHolder } from '@/di/root_holders';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { lazyPort } from '@/core/platform/lazy_port';
+import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
+import { lazyPage } from '@/core/router/lazy_page';
+import { Args, route } from '@/core/router/route_definition';
+import { PriorAgreementRepository } from '@/features/prioragreement/domain/repository/prior_agreement_repository';
+import { PriorAgreementCubit } from '@/features/prioragreement/presentation/blocs/prior_agreement_cubit';
+import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
+
+const pages = () => import('@/features/prioragreement/presentation/pages/prior_agreement_pages');
+const PriorAgreementPage = lazyPage(pages, 'PriorAgreementPage');
+const PriorAgreementRecapPage = lazyPage(pages, 'PriorAgreementRecapPage');
+const PriorAgreementConfirmationPage = lazyPage(pages, 'PriorAgreementConfirmationPage');
+const PriorAgreementErrorPage = lazyPage(pages, 'PriorAgreementErrorPage');
+const ConsultUploadsPage = lazyPage(() => import('@/features/prioragreement/presentation/pages/consult_uploads_page'), 'ConsultUploadsPage');
+
+declare module '@/core/router/route_map' {
+  interface RouteMap {
+    '/priorAgreement': undefined;
+    '/priorAgreement/recap': undefined;
+    '/priorAgreement/confirmation': undefined;
+    '/priorAgreement/error': undefined;
+    /** The review page of attached files. */
+    '/consultUploads': ConsultUploadsArgs;
+  }
+
+  interface RouteResults {
+    /** The list as the member left it, with Done. */
+    '/consultUploads': readonly DeviceFile[];
+  }
+}
+
+/** The prior-agreement request, and the review page of a request's attached files. */
+export const priorAgreementModule: AppModule = {
+  register: (sl) => {
+    // The request's body, its document and their code load with the first sending.
+    sl.injectRepository(PriorAgreementRepository, () => lazyPort(async () => new (
+      await import('@/features/prioragreement/data/repository/prior_agreement_repository_impl')
+    ).PriorAgreementRepositoryImpl(sl.get(NorlaDataSource), sl.get(LocalDataSource), sl.get(DeepPdfGenerator))));
+    sl.injectBloc(PriorAgreementCubit, () => new PriorAgreementCubit(sl.get(LocalDataSource), sl.get(PriorAgreementRepository)));
+  },
+  rootHolders: [rootHolder('PriorAgreementCubit', PriorAgreementCubit)],
+  routes: [
+    route('/priorAgreement', Args.none, () => <PriorAgreementPage />),
+    route('/priorAgreement/recap', Args.none, () => <PriorAgreementRecapPage />),
+    route('/priorAgreement/confirmation', Args.none, () => <PriorAgreementConfirmationPage />),
+    route('/priorAgreement/error', Args.none, () => <PriorAgreementErrorPage />),
+    route('/consultUploads', Args.one, (args) => <ConsultUploadsPage {...args} />),
+  ],
+};
