@@ -15,9 +15,10 @@ import { registerProvider } from './provider';
 import { registerMail } from './mail';
 import { registerClaims } from './claims';
 import { registerPriorAgreement } from './prior_agreement';
+import { registerTiles } from './tiles';
 
 /** Each back end answers under its own path prefix. */
-export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger'];
+export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger', '/tiles'];
 
 export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
@@ -35,4 +36,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerMail(router, ctx);
   registerClaims(router, ctx);
   registerPriorAgreement(router, ctx);
+  registerTiles(router);
 }
