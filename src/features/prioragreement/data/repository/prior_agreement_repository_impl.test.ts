@@ -12,8 +12,7 @@ import type { PriorAgreementDocument } from '@/features/prioragreement/domain/re
 import { makeBeneficiary, makePolicy } from '@/test_support/ecard_builders';
 import { makeDataSources, makeSession } from '@/test_support/member_session';
 import { fileOf } from '@/test_support/pdf_fixtures';
-import { withSandbox, type FaultKind } from '@/test_support/sandbox_fixture';
-import { PRIOR_AGREEMENT_STATUS_SWITCH } from '../../../../../sandbox/backends/prior_agreement';
+import { PRIOR_AGREEMENT_STATUS_SWITCH, withSandbox, type FaultKind } from '@/test_support/sandbox_fixture';
 
 const env = withSandbox();
 const ZOMT = { login: '5012345678', userKey: 'UK-ZOMT-5012345678' };
