@@ -9,18 +9,19 @@ import './common_confirmation_page.css';
 interface ResultPageFrameProps {
   /** The request was sent, rather than failed. */
   readonly success: boolean;
-  /** What the close icon and "Return to main menu" do. */
+  /** What "Return to main menu" does, and the close icon unless `onClose` is given. */
   readonly onLeave: () => void;
+  readonly onClose?: () => void;
   /** The page's texts, under the picture. */
   readonly children: ReactNode;
 }
 
 /** The end of a request: the picture of a sent or failed document, its texts and the way back to the main menu. */
-export function ResultPageFrame({ success, onLeave, children }: ResultPageFrameProps) {
+export function ResultPageFrame({ success, onLeave, onClose = onLeave, children }: ResultPageFrameProps) {
   const texts = useTexts();
   return (
     <>
-      <AppHeaderWidget closeMode onBack={onLeave} />
+      <AppHeaderWidget closeMode onBack={onClose} />
       <IonContent>
         <div className="common-confirmation">
           <DocumentFailOrSuccessWidget success={success} />
