@@ -15,6 +15,7 @@ import { registerProvider } from './provider';
 import { registerMail } from './mail';
 import { registerClaims } from './claims';
 import { registerPriorAgreement } from './prior_agreement';
+import { registerBeneficiaryMovements } from './beneficiary_movements';
 import { registerTiles } from './tiles';
 
 /** Each back end answers under its own path prefix. */
@@ -36,5 +37,6 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerMail(router, ctx);
   registerClaims(router, ctx);
   registerPriorAgreement(router, ctx);
+  registerBeneficiaryMovements(router, ctx);
   registerTiles(router);
 }
