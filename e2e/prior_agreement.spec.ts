@@ -96,7 +96,7 @@ test.describe('the prior agreement', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a refusal leads to the error page; the form keeps its files, and its summary opens again', async ({ page }, testInfo) => {
+  test('a refusal leads to the error page, and the form keeps its files for another try', async ({ page }, testInfo) => {
     // The text "200" is not the number 200.
     await setSwitches(page, { 'priorAgreement.statusCode': '200' });
     await openForm(page);
@@ -115,13 +115,20 @@ test.describe('the prior agreement', () => {
     await expect(page.getByRole('button', { name: en.pagePriorAgreementButtonModifyPhotoQuotation })).toBeVisible();
     await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
     await expectSummary(page, '2');
+    expect(await requestsOf(page, '/norla/eclaiming/deep/send')).toHaveLength(1);
+  });
 
-    // Closed again, the summary reopens with what the review page added.
+  test('the summary, closed, opens again with what the review page added', async ({ page }, testInfo) => {
+    await openForm(page);
+    await fillForm(page);
+    await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
+    await expectSummary(page, '2');
     await pressBackKey(page);
     await expect(page.getByRole('heading', { name: en.pageRecapTitle })).toBeHidden();
+
     await addPrescriptionOnReview(page, testInfo);
+    await expect(page.getByRole('button', { name: en.pagePriorAgreementButtonModifyPhotoPrescription })).toBeVisible();
     await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
     await expectSummary(page, '3');
-    expect(await requestsOf(page, '/norla/eclaiming/deep/send')).toHaveLength(1);
   });
 });
