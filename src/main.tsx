@@ -6,7 +6,7 @@ import '@fontsource/ubuntu/300.css';
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
-import { init, loadDataLayer, sl } from '@/di/injection_container';
+import { init, loadDataLayer, loadHolders, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { Analytics } from '@/core/analytics/analytics';
 import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
@@ -24,6 +24,8 @@ export async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
   await init();
   void loadDataLayer().catch(() => undefined);
+  // The holders of the later pages, which those pages wait for.
+  void loadHolders().catch(() => undefined);
   // Read at once, so that the first screens switch from French to it as early as they can.
   const storedLanguage = sl.get(LocalDataSource).getLanguage();
   // French is the language of the first frames, until the stored language is read.

@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/react';
 import { sl } from '@/di/injection_container';
 import { SettingsReader } from '@/core/config/config_tokens';
 import { CubitProvider, useOwnCubits } from '@/core/state/cubit_react';
+import { LateHolders, LateRootHolders } from '@/di/late_holders';
 import { AppRouter } from '@/core/router/app_router';
 import { AppRoutes } from '@/core/router/app_routes';
 import { AppRouterContext } from '@/core/router/navigator_context';
@@ -79,6 +80,8 @@ export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
   }, []);
   const locale = texts.localeName;
   const cubits = useOwnCubits(() => ROOT_HOLDERS.map((key) => sl.get(key)));
+  const [laterCubits] = useState(() => new LateRootHolders(sl.get(LateHolders), sl));
+  useEffect(() => () => laterCubits.close(), [laterCubits]);
 
   useEffect(() => {
     // Its version rules load after the first screen, as the folders it empties do.
@@ -101,7 +104,7 @@ export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
 
   return (
     <BannerWrapper text={env === 'PROD' ? undefined : env}>
-      <CubitProvider cubits={cubits}>
+      <CubitProvider cubits={cubits} later={laterCubits.lookup}>
         <AppLocaleContext value={appLocale}>
           <AppLocalizationsContext value={texts}>
             <AppThemeContext value={theme}>

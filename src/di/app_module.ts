@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@/core/router/route_definition';
 import type { DataLayer, ModuleData } from '@/di/data_layer';
 import type { RootHolder } from '@/di/root_holders';
+import type { HolderRegistrations } from '@/di/late_holders';
 import type { ServiceLocator } from '@/di/service_locator';
 
 /**
@@ -18,5 +19,11 @@ export interface AppModule {
   /** The module's data sources and repositories, in a data file that loads with the data layer, never with the first screen. */
   readonly data?: ModuleData;
   readonly rootHolders?: readonly RootHolder[];
+  /**
+   * The module's state holders, with its application-wide ones, in a holders file that loads
+   * after the first screen; the module's pages show once it has. The holders of the first
+   * screens stay in `register` and `rootHolders`.
+   */
+  readonly holders?: () => Promise<HolderRegistrations>;
   readonly routes?: readonly RouteDefinition[];
 }

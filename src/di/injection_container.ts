@@ -1,6 +1,8 @@
 import { sl } from '@/di/service_locator';
 import { APP_MODULES } from '@/di/app_modules';
 import { DataLayer } from '@/di/data_layer';
+import { LateHolders } from '@/di/late_holders';
+import { gatePages } from '@/core/router/page_gate';
 
 export { sl };
 
@@ -14,10 +16,14 @@ let dataLayer: DataLayer | undefined;
  */
 export async function init(): Promise<void> {
   dataLayer = new DataLayer(sl);
+  const holders = new LateHolders(sl);
   for (const module of APP_MODULES) {
     module.register?.(sl, dataLayer);
     if (module.data) dataLayer.add(module.data);
+    if (module.holders) holders.add(module.holders);
   }
+  sl.injectInterface(LateHolders, holders);
+  gatePages(() => holders.load());
   return Promise.resolve();
 }
 
@@ -25,4 +31,10 @@ export async function init(): Promise<void> {
 export function loadDataLayer(): Promise<void> {
   if (!dataLayer) return Promise.reject(new Error('The registrations are not made yet'));
   return dataLayer.load();
+}
+
+/** Loads the state holders that modules give in holders files now rather than with the first lazy page. */
+export function loadHolders(): Promise<void> {
+  if (!sl.isRegistered(LateHolders)) return Promise.reject(new Error('The registrations are not made yet'));
+  return sl.get(LateHolders).load();
 }

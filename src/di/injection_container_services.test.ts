@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { init, loadDataLayer, sl } from '@/di/injection_container';
+import { init, loadDataLayer, loadHolders, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import type { Key } from '@/di/service_locator';
 import type { Cubit } from '@/core/state/cubit';
@@ -23,6 +23,7 @@ const committed = () => JSON.parse(readFileSync('public/assets/cfg/app_settings.
 beforeEach(async () => {
   appSettings.add(committed());
   await init();
+  await loadHolders();
 });
 afterEach(() => sl.reset());
 

@@ -7,8 +7,9 @@ class FirstHome extends Cubit<number> {}
 class SecondHome extends Cubit<number> {}
 
 describe('the root holders', () => {
-  it('come from every module in the root order, each at the place of its own class', () => {
-    const holders = APP_MODULES.flatMap((module) => module.rootHolders ?? []);
+  it('come from every module in the root order, each at the place of its own class', async () => {
+    const late = await Promise.all(APP_MODULES.map(async (module) => (await module.holders?.())?.rootHolders ?? []));
+    const holders = [...APP_MODULES.flatMap((module) => module.rootHolders ?? []), ...late.flat()];
     for (const holder of holders) expect(holder.key.name).toBe(holder.name);
     expect(rootHoldersInOrder(holders).map((key) => key.name)).toEqual([
       'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'TextFieldCurrenciesCubit', 'LastCurrenciesCubit',

@@ -7,20 +7,31 @@ type CubitClass<C extends Cubit<any>> = abstract new (...args: any[]) => C;
 type AnyCubit = Cubit<any>;
 
 const CubitRegistry = createContext<ReadonlyMap<CubitClass<AnyCubit>, AnyCubit>>(new Map());
+/** The root's holders that are made at their first lookup, those whose code loads after the first screen. */
+const LaterCubits = createContext<(type: CubitClass<AnyCubit>) => AnyCubit | undefined>(() => undefined);
 
-/** Provides state holders to a subtree; screens find them by class with `useProvidedCubit`. */
-export function CubitProvider({ cubits, children }: { cubits: readonly AnyCubit[]; children: ReactNode }) {
+/**
+ * Provides state holders to a subtree; screens find them by class with `useProvidedCubit`. The
+ * root also gives `later`, which makes at their first lookup the holders that load after the
+ * first screen.
+ */
+export function CubitProvider({ cubits, later, children }: {
+  cubits: readonly AnyCubit[]; later?: (type: CubitClass<AnyCubit>) => AnyCubit | undefined; children: ReactNode;
+}) {
   const parent = useContext(CubitRegistry);
   const [registry] = useState(() => {
     const map = new Map(parent);
     for (const cubit of cubits) map.set(cubit.constructor as CubitClass<AnyCubit>, cubit);
     return map;
   });
-  return <CubitRegistry.Provider value={registry}>{children}</CubitRegistry.Provider>;
+  const provided = <CubitRegistry.Provider value={registry}>{children}</CubitRegistry.Provider>;
+  return later ? <LaterCubits.Provider value={later}>{provided}</LaterCubits.Provider> : provided;
 }
 
 export function useProvidedCubit<C extends AnyCubit>(type: CubitClass<C>): C {
-  const cubit = useContext(CubitRegistry).get(type);
+  const provided = useContext(CubitRegistry);
+  const later = useContext(LaterCubits);
+  const cubit = provided.get(type) ?? later(type);
   if (!cubit) throw new Error(`No ${type.name} provided above this view`);
   return cubit as C;
 }

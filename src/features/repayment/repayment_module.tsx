@@ -1,31 +1,11 @@
 import type { AppModule } from '@/di/app_module';
 import { moduleData } from '@/di/data_layer';
-import { rootHolder } from '@/di/root_holders';
-import type { ServiceLocator } from '@/di/service_locator';
-import type { Token } from '@/core/config/token';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
-import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
-import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
-import type { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
-import { StringsConst } from '@/core/constants/strings';
-import { lazyPort } from '@/core/platform/lazy_port';
-import { AsiaClaimPdf, ClaimPdf } from '@/features/repayment/domain/usecases/claim_pdf_generator';
-import { AddedDocumentsPdf } from '@/features/repayment/domain/usecases/added_documents_pdf_generator';
-import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
-import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
-import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
-import { GetEcardUseCase } from '@/core/domain/usecases/get_ecard_usecase';
-import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import type { RepaymentAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
 import type { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
-import { RequestDetailCubit } from '@/features/repayment/presentation/blocs/request_detail_cubit';
-import { RequestDetailAsiaCubit } from '@/features/repayment/presentation/blocs/request_detail_asia_cubit';
-import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
-import { GetAsiaBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_asia_beneficiary_cubit';
 import type { NewClaimArguments } from '@/features/repayment/presentation/pages/new_claim_arguments';
 import type { RepaymentStepOneArguments } from '@/features/repayment/presentation/pages/repayment_step_one_arguments';
 import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
@@ -69,50 +49,10 @@ declare module '@/core/router/route_map' {
   }
 }
 
-/** A document writer looked up when it first writes, so that its libraries load with the first document. */
-function writerOf<A extends unknown[]>(sl: ServiceLocator, token: Token<{ generate(...args: A): Promise<DeviceFile> }>) {
-  return { generate: (...args: A) => sl.get(token).generate(...args) };
-}
-
-/**
- * The claim builder, whose code loads with the first claim it builds: the claim's code, drawn
- * when the member sends, needs none of it.
- */
-function claimBuilder(sl: ServiceLocator): Pick<ClaimBuilder, 'drawCode' | 'claim' | 'asiaClaim'> {
-  const builder = lazyPort(async () => new (await import('@/features/repayment/domain/usecases/claim_builder')).ClaimBuilder({
-    local: sl.get(LocalDataSource), claimPdf: writerOf(sl, ClaimPdf), asiaClaimPdf: writerOf(sl, AsiaClaimPdf),
-  }));
-  return {
-    drawCode: () => StringsConst.generateAntiFraudCode(new Date()),
-    claim: (repayment, code) => builder.claim(repayment, code),
-    asiaClaim: (repayment, code) => builder.asiaClaim(repayment, code),
-  };
-}
-
 /** A new claim and the documents added to one already sent. */
 export const repaymentModule: AppModule = {
-  register: (sl) => {
-    sl.injectRepository(SendClaimUseCase, () => new SendClaimUseCase(sl.get(RepaymentRepository)));
-    sl.injectRepository(SendClaimAsiaUseCase, () => new SendClaimAsiaUseCase(sl.get(RepaymentRepository)));
-    sl.injectBloc(SendClaimCubit, () => new SendClaimCubit(sl.get(SendClaimUseCase), sl.get(SendClaimAsiaUseCase), sl.get(LocalDataSource), claimBuilder(sl)));
-    // Its code loads with the first documents sent.
-    sl.injectBloc(SendClaimFileCubit, () => new SendClaimFileCubit(lazyPort(async () => new (
-      await import('@/features/repayment/domain/usecases/send_claim_detail_usecase')
-    ).SendClaimDetailUseCase(sl.get(RepaymentRepository), sl.get(LocalDataSource), writerOf(sl, AddedDocumentsPdf)))));
-    sl.injectBloc(RecapCubit, () => new RecapCubit());
-    sl.injectBloc(RequestDetailCubit, () => new RequestDetailCubit(sl.get(GetEcardUseCase)));
-    sl.injectBloc(RequestDetailAsiaCubit, () => new RequestDetailAsiaCubit(sl.get(GetPolicyUseCase)));
-    sl.injectBloc(GetBeneficiaryCubit, () => new GetBeneficiaryCubit());
-    sl.injectBloc(GetAsiaBeneficiaryCubit, () => new GetAsiaBeneficiaryCubit());
-  },
   data: moduleData(async () => (await import('@/features/repayment/repayment_data')).repaymentData, RepaymentRepository),
-  rootHolders: [
-    rootHolder('RecapCubit', RecapCubit),
-    rootHolder('SendClaimCubit', SendClaimCubit),
-    rootHolder('SendClaimFileCubit', SendClaimFileCubit),
-    rootHolder('GetBeneficiaryCubit', GetBeneficiaryCubit),
-    rootHolder('GetAsiaBeneficiaryCubit', GetAsiaBeneficiaryCubit),
-  ],
+  holders: async () => (await import('@/features/repayment/repayment_holders')).repaymentHolders,
   // "/repaymennt/detailrequestAsia" has no page: it is left out, and opens the unknown-route page.
   routes: [
     route('/repaymennt/stepone', Args.one, (args) => <RepaymentStepOnePage {...args} />),
