@@ -5,11 +5,9 @@ import { join } from 'node:path';
 /**
  * Prints the gzip size of the JavaScript that the first screen loads: the entry chunk and the
  * chunks it imports statically, which the page names for the browser to fetch at once. Every
- * other chunk loads on demand.
+ * other chunk loads on demand. Above the limit, the build fails.
  */
 const LIMIT_KB = 150;
-/** Until the first load is back under the limit, the figure is printed without failing the build. */
-const ENFORCED = false;
 
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -22,10 +20,7 @@ const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
 const total = all.reduce((sum, file) => sum + gzip(join('assets', file)), 0);
 console.log(`First-load JavaScript: ${kb(firstLoad)} KB gzip (${first.size} files; limit ${LIMIT_KB} KB); all JavaScript: ${kb(total)} KB gzip (${all.length} files)`);
 if (firstLoad > LIMIT_KB * 1024) {
-  const message = `The first load passes its limit of ${LIMIT_KB} KB gzip by ${kb(firstLoad - LIMIT_KB * 1024)} KB`;
-  if (ENFORCED) {
-    console.error(`${message}: load the new code with the page or the first call that needs it (README, "How a screen is built").`);
-    process.exit(1);
-  }
-  console.log(`${message} (not enforced yet).`);
+  console.error(`The first load passes its limit of ${LIMIT_KB} KB gzip by ${kb(firstLoad - LIMIT_KB * 1024)} KB: `
+    + 'load the new code with the page or the first call that needs it (README, "How a screen is built").');
+  process.exit(1);
 }
