@@ -3,6 +3,7 @@ import { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_bene
 import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
 import { ECARD_DOWNLOAD_ERROR, EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
+import { RemotePdfOpener } from '@/core/presentation/pdf/remote_pdf_opener';
 
 type Documents = typeof import('@/di/pdf_generators');
 
@@ -11,7 +12,7 @@ function lazyGenerator<A extends unknown[], R>(make: (documents: Documents) => {
   return { generate: async (...args: A): Promise<R> => make(await import('@/di/pdf_generators')).generate(...args) };
 }
 
-/** The document generators: each registered here, made in `pdf_generators` with the device services of the documents. */
+/** The document generators and the opener of remote documents: each registered here, made in `pdf_generators` with the device services of the documents. */
 export const pdfModule: AppModule = {
   register: (sl) => {
     sl.injectRepository(RequestHospitalPdfGenerator, () => lazyGenerator((documents) => documents.requestHospitalPdfGenerator()));
@@ -22,5 +23,8 @@ export const pdfModule: AppModule = {
       const card = lazyGenerator((documents) => documents.ecardPdfGenerator());
       return { generate: (context, data) => card.generate(context, data).catch(() => context.showSnackBar(ECARD_DOWNLOAD_ERROR)) };
     });
+    sl.injectRepository(RemotePdfOpener, () => ({
+      openFromUrl: async (url, name) => (await import('@/di/pdf_generators')).pdfGenerator().openFromUrl(url, name),
+    }));
   },
 };

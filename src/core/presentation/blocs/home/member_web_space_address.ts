@@ -1,9 +1,10 @@
 import type { ExtranetData } from '@/core/domain/entities/extranet_entity';
 
-/** The pages of the member web space that the home page leads to. */
+/** The pages of the member web space that the app leads to. */
 export const MemberWebSpacePage = {
   personalInformation: '/members/private/mesInfoPerso.jsf',
   documents: '/members/private/documents/documents.jsf',
+  contactForm: '/members/private/formulaireContact.jsf',
   chooseContract: '/members/private/ribs/chooseContract.jsf',
   addBankDetails: '/members/private/ribs/addRIB.jsf',
 } as const;

@@ -1,0 +1,18 @@
+import { IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import './item_beneficiary_widget.css';
+
+interface ItemBeneficiaryWidgetProps {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** One beneficiary of the contract: a white card that opens the beneficiary's insurance card. */
+export function ItemBeneficiaryWidget({ label, onTap }: ItemBeneficiaryWidgetProps) {
+  return (
+    <button type="button" className="item-beneficiary" onClick={onTap}>
+      <span>{label}</span>
+      <IonIcon className="item-beneficiary-arrow" icon={arrowForward} aria-hidden="true" />
+    </button>
+  );
+}
