@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { LargeHeaderWidget } from '@/core/common/presentation/widgets/large_header_widget';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -46,7 +46,7 @@ export function ContactDetailFrame({ service, policy, icon, title, description, 
             onClick={() => void navigator.pushAndRemoveUntil('/home', undefined, RoutePredicates.withName('/home'))}
           >
             {texts.globalButtonsButtonBackToHome}
-            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <IonIcon icon={chevronForward} aria-hidden="true" />
           </button>
         </div>
       </IonContent>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import './item_beneficiary_widget.css';
 
 interface ItemBeneficiaryWidgetProps {
@@ -12,7 +12,7 @@ export function ItemBeneficiaryWidget({ label, onTap }: ItemBeneficiaryWidgetPro
   return (
     <button type="button" className="item-beneficiary" onClick={onTap}>
       <span>{label}</span>
-      <IonIcon className="item-beneficiary-arrow" icon={arrowForward} aria-hidden="true" />
+      <IonIcon className="item-beneficiary-arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

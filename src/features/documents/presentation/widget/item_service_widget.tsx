@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import './item_service_widget.css';
 
 interface ItemServiceWidgetProps {
@@ -25,7 +25,7 @@ export function ItemServiceWidget({ icon, title, description, onTap, hasBottomBo
         <span className="item-service-title">{title}</span>
         <span className="item-service-description">{description}</span>
       </span>
-      <IonIcon className="item-service-arrow" icon={arrowForward} aria-hidden="true" />
+      <IonIcon className="item-service-arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }
