@@ -14,7 +14,13 @@ export class WebLauncher implements Launcher {
     if (protocol === 'http:' || protocol === 'https:') {
       window.open(url, '_blank', 'noopener');
     } else {
-      window.location.assign(url);
+      // A link, tapped as the member would tap one: the system hands it to its telephone or mail application.
+      const link = document.createElement('a');
+      link.href = url;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
     }
     return true;
   }

@@ -29,7 +29,8 @@ export function HubAlertDialogWidget({ isOpen, title, lang, children, buttonText
       className="hub-alert-dialog"
       isOpen={shown}
       backdropDismiss={false}
-      aria-labelledby={titleId}
+      // Ionic names its dialog, inside its own shadow tree, from the label the element has.
+      aria-label={title}
       onDidDismiss={() => { if (leaving) onLeave(); }}
     >
       <div className="hub-alert-content" role="alertdialog" aria-labelledby={titleId}>

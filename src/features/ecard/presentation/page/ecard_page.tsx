@@ -46,7 +46,8 @@ export function EcardPage({ data }: { data: EcardData }) {
     <>
       <AppHeaderWidget />
       <IonContent>
-        <div className="ecard-page">
+        {/* Focusable, so the keyboard can scroll a card whose benefits hold no link. */}
+        <div className="ecard-page" tabIndex={0}>
           <CardWidget data={data} />
           <EcardBenefitsWidget data={data} onOpenSchedule={(schedule) => void cubit.openSchedule(schedule)} />
         </div>
