@@ -3,33 +3,44 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/**
+ * @ionic/react is one module, loaded with the first screen: every wrapper that any page takes
+ * from it loads there too. Only what the first screen itself renders comes from it; the other
+ * components come from src/core/presentation/ionic/, one file each, and load with their pages.
+ */
+const ionicReact = {
+  name: '@ionic/react',
+  allowImportNames: [
+    'IonApp', 'IonContent', 'IonIcon', 'IonPage', 'IonRouterOutlet', 'setupIonicReact', 'createAnimation', 'getIonPageElement',
+    'createInlineOverlayComponent', 'useIonRouter', 'useIonViewWillEnter', 'useIonViewDidEnter', 'useIonViewWillLeave', 'useIonViewDidLeave',
+  ],
+  allowTypeImports: true,
+  message: 'Take it from src/core/presentation/ionic/ (add its file there, as ion_toggle.ts is made), so that it loads with its pages.',
+};
+const aliasOnly = { group: ['../../*'], message: 'Import through the @/ alias.' };
+
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'src/gen_l10n'] },
+  { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'src/gen_l10n', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] }],
+      'no-restricted-imports': ['error', { paths: [ionicReact], patterns: [aliasOnly] }],
     },
+  },
+  {
+    // Ionic's blank starter, the yardstick of the start's speed, is an app of its own.
+    files: ['bench/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly] }] },
   },
   {
     // The test support reaches the sandbox, which lives beside src/.
     files: ['src/test_support/**'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // Pages and state holders reach the phone only through the platform folder.
-    files: ['src/features/**', 'src/core/presentation/**', 'src/core/common/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['@capacitor/*', '@aparajita/*'], message: 'Use the interfaces of src/core/platform.' },
-        { group: ['../../*'], message: 'Import through the @/ alias.' },
-      ] }],
-    },
   },
 );

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ionicOverlayFactory, ionicTreeshake, pureIonicWrappers } from './scripts/ionic_tuning.ts';
 
 const require = createRequire(import.meta.url);
 const { version } = require('./package.json') as { version: string };
@@ -35,31 +36,6 @@ const zonedTests = [
   'src/core/common/presentation/widgets/date_picker_rules.test.ts',
   'src/core/common/presentation/widgets/date_wheel.test.ts',
 ];
-
-/**
- * @ionic/react keeps in the first chunk a few wrappers that the app never renders, and with them
- * the Ionic components they reach (ion-nav, ion-tabs, ion-tab-bar, ion-tab-button,
- * ion-back-button): some module-level calls that only build React components lack the pure mark
- * that the others carry, and its classes extend `React.Component`, a property read that the
- * bundler must assume to have effects. Marking those calls and naming the two base classes
- * through imports, which give the same values, lets the unused ones go.
- */
-const pureIonicWrappers: Plugin = {
-  name: 'pure-ionic-wrappers',
-  apply: 'build',
-  transform: {
-    filter: { id: /\/@ionic\/react\/dist\/index\.js$/ },
-    // The import goes last, where it leaves every line in its place (imports are hoisted).
-    handler: (code) => ({
-      code: `${code
-        .replace(/^(const [\w$]+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(')
-        .replace(/^(class [\w$]+ extends )React\.(Pure)?Component \{/gm, '$1React$2ComponentBase {')}
-import { Component as ReactComponentBase, PureComponent as ReactPureComponentBase } from 'react';
-`,
-      map: null,
-    }),
-  },
-};
 
 /** Where the PDF page renderer looks for the standard fonts that PDF files name without embedding them. */
 const PDF_STANDARD_FONTS = 'pdfjs/standard_fonts/';
@@ -98,7 +74,7 @@ const zonedProject = (zone: string) => ({
 });
 
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers, pdfStandardFonts],
+  plugins: [react(), pureIonicWrappers, ionicOverlayFactory, pdfStandardFonts],
   // The browser build knows its version and build number only from the build itself.
   define: {
     __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(buildNumber()),
@@ -108,17 +84,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
-    // Ionic marks every module of its components as having side effects, which keeps all of them,
-    // and the shared parts (p-*.js) of those the app never shows, in the first chunk. A component
-    // module defines its element only when asked to; the shared parts hold classes, styles and
-    // helpers, and the only one that does something when loaded (the menu controller's back-key
-    // listener, which closes an open ion-menu) comes with ion-menu, which the app does not use.
-    // Ionic imports its page transition on demand, so that one now loads with the first transition.
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion|p)-[\w-]+\.js$/.test(id),
-      },
-    },
+    rolldownOptions: { treeshake: ionicTreeshake },
   },
   test: {
     globals: true,

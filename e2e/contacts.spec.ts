@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
-import { endJourney, test } from './support';
-import { en, NO_SWITCHES, nextOutsidePage, pressBackKey, signInHome } from './home_support';
-import { CARD_MEMBERS, openTile, recordSystemLinks, systemLinks } from './member_info_support';
+import { endJourney, launched, recordLaunches, test } from './support';
+import { en, NO_SWITCHES, pressBackKey, signInHome } from './home_support';
+import { CARD_MEMBERS, openTile } from './member_info_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -9,15 +9,15 @@ const textOf = (html: string) => html.replace(/<[^>]+>/g, ' ').replace(/\s+/g, '
 
 test.describe('the contacts', () => {
   test('a contract the CFE manages: its address, the contact form, and a row that dials its number', async ({ page }, testInfo) => {
-    await recordSystemLinks(page);
+    await recordLaunches(page);
     await signInHome(page, NO_SWITCHES);
     await openTile(page, en.pageHomeContact);
     await expect(page.getByRole('heading', { name: en.pageContactsCfeAddressTitle })).toBeVisible();
     await endJourney(page, testInfo, 'contacts-cfe');
 
-    const opened = nextOutsidePage(page);
     await page.getByRole('button', { name: en.pageExtranetContactFormVok }).click();
-    const form = new URL((await opened).url());
+    await expect.poll(() => launched(page)).toHaveLength(1);
+    const form = new URL((await launched(page))[0]!);
     expect(form.pathname).toBe('/extranet/members/private/formulaireContact.jsf');
     expect(form.searchParams.get('policyKey')).toBe('POL-ZOMT 20400118823/A');
 
@@ -27,7 +27,7 @@ test.describe('the contacts', () => {
     await endJourney(page, testInfo, 'contacts-customer-service');
     await page.getByRole('button', { name: '+33 1 84 88 20 10' }).click();
     await page.getByRole('button', { name: 'members@ostrel-health.example.org' }).click();
-    await expect.poll(() => systemLinks(page)).toEqual(['tel:+33184882010', 'mailto:members@ostrel-health.example.org']);
+    await expect.poll(async () => (await launched(page)).slice(1)).toEqual(['tel:+33184882010', 'mailto:members@ostrel-health.example.org']);
 
     await page.getByRole('button', { name: en.globalButtonsButtonBackToHome }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -39,7 +39,7 @@ test.describe('the contacts', () => {
   });
 
   test('an Asia contract of the "AE" zone: the Dubai hours, no contact form, and the medical provider\'s contacts for hospital care', async ({ page }, testInfo) => {
-    await recordSystemLinks(page);
+    await recordLaunches(page);
     await signInHome(page, CARD_MEMBERS.DUBAI);
     await openTile(page, en.pageHomeContact);
     await expect(page.getByRole('button', { name: new RegExp(en.pageContactsHospitalCareTitle) })).toBeVisible();
@@ -50,7 +50,7 @@ test.describe('the contacts', () => {
     await expect(page.getByRole('button', { name: /Bangkok/ })).toContainText('+971 4 555 0112');
     await endJourney(page, testInfo, 'contacts-dubai');
     await page.getByRole('button', { name: /Bangkok/ }).click();
-    await expect.poll(() => systemLinks(page)).toEqual(['tel:+97145550112']);
+    await expect.poll(() => launched(page)).toEqual(['tel:+97145550112']);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: en.pageContactsCustomerServiceTitle })).toBeHidden();

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { cardOf } from '../sandbox/backends/member_fixtures';
-import { startPdfHarness } from './pdf_harness/harness';
 import './pdf_harness/harness_api';
 
 async function threePagePdf(): Promise<string> {
@@ -11,23 +10,49 @@ async function threePagePdf(): Promise<string> {
   return Buffer.from(await document.save()).toString('base64');
 }
 
-let harness: Awaited<ReturnType<typeof startPdfHarness>>;
-
-// One harness build per worker, its tests in turn.
-test.describe.configure({ mode: 'default' });
-
-test.beforeAll(async ({ browserName: _browser }, testInfo) => {
-  harness = await startPdfHarness(testInfo.workerIndex);
-});
-
-test.afterAll(async () => harness.close());
+/** The documents harness that the run's global set-up serves. */
+function harnessUrl(): string {
+  const url = process.env.PDF_HARNESS_URL;
+  if (url === undefined) throw new Error('The documents harness was not started');
+  return url;
+}
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url)).toString('base64');
+
+const claimLine = {
+  date: '05/03/2024', amount: '45,50', city: 'Paris, France', establishment: 'Dr Anne Lefèvre', description: 'Angine',
+  providerType: { type: 'MEDGEN', labels: [] }, speciality: undefined, currency: { code: 'EUR', label: 'Euro', symbol: '€' },
+  policy: { key: 'POL-ZOMT-1', number: 'ZOMT-00012345', managementType: 'CFE' }, beneficiary: { firstname: 'Zoé', name: 'Durand' },
+  placeDetails: undefined, ssNumber: undefined, countryCode: 'FR',
+};
+
+test('a claim with three invoice photos is built in Chromium: its summary, then a page per photo', async ({ page }) => {
+  await page.goto(harnessUrl());
+  await page.waitForFunction(() => window.pdfHarness !== undefined);
+  const written = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD'), [
+    claimLine, [1, 2, 3].map((n) => ({ path: `Widget/widget.files/invoice-${n}.jpg`, base64: fixture(`invoice-${n}.jpg`) })),
+  ] as const);
+
+  expect(written.path).toBe('POL-ZOMT-1.pdf');
+  expect((await PDFDocument.load(Buffer.from(written.base64, 'base64'))).getPageCount()).toBe(4);
+});
+
+test('a WebP photo is re-encoded by the browser for the claim, a picture it cannot decode is refused', async ({ page }) => {
+  await page.goto(harnessUrl());
+  await page.waitForFunction(() => window.pdfHarness !== undefined);
+  const webp = { path: 'Widget/widget.files/receipt.webp', base64: fixture('receipt.webp') };
+  const written = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD'), [claimLine, [webp]] as const);
+  expect((await PDFDocument.load(Buffer.from(written.base64, 'base64'))).getPageCount()).toBe(2);
+
+  const heic = { path: 'Widget/widget.files/IMG_0042.HEIC', base64: Buffer.from('\0\0\0\x18ftypheic\0\0\0\0mif1heic').toString('base64') };
+  const refusal = await page.evaluate(([line, files]) => window.pdfHarness!.claim({ ...line, files }, 'RY0503K7Q2ZD').then(() => 'built', (error: Error) => `${error.name}: ${error.message}`), [claimLine, [heic]] as const);
+  expect(refusal).toBe('UnsupportedPictureError: The picture IMG_0042.HEIC is in a format that cannot be placed in a document');
+});
 
 test('the letter-of-guarantee request is built in Chromium with its pictures and an appended PDF file', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => window.pdfHarness !== undefined);
   const quote = await threePagePdf();
 
@@ -49,7 +74,7 @@ test('the letter-of-guarantee request is built in Chromium with its pictures and
 test('each page of a PDF file becomes a picture in Chromium, its fonts found beside the app', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => window.pdfHarness !== undefined);
   const pictures = await page.evaluate((base64) => window.pdfHarness!.pdfPictures({ path: 'Widget/widget.files/quote.pdf', base64 }), await threePagePdf());
   expect(pictures).toEqual(Array(3).fill({ kind: 'png', width: 596, height: 842 }));
@@ -60,11 +85,11 @@ test('an Asia member\'s insurance card is built in Chromium on one page, with it
   const errors: string[] = [];
   page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
   // The card's logo addresses name the harness's own server; the sandbox answers them.
-  const origin = new URL(harness.url).origin;
+  const origin = new URL(harnessUrl()).origin;
   await page.route(`${origin}/sivar/static/logos/*`, async (route) => {
     await route.fulfill({ response: await page.request.get(new URL(route.request().url()).pathname) });
   });
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => window.pdfHarness !== undefined);
 
   const { messages, file } = await page.evaluate((request) => window.pdfHarness!.card(request), {

@@ -1,21 +1,14 @@
-import { expect, type Page } from '@playwright/test';
-import { armFault, endJourney, expectShown, test, textContrast } from './support';
+import { expect } from '@playwright/test';
+import { armFault, endJourney, expectShown, launched, recordLaunches, test, textContrast } from './support';
 import { MEMBERS } from './signin_support';
-import { closeConsent, en, nextOutsidePage, signInHome } from './home_support';
+import { closeConsent, en, signInHome } from './home_support';
 import { openDocumentsHub, openTile } from './member_info_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
-/** The outside page that a tap opens, as the launcher opens it (a new tab): its path and query. */
-async function outsidePageOf(page: Page, tap: () => Promise<void>): Promise<{ path: string; query: string }> {
-  const opened = nextOutsidePage(page);
-  await tap();
-  const url = new URL((await opened).url());
-  return { path: url.pathname, query: url.search };
-}
-
 test.describe('the documents hub', () => {
   test('a European member\'s hub: the current contract, its beneficiaries, the certificate and the member web space', async ({ page }, testInfo) => {
+    await recordLaunches(page);
     await openDocumentsHub(page, MEMBERS.ZOMT, () => closeConsent(page));
     await expect(page.getByRole('heading', { name: en.pageEcardTitle })).toBeVisible();
     await expect(page.locator('.documents-summary')).toContainText('10600432187');
@@ -24,14 +17,15 @@ test.describe('the documents hub', () => {
     await expect(page.getByText(`${en.pageEcardYourPolicy} Ostrel International Family`)).toBeVisible();
     await endJourney(page, testInfo, 'documents-european');
 
-    const query = /^\?uuid=[0-9a-f-]{36}&userKey=UK-ZOMT-5012345678&policyKey=POL-ZOMT-10600432187&lang=[a-z]{2}$/;
-    const certificate = await outsidePageOf(page, () => page.getByRole('button', { name: en.pageExtranetDownloadVok }).click());
-    const documents = await outsidePageOf(page, () => page.getByRole('button', { name: en.pageExtranetMyDocumentsVok }).click());
-    const personal = await outsidePageOf(page, () => page.getByRole('button', { name: en.pageExtranetAccesMyPersonalInformationsVok }).click());
-    expect([certificate.path, documents.path, personal.path]).toEqual([
+    for (const link of [en.pageExtranetDownloadVok, en.pageExtranetMyDocumentsVok, en.pageExtranetAccesMyPersonalInformationsVok]) {
+      await page.getByRole('button', { name: link, exact: true }).click();
+    }
+    await expect.poll(() => launched(page)).toHaveLength(3);
+    const opened = (await launched(page)).map((address) => new URL(address));
+    expect(opened.map((url) => url.pathname)).toEqual([
       '/extranet/members/private/documents/documents.jsf', '/extranet/members/private/documents/documents.jsf', '/extranet/members/private/mesInfoPerso.jsf',
     ]);
-    for (const opened of [certificate, documents, personal]) expect(opened.query).toMatch(query);
+    for (const url of opened) expect(url.search).toMatch(/^\?uuid=[0-9a-f-]{36}&userKey=UK-ZOMT-5012345678&policyKey=POL-ZOMT-10600432187&lang=[a-z]{2}$/);
 
     await page.getByRole('button', { name: en.pageEcardGetInTouch }).click();
     await expect(page.getByRole('heading', { name: en.pageContactsTitle })).toBeVisible();

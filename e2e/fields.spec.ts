@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
-import { endJourney, test, textContrast } from './support';
-import { en, pressBackKey } from './home_support';
+import { endJourney, pressBackKey, test, textContrast } from './support';
+import { en } from './home_support';
 import { harnessLine, openHarnessField, turnWheelTo, untilDialog } from './field_harness_support';
 
 test.use({ viewport: { width: 360, height: 640 } });

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
-import { armFault, endJourney, expectShown, test, textContrast } from './support';
+import { armFault, endJourney, expectShown, pressBackKey, requestsOf, test, textContrast } from './support';
 import { MEMBERS, expectHome, openSignIn, signIn } from './signin_support';
-import { NO_SWITCHES, closeConsent, en, nextOutsidePage, openHomeRow, pressBackKey, requestsOf, signInHome, tileTexts } from './home_support';
+import { NO_SWITCHES, closeConsent, en, nextOutsidePage, openHomeRow, signInHome, tileTexts } from './home_support';
 
 const ALL_BUT_TIPS = [en.pageHomeButtonNewRequest, en.pageHomeButtonAccessDoctor, en.pageHomeButtonMyReimbursements, en.pageHomeButtonMyDocuments, en.pageHomeContact];
 
@@ -25,7 +25,9 @@ test.describe('the home page', () => {
 });
 
 test.describe('the consent', () => {
-  test('a plan that needs consent opens it after home loads; agreeing records it and home does not ask again', async ({ page, sandboxScope }, testInfo) => {
+  test('a plan that needs consent opens it after home loads; agreeing records it and home does not ask again', async ({ page }, testInfo) => {
+    // The page's own clock, moved on past the consent's delay instead of waiting for it.
+    await page.clock.install();
     await signInHome(page, MEMBERS.ZOMT);
     // The shown policy carries the "DGT" option, which the account has not agreed to.
     await expect(page).toHaveURL(/\/consent$/);
@@ -34,14 +36,15 @@ test.describe('the consent', () => {
 
     await page.getByRole('button', { name: en.pageDataConsentButton }).click();
     await expect(page).toHaveURL(/\/home$/);
-    const puts = await requestsOf(page, sandboxScope, '/norla/eclaiming/consent');
+    const puts = await requestsOf(page, '/norla/eclaiming/consent');
     expect(puts).toEqual([expect.objectContaining({ method: 'PUT', body: { userKey: 'UK-ZOMT-5012345678', consent: 'DGT' } })]);
 
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await expect(page).toHaveURL(/\/home$/);
     await openHomeRow(page, en.pageHomeButtonPreferences);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(1200);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.clock.runFor(1200);
     await expect(page).toHaveURL(/\/home$/);
     await endJourney(page, testInfo, 'consent-recorded');
   });
@@ -59,10 +62,10 @@ test.describe('the consent', () => {
     await endJourney(page, testInfo, 'consent-refused');
   });
 
-  test('the close icon closes the consent without recording anything', async ({ page, sandboxScope }) => {
+  test('the close icon closes the consent without recording anything', async ({ page }) => {
     await signInHome(page, MEMBERS.ZOMT);
     await closeConsent(page);
-    expect(await requestsOf(page, sandboxScope, '/norla/eclaiming/consent')).toEqual([]);
+    expect(await requestsOf(page, '/norla/eclaiming/consent')).toEqual([]);
   });
 });
 
@@ -108,7 +111,6 @@ test.describe('leaving the home page', () => {
 
     // The phone's back key: with the sign-in page alone on the stack it leaves the app instead.
     await pressBackKey(page);
-    await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByRole('heading', { name: en.pageHomeTitle })).toHaveCount(0);
     await endJourney(page, testInfo, 'logged-out');
@@ -157,6 +159,17 @@ test.describe('leaving the home page', () => {
     const opened = nextOutsidePage(page);
     await page.getByRole('button', { name: en.globalFacebookmessengerWording }).click();
     expect(new URL((await opened).url()).pathname).toBe('/messenger/ostrel');
+  });
+
+  test('a double tap on the help row opens one help page, whose close returns home', async ({ page }, testInfo) => {
+    await signInHome(page, NO_SWITCHES);
+    await page.getByRole('button', { name: en.pageHomeButtonHelp, exact: true }).dblclick();
+    await expect(page).toHaveURL(/\/help$/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByRole('heading', { name: en.pageHomeTitle })).toBeVisible();
+    await expect(page.getByText('No route defined')).toHaveCount(0);
+    await endJourney(page, testInfo, 'help-double-tap');
   });
 
   test('the country tips open the member\'s Tripvane link, and a failed request shows the error dialog', async ({ page }, testInfo) => {

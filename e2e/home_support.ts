@@ -35,22 +35,4 @@ export function nextOutsidePage(page: Page) {
   return page.context().waitForEvent('page');
 }
 
-/** The requests of this test's own browser context that the sandbox received under a path. */
-export async function requestsOf(page: Page, scope: string, prefix: string): Promise<{ method: string; body: unknown }[]> {
-  const all = (await (await page.request.get(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`)).json()) as
-    { method: string; body: unknown; headers: Record<string, string | undefined> }[];
-  return all.filter((r) => (r.headers.cookie ?? '').includes(`sandbox_scope=${scope}`));
-}
-
-/** The phone's back key as Ionic delivers it: only the handler of the highest priority runs. */
-export async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
-    }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
-  });
-}
-
 export { en };

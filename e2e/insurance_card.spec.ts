@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { endJourney, test } from './support';
+import { endJourney, launched, recordLaunches, test } from './support';
 import { MEMBERS } from './signin_support';
 import { closeConsent, en } from './home_support';
-import { CARD_MEMBERS, openDocumentsHub, pdfPageTexts, recordSystemLinks, systemLinks } from './member_info_support';
+import { CARD_MEMBERS, openDocumentsHub, pdfPageTexts } from './member_info_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -87,7 +87,7 @@ test.describe('the insurance card', () => {
 
 test.describe('the plastic-card order', () => {
   test('from the card to the mail app and back to the card', async ({ page }, testInfo) => {
-    await recordSystemLinks(page);
+    await recordLaunches(page);
     await openDocumentsHub(page, CARD_MEMBERS.ORDER);
     await openCard(page, 'Hugo Lefèvre');
     await openMenu(page);
@@ -124,7 +124,7 @@ test.describe('the plastic-card order', () => {
 
     await page.getByRole('button', { name: en.pageOrderPlasticCardFinishRequestOrderByMail }).click();
     await expect(page.getByRole('heading', { name: en.pageOrderPlasticCardSubmittedOrderConfirmation })).toBeVisible();
-    const links = await systemLinks(page);
+    const links = await launched(page);
     expect(links).toHaveLength(1);
     const mail = new URL(links[0]!);
     expect(mail.protocol + mail.pathname).toBe('mailto:cards.10730@example.org');

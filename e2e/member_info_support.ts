@@ -24,28 +24,6 @@ export async function openDocumentsHub(page: Page, member: { login: string; pass
   await expect(page.locator('.documents-summary')).toContainText(en.pageRecapContract);
 }
 
-/**
- * The telephone and mail addresses the app hands to the system, which the browser opens as
- * links: recorded, and kept from the browser, whose handler for them would hold the page's
- * input. Call before the app is opened; read with `systemLinks`.
- */
-export async function recordSystemLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const links: string[] = [];
-    (window as unknown as { systemLinks: string[] }).systemLinks = links;
-    document.addEventListener('click', (event) => {
-      const link = event.target instanceof Element ? event.target.closest('a') : null;
-      if (!link || !/^(tel|mailto):/.test(link.href)) return;
-      event.preventDefault();
-      links.push(link.href);
-    }, true);
-  });
-}
-
-export function systemLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { systemLinks: string[] }).systemLinks]);
-}
-
 /** The text of each page of a PDF document, its pieces joined by blanks. */
 export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
   const document = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;

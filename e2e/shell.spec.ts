@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { endJourney, test } from './support';
-import { requestsOf } from './home_support';
+import { endJourney, requestsOf, test } from './support';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
 import { trackingHits } from '../sandbox/backends/matomo';
 
@@ -33,14 +32,21 @@ test('a production deployment shows no banner; a name differing only in case doe
   await expect(page.getByTestId('env-banner')).toHaveText('Prod');
 });
 
-test('an address outside the route table opens the unknown-route page', async ({ page }, testInfo) => {
-  await page.goto('/nope');
+test('an address outside the route table that the browser moves to opens the unknown-route page', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth$/);
+  // The app opens only its own routes, and starts at "/" whatever its address: such an address
+  // comes from the browser's history, as its back button would reach it.
+  await page.evaluate(() => {
+    history.pushState({ key: 'outside', idx: 1 }, '', '/nope');
+    history.pushState({ key: 'after', idx: 2 }, '', '/auth');
+    history.back();
+  });
   await expect(page.getByText('No route defined for /nope')).toBeVisible();
   await endJourney(page, testInfo, 'unknown-route');
 });
 
 test('a screen view reaches the analytics collector', async ({ page }) => {
-  const started = new Date().toISOString();
   await page.goto('/');
   await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
   await page.evaluate(() => {
@@ -49,12 +55,12 @@ test('a screen view reaches the analytics collector', async ({ page }) => {
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await expect.poll(async () => {
-    const requests = (await (await page.request.get('/__sandbox/requests?prefix=/matomo')).json()) as { at: string; query: Record<string, string>; body: unknown }[];
-    return requests.filter((r) => r.at >= started).flatMap((r) => trackingHits(r) ?? []).map((hit) => hit.action_name);
+    const requests = await requestsOf(page, '/matomo');
+    return requests.flatMap((r) => trackingHits(r) ?? []).map((hit) => hit.action_name);
   }).toContain('screen login view');
 });
 
-test('a release that ships the local settings by mistake calls no back end and tells the member', async ({ page, sandboxScope }, testInfo) => {
+test('a release that ships the local settings by mistake calls no back end and tells the member', async ({ page }, testInfo) => {
   await deployAs(page, 'PROD');
   await page.goto('/');
   await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
@@ -62,7 +68,7 @@ test('a release that ships the local settings by mistake calls no back end and t
   await page.getByLabel(en.pageLoginInputPassword, { exact: true }).fill('Soleil-2026');
   await page.getByRole('button', { name: en.pageLoginButtonSignin }).click();
   await expect(page.getByRole('alert').filter({ hasText: en.pageLoginModalAccess })).toBeVisible();
-  expect(await requestsOf(page, sandboxScope, '/')).toEqual([]);
+  expect(await requestsOf(page, '/')).toEqual([]);
   await endJourney(page, testInfo, 'release-with-local-settings');
 });
 

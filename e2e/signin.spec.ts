@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
-import { armFault, endJourney, test } from './support';
+import { armFault, endJourney, nextFrames, requestsOf, test } from './support';
 import { MEMBERS, enrolBiometrics, expectHome, openSignIn, signIn } from './signin_support';
+import { closeConsent } from './home_support';
 
 test.describe('signing in', () => {
   for (const [kind, member] of Object.entries(MEMBERS)) {
@@ -9,6 +10,8 @@ test.describe('signing in', () => {
       await openSignIn(page);
       await signIn(page, member.login, member.password);
       await expectHome(page);
+      // The European member's plan asks for the consent, which opens over home a moment later.
+      if (kind === 'ZOMT') await closeConsent(page);
       await endJourney(page, testInfo, `signin-${kind.toLowerCase()}`);
     });
   }
@@ -100,8 +103,11 @@ test.describe('signing in with a fingerprint', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: en.pageHomeAlertLogoutTitle }).click();
     await expect(page).toHaveURL(/\/auth$/);
     const offer = page.getByRole('button', { name: en.pagePreferencesSetting2FaTouchid });
+    const signIns = (await requestsOf(page, '/gateway/ipmi/oauth/token')).length;
     await expect(offer).toBeVisible();
-    await page.waitForTimeout(1000);
+    // A prompt of its own would have answered and sent the saved login by the next frames.
+    await nextFrames(page);
+    expect(await requestsOf(page, '/gateway/ipmi/oauth/token')).toHaveLength(signIns);
     await expect(page).toHaveURL(/\/auth$/);
     await expect(page.getByLabel(en.pageLoginInputPassword, { exact: true })).toHaveValue('');
     await endJourney(page, testInfo, 'signed-out-with-fingerprint');

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
-import { armFault, endJourney, setSwitches, test } from './support';
+import { armFault, endJourney, pressBackKey, setSwitches, test } from './support';
 import { UPDATE_CHECK, openSignIn } from './signin_support';
 
 test.describe('the update check at start', () => {
@@ -10,6 +10,18 @@ test.describe('the update check at start', () => {
     expect(new URL((await asked).url()).searchParams.get('app_version')).toMatch(/^\d+\.\d+\.\d+$/);
     await endJourney(page, testInfo, 'update-up-to-date');
   });
+
+  for (const address of ['/home', '/auth', '/preferences']) {
+    test(`opened at ${address}, the app starts with the update check and leaves the sign-in page alone`, async ({ page }) => {
+      const asked = page.waitForRequest((request) => request.url().includes('/check-update-status/'));
+      await page.goto(address);
+      await asked;
+      await expect(page).toHaveURL(/\/auth$/);
+      await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
+      await pressBackKey(page);
+      await expect(page).toHaveURL(/\/auth$/);
+    });
+  }
 
   test('a mandatory update offers no way on', async ({ page }, testInfo) => {
     await setSwitches(page, { update_status: 'VERSION_UPDATE_MANDATORY' });

@@ -6,9 +6,13 @@ const MAIN_LANDMARK_RULES = new Set(['landmark-no-duplicate-main', 'landmark-mai
 
 /**
  * Ends a journey: a screenshot of the last screen, and no serious or critical accessibility
- * fault on it, nor a second main landmark.
+ * fault on it, nor a second main landmark. While a page slides in, the one it covers is still
+ * shown: the check waits until the router shows one page.
  */
 export async function endJourney(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  if (await page.locator('ion-router-outlet').count() > 0) {
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  }
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const results = await new AxeBuilder({ page }).analyze();
   const faults = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || MAIN_LANDMARK_RULES.has(v.id));
@@ -63,8 +67,55 @@ export const test = base.extend<{ sandboxScope: string }>({
   }, { auto: true }],
 });
 
+/** The requests that the sandbox received under a path from this test's scope, bodies included. */
+export async function requestsOf(page: Page, prefix: string): Promise<{ method: string; query: Record<string, string>; body: unknown }[]> {
+  const response = await page.request.get(`/__sandbox/requests?prefix=${encodeURIComponent(prefix)}`);
+  expect(response.ok()).toBe(true);
+  return (await response.json()) as { method: string; query: Record<string, string>; body: unknown }[];
+}
+
+/** The phone's back key as Ionic delivers it: only the handler of the highest priority runs; then two frames. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
+    }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+  });
+  await nextFrames(page);
+}
+
+/**
+ * Waits until the page has drawn two more frames: what it started by then (a move in its
+ * history, a request of a reaction that needs no answer first) has happened. For checking that
+ * something does not happen, in place of waiting a fixed time.
+ */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /** Sets named switches of the sandbox for this test's scope. */
 export async function setSwitches(page: Page, switches: Record<string, unknown>): Promise<void> {
   const response = await page.request.post('/__sandbox/switches', { data: switches });
   expect(response.ok()).toBe(true);
+}
+
+/**
+ * Replaces the page's way out to other applications by a record of what it opened, before the
+ * app starts: the launcher hands web, telephone and mail addresses to `window.open`.
+ */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { launched: string[] }).launched = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { launched: string[] }).launched]);
 }

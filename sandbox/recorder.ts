@@ -7,6 +7,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The test scope it was sent in ('' when none). */
+  scope: string;
 }
 
 /** Every request the back ends received, so tests can assert on exact requests. */
@@ -18,8 +20,9 @@ export class Recorder {
     if (this.requests.length > 2000) this.requests.shift();
   }
 
-  list(prefix = ''): RecordedRequest[] {
-    return this.requests.filter((r) => r.path.startsWith(prefix));
+  /** The requests under a path; asked within a scope, only those of that scope. */
+  list(prefix = '', scope = ''): RecordedRequest[] {
+    return this.requests.filter((r) => r.path.startsWith(prefix) && (!scope || r.scope === scope));
   }
 
   clear(): void {

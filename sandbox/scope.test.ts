@@ -28,6 +28,13 @@ describe('test scopes', () => {
       .toEqual(['VERSION_UPDATE_MANDATORY', 503, 'VERSION_UPDATE_RECOMMANDED', 'VERSION_UPDATE_RECOMMANDED', 'VERSION_UPDATE_RECOMMANDED']);
   });
 
+  it('lists to a scope the requests of that scope only, and every request when unscoped', async () => {
+    await Promise.all([status('a'), status('b'), status()]);
+    const listed = async (scope: string) => ((await (await fetch(`${sandbox.url}/__sandbox/requests?prefix=/version`, { headers: cookie(scope) })).json()) as { scope: string }[])
+      .map((request) => request.scope).sort();
+    expect([await listed('a'), await listed('b'), await listed('')]).toEqual([['a'], ['b'], ['', 'a', 'b']]);
+  });
+
   it('resets within a scope without touching the others', async () => {
     await control('switches', { update_status: 'VERSION_UPDATE_MANDATORY' }, 'a');
     await control('switches', { update_status: 'VERSION_UPDATE_RECOMMANDED' }, 'b');

@@ -117,7 +117,7 @@ function control(path: string, request: SandboxRequest, ctx: SandboxContext): Sa
       for (const [name, value] of Object.entries(body)) ctx.setSwitch(name, value, request.scope);
       return { json: { ok: true } };
     case 'GET /__sandbox/requests':
-      return { json: ctx.recorder.list(request.query.prefix ?? '') };
+      return { json: ctx.recorder.list(request.query.prefix ?? '', request.scope) };
     default:
       return { status: 404, json: { error: 'unknown control' } };
   }
@@ -142,7 +142,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         if (options.distDir) return serveStatic(options.distDir, url.pathname, ctx, res);
         return send(res, { status: 404, text: 'not found' });
       }
-      ctx.recorder.add({ at: new Date().toISOString(), method: request.method, path: request.path, query: request.query, headers: req.headers, body: request.body });
+      ctx.recorder.add({
+        at: new Date().toISOString(), method: request.method, path: request.path, query: request.query, headers: req.headers, body: request.body, scope: request.scope,
+      });
       const found = router.match(request.method, url.pathname);
       if (!found) return send(res, { status: 404, json: { error: 'no such endpoint' } });
       const fault = ctx.faults.take(`${found.route.method} ${found.route.pattern}`, request.scope);

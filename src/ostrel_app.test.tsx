@@ -25,13 +25,17 @@ function memoryBacking(): StoreBacking {
   };
 }
 
+const updateChecks: string[] = [];
+
 async function start(env: string, storedLanguage?: string) {
   sl.reset();
   await init();
   sl.injectInterface(DeviceStore, new DeviceStore(memoryBacking(), new FakeBoxKey()));
   appSettings.add({ ...committedSettings, env });
   // An update check that never answers keeps the splash page on the first route.
-  sl.injectInterface(CheckVersionDataSource, { checkVersionApp: () => new Promise<never>(() => undefined) });
+  sl.injectInterface(CheckVersionDataSource, {
+    checkVersionApp: (version) => { updateChecks.push(version); return new Promise<never>(() => undefined); },
+  });
   if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
   return render(<OstrelApp />);
 }
@@ -48,6 +52,17 @@ describe('OstrelApp', () => {
     await start(env);
     await screen.findByRole('img', { name: 'Remby' });
     expect(screen.queryByTestId('env-banner')?.textContent).toBe(banner);
+  });
+
+  it.each(['/home', '/auth', '/preferences?x=1#top'])('opened at %s, starts on the splash page with the update check, alone in the history', async (address) => {
+    window.history.replaceState({ key: 'old', idx: 3 }, '', address);
+    const length = window.history.length;
+    updateChecks.length = 0;
+    await start('DEV');
+    expect(await screen.findByRole('img', { name: 'Remby' })).toBeInTheDocument();
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe('/');
+    expect(window.history.length).toBe(length);
+    await waitFor(() => expect(updateChecks).toHaveLength(1));
   });
 
   it('closes its application-wide state holders when torn down', async () => {

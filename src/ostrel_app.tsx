@@ -59,7 +59,12 @@ export function OstrelApp() {
   }));
   const [router] = useState(() => {
     const made = new AppRouter(ROUTES, FULL_SCREEN_DIALOG_ROUTES, () => void platform.app.exit());
-    made.navigator.start(window.location.pathname, (window.history.state as { key?: string } | null)?.key ?? 'default');
+    // Whatever address the application is opened at, it starts on the splash page and its update
+    // check, alone in the history: a page opened from an address would lack the session it needs.
+    // Only the test harness pages of a development build open at their own address.
+    const first = made.firstRouteAt(window.location.pathname);
+    if (first === '/' && (window.location.pathname !== '/' || window.location.search || window.location.hash)) window.history.replaceState(null, '', '/');
+    made.navigator.start((window.history.state as { key?: string } | null)?.key ?? 'default', first);
     return made;
   });
   // Until the stored language is read, the application speaks French.

@@ -1,21 +1,23 @@
 import { fileURLToPath } from 'node:url';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview } from 'vite';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = fileURLToPath(new URL('../../.cache/pdf-harness', import.meta.url));
 
 /**
- * Builds the documents harness with the application's own build settings, apart from the
- * application's build, and serves it on a free port of the loopback address.
+ * Before the end-to-end tests: builds the documents harness with the application's own build
+ * settings, apart from the application's build (once, before any test runs, so the build's work
+ * does not slow the journeys), and serves it on a free loopback port for the whole run. The
+ * tests find it at `PDF_HARNESS_URL`.
  */
-export async function startPdfHarness(workerIndex: number): Promise<{ url: string; close: () => Promise<void> }> {
-  const outDir = fileURLToPath(new URL(`../../test-results/pdf-harness-${workerIndex}`, import.meta.url));
+export default async function startPdfHarness(): Promise<() => Promise<void>> {
   await build({
     root,
     configFile: `${root}/vite.config.ts`,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, rolldownOptions: { input: `${root}/e2e/pdf_harness/index.html` } },
   });
-  const server: PreviewServer = await preview({
+  const server = await preview({
     root,
     configFile: `${root}/vite.config.ts`,
     logLevel: 'warn',
@@ -24,5 +26,6 @@ export async function startPdfHarness(workerIndex: number): Promise<{ url: strin
   });
   const url = server.resolvedUrls?.local[0];
   if (url === undefined) throw new Error('The documents harness has no address');
-  return { url: `${url}e2e/pdf_harness/index.html`, close: () => server.close() };
+  process.env.PDF_HARNESS_URL = `${url}e2e/pdf_harness/index.html`;
+  return () => server.close();
 }

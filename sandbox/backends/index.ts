@@ -14,9 +14,10 @@ import { registerPlaces } from './places';
 import { registerProvider } from './provider';
 import { registerMail } from './mail';
 import { registerClaims } from './claims';
+import { registerTiles } from './tiles';
 
 /** Each back end answers under its own path prefix. */
-export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger'];
+export const BACKEND_PREFIXES = ['/norla', '/gateway', '/gateway-api', '/sivar', '/extranet', '/provider', '/places', '/version', '/matomo', '/asia-site', '/messenger', '/tiles'];
 
 export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerNorla(router, ctx);
@@ -33,4 +34,5 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerProvider(router, ctx);
   registerMail(router, ctx);
   registerClaims(router, ctx);
+  registerTiles(router);
 }

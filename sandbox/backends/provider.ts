@@ -78,12 +78,29 @@ function search(criteria: Criteria): Provider[] {
     .slice(0, criteria.pageSize ?? 50);
 }
 
+const SEARCH_DELAYS = 'provider.search.delays';
+
+/**
+ * How long the next search answer of a scope waits: the switch "provider.search.delays" holds
+ * milliseconds, one per next answer (`[2000]` slows the next answer only, so a later search
+ * can answer first).
+ */
+function nextDelay(ctx: SandboxContext, scope: string): number {
+  const delays = ctx.switchValue(SEARCH_DELAYS, scope);
+  if (!Array.isArray(delays) || delays.length === 0) return 0;
+  const [first, ...rest] = delays as unknown[];
+  ctx.setSwitch(SEARCH_DELAYS, rest, scope);
+  return typeof first === 'number' ? first : 0;
+}
+
 /** The care-provider directory: countries, service types and the provider search. */
-export function registerProvider(router: Router, _ctx: SandboxContext): void {
+export function registerProvider(router: Router, ctx: SandboxContext): void {
   router.get('/provider/Countries', authorised(() => ({ json: DIRECTORY.countries })));
   router.get('/provider/ServiceTypes', authorised(() => ({ json: DIRECTORY.serviceTypes })));
-  router.post('/provider/providers/search', authorised(({ body }) => {
+  router.post('/provider/providers/search', authorised(async ({ body, scope }) => {
     if (body === null || typeof body !== 'object' || Array.isArray(body)) return { status: 400, json: { Message: 'The request is invalid.' } };
+    const delay = nextDelay(ctx, scope);
+    if (delay > 0) await new Promise((done) => setTimeout(done, delay));
     const providers = search(body as Criteria);
     return { json: { providers, totalCount: providers.length } };
   }));

@@ -11,6 +11,7 @@ import { newRequestModule } from '@/features/newrequest/new_request_module';
 import { repaymentModule } from '@/features/repayment/repayment_module';
 import { documentsModule } from '@/features/documents/documents_module';
 import { contactDoctorModule } from '@/features/contactdoctor/contact_doctor_module';
+import { findProviderModule } from '@/features/contactdoctor/findprovider/find_provider_module';
 import { priorAgreementModule } from '@/features/prioragreement/prior_agreement_module';
 import { guarantyModule } from '@/features/guaranty/guaranty_module';
 import { myReimbursementsModule } from '@/features/myReimbursements/my_reimbursements_module';
@@ -42,6 +43,7 @@ export const APP_MODULES: readonly AppModule[] = [
   repaymentModule,
   documentsModule,
   contactDoctorModule,
+  findProviderModule,
   priorAgreementModule,
   guarantyModule,
   myReimbursementsModule,

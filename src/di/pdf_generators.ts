@@ -16,6 +16,9 @@ import { EcardPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_ecard_generat
 import { PdfGenerator, type PdfEnvironment } from '@/core/presentation/pdf/pdf_generator';
 import { PdfRasteriser } from '@/core/presentation/pdf/pdf_rasteriser';
 import { browserPdfJsOptions } from '@/core/presentation/pdf/pdf_js';
+import { RefundClaimPdfGenerator } from '@/core/presentation/pdf/pdf_refund_claim_generator';
+import { RepaymentAsiaPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_asia_generator';
+import { RepaymentPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_generator';
 import { RequestHospitalPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator_impl';
 import { PictureNormaliser } from '@/core/presentation/pdf/picture_normaliser';
 
@@ -44,6 +47,9 @@ export function pdfEnvironment(): PdfEnvironment {
 
 export const pdfGenerator = (): PdfGenerator => new PdfGenerator(pdfEnvironment());
 
+export const repaymentPdfGenerator = () => new RepaymentPdfGenerator(pdfGenerator());
+export const repaymentAsiaPdfGenerator = () => new RepaymentAsiaPdfGenerator(pdfGenerator());
+export const refundClaimPdfGenerator = () => new RefundClaimPdfGenerator(pdfEnvironment());
 export const requestHospitalPdfGenerator = () => new RequestHospitalPdfGeneratorImpl(pdfGenerator());
 
 export const ecardPdfGenerator = () => new EcardPdfGeneratorImpl(

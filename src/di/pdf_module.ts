@@ -4,6 +4,8 @@ import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
 import { ECARD_DOWNLOAD_ERROR, EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
 import { RemotePdfOpener } from '@/core/presentation/pdf/remote_pdf_opener';
+import { AddedDocumentsPdf } from '@/features/repayment/domain/usecases/added_documents_pdf_generator';
+import { AsiaClaimPdf, ClaimPdf } from '@/features/repayment/domain/usecases/claim_pdf_generator';
 
 type Documents = typeof import('@/di/pdf_generators');
 
@@ -15,6 +17,9 @@ function lazyGenerator<A extends unknown[], R>(make: (documents: Documents) => {
 /** The document generators and the opener of remote documents: each registered here, made in `pdf_generators` with the device services of the documents. */
 export const pdfModule: AppModule = {
   register: (sl) => {
+    sl.injectRepository(ClaimPdf, () => lazyGenerator((documents) => documents.repaymentPdfGenerator()));
+    sl.injectRepository(AsiaClaimPdf, () => lazyGenerator((documents) => documents.repaymentAsiaPdfGenerator()));
+    sl.injectRepository(AddedDocumentsPdf, () => lazyGenerator((documents) => documents.refundClaimPdfGenerator()));
     sl.injectRepository(RequestHospitalPdfGenerator, () => lazyGenerator((documents) => documents.requestHospitalPdfGenerator()));
     sl.injectRepository(AddBeneficiaryPdfGenerator, () => lazyGenerator((documents) => documents.addBeneficiaryPdfGenerator()));
     sl.injectRepository(DeepPdfGenerator, () => lazyGenerator((documents) => documents.deepPdfGenerator()));

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { beforeAll } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PDFDocument } from 'pdf-lib';
@@ -9,10 +10,19 @@ import { FakeFileOpener } from '@/core/platform/file_opener/fake_file_opener';
 import { FakeFileStore } from '@/core/platform/files/fake_file_store';
 import { FakePictureConverter } from '@/core/platform/pictures/fake_picture_converter';
 import type { PdfEnvironment } from '@/core/presentation/pdf/pdf_generator';
+import { loadPdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
 import { PdfRasteriser } from '@/core/presentation/pdf/pdf_rasteriser';
 import { PictureNormaliser } from '@/core/presentation/pdf/picture_normaliser';
 
 const STANDARD_FONTS = fileURLToPath(new URL('../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url));
+
+/**
+ * Loads the document writer and its fonts before the file's tests, with time to spare: a first
+ * load on a busy machine can take longer than one test may.
+ */
+export function loadPdfLibrariesFirst(): void {
+  beforeAll(async () => { await loadPdfLibraries(); }, 60_000);
+}
 
 /** The page renderer as Node runs it: in-process, drawing on @napi-rs/canvas. */
 export const nodeRasteriser = () => new PdfRasteriser({ standardFontDataUrl: STANDARD_FONTS });

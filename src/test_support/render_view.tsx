@@ -45,7 +45,7 @@ export function renderView(ui: ReactElement, options: ViewOptions = {}) {
       ...options.platform,
     },
   };
-  harness.router.navigator.start('/', 'default');
+  harness.router.navigator.start('default');
   const wrap = ({ children }: { children: ReactNode }) => (
     <AppLocalizationsContext value={options.texts ?? startTextTable()}>
       <AnalyticsContext value={harness.analytics}>

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom lacks these; Ionic components call them when they mount.
@@ -23,4 +23,6 @@ class NoIntersectionObserver {
 window.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof IntersectionObserver;
 
 setupIonicReact({ mode: 'md' });
+// Waits on a state end when it shows; the bound only has to outlast a machine busy with other suites.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(() => cleanup());

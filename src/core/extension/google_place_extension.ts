@@ -18,3 +18,10 @@ export const EstablishmentDetailResultEntityX = {
   route: (place: EstablishmentDetailResultEntity): string => field(place, 'route')?.shortName ?? '',
   streetNumber: (place: EstablishmentDetailResultEntity): string => field(place, 'street_number')?.shortName ?? '',
 } as const;
+
+/** "lat, lng" of the place's position, each number in its shortest form; empty without one. */
+export function positionOf(place: EstablishmentDetailResultEntity | undefined): string {
+  const location = place?.geometry.location as { lat?: unknown; lng?: unknown } | undefined;
+  if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return '';
+  return `${location.lat}, ${location.lng}`;
+}

@@ -8,6 +8,14 @@ class FakeHistory implements NavigationDriver {
   readonly moves: string[] = [];
   private made = 0;
   navigator!: AppNavigator<Record<string, unknown>>;
+  /** While set, the router tells of its changes only when released, as it does a render later. */
+  held: (() => void)[] | undefined;
+
+  release(): void {
+    const told = this.held ?? [];
+    this.held = undefined;
+    for (const tell of told) tell();
+  }
 
   push(path: string, fullScreenDialog: boolean): void {
     this.moves.push(`push ${path}${fullScreenDialog ? ' (dialog)' : ''}`);
@@ -43,13 +51,16 @@ class FakeHistory implements NavigationDriver {
   }
 
   private tell(action: HistoryAction): void {
-    this.navigator.onLocation(this.current.key, action, this.current.path);
+    const { key, path } = this.current;
+    const tell = () => this.navigator.onLocation(key, action, path);
+    if (this.held) this.held.push(tell);
+    else tell();
   }
 }
 
 const table: RouteTable = {
   check: (name, args) => { if (name === '/placeholder' && typeof args !== 'string') throw new Error(`${name} takes a text`); },
-  pathOf: (name) => name,
+  pathOf: (name, copy) => (copy ? `${name}/~/${copy}` : name),
   nameOf: (path) => path,
   isFullScreenDialog: (name) => name === '/consent',
 };
@@ -59,7 +70,7 @@ function setUp(...opened: string[]) {
   const exits: number[] = [];
   const navigator = new AppNavigator<Record<string, unknown>>(table, () => exits.push(1));
   history.navigator = navigator;
-  navigator.start('/', 'default');
+  navigator.start('default');
   navigator.attach(history);
   const results = opened.map((name) => navigator.push(name));
   history.moves.length = 0;
@@ -174,6 +185,48 @@ describe('AppNavigator', () => {
     expect(names()).toEqual(['/']);
     navigator.handleBackKey();
     expect(exits).toHaveLength(1);
+  });
+
+  it('ignores the same push while its page is still entering, and answers both callers alike', async () => {
+    const { navigator, history, names } = setUp('/home');
+    const first = navigator.push('/help', { isAsia: false });
+    const second = navigator.push('/help', { isAsia: true });
+    expect(names()).toEqual(['/', '/home', '/help']);
+    expect(navigator.getEntries().at(-1)?.args).toEqual({ isAsia: false });
+    expect(history.moves).toEqual(['push /help']);
+    navigator.pop('closed');
+    await expect(Promise.all([first, second])).resolves.toEqual(['closed', 'closed']);
+    // Once the page has entered, opening it again is a new page.
+    navigator.push('/help', { isAsia: false });
+    navigator.entered(navigator.getEntries().at(-1)!.id);
+    navigator.push('/help', { isAsia: true });
+    expect(names()).toEqual(['/', '/home', '/help', '/help']);
+  });
+
+  it('keeps each history entry with its own page and argument when pushes come before the router answers', () => {
+    const { navigator, history, names } = setUp('/home');
+    history.held = [];
+    navigator.push('/help', { isAsia: false });
+    navigator.push('/conditions', true);
+    history.release();
+    history.back(1);
+    expect(names()).toEqual(['/', '/home', '/help']);
+    expect(navigator.getEntries().at(-1)?.args).toEqual({ isAsia: false });
+    history.back(1);
+    expect(names()).toEqual(['/', '/home']);
+  });
+
+  it('gives a page opened over its own route an address of its own, and keeps the one below', () => {
+    const { navigator, history, names } = setUp('/home', '/form');
+    const below = navigator.getEntries()[1]!;
+    navigator.push('/home');
+    expect(history.moves).toEqual(['push /home/~/1']);
+    expect(navigator.getEntries().map((e) => e.copy)).toEqual([0, 0, 0, 1]);
+    navigator.pop();
+    navigator.pop();
+    expect(names()).toEqual(['/', '/home']);
+    expect(navigator.getEntries().at(-1)).toBe(below);
+    expect(history.current.path).toBe('/home');
   });
 
   it('follows the browser: a back button to a known page, and an address typed in', () => {

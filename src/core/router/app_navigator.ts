@@ -11,9 +11,14 @@ export interface NavigationDriver {
 
 /** What the navigator needs of the route table. */
 export interface RouteTable {
-  /** Throws when the named route takes another kind of argument. */
+  /** Throws when the named route needs an argument and gets none. */
   check(name: string, args: unknown): void;
-  pathOf(name: string): string;
+  /**
+   * The address of a name. `copy` counts the pages of the same route below on the stack: a
+   * page opened over its own route gets an address of its own, so the router keeps the page
+   * below with its state instead of showing both in one view.
+   */
+  pathOf(name: string, copy?: number): string;
   nameOf(path: string): string;
   isFullScreenDialog(name: string): boolean;
 }
@@ -23,6 +28,8 @@ export interface NavigationEntry {
   readonly id: number;
   readonly name: string;
   readonly args: unknown;
+  /** How many pages of the same route it covers. */
+  readonly copy: number;
 }
 
 /** Routes are made without settings: a predicate sees only a route's place in the stack. */
@@ -36,26 +43,35 @@ export const RoutePredicates = {
 
 export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
 
+/** The first route, whatever address the application is opened at. */
+const FIRST_ROUTE = '/';
+
 interface Entry extends NavigationEntry {
+  /** The address it is shown at. */
+  readonly path: string;
   /** The history entry it is shown in, once the router has made it. */
   key?: string;
+  /** Asked of the router and not yet shown in full: the page's entering is still under way. */
+  showing: boolean;
+  /** What the page that opened it awaits. */
+  readonly result: Promise<unknown>;
   settle(result: unknown): void;
   backKey?: () => void;
 }
 
 /**
  * The stack of pages, by route name. Operations change the stack at once and then ask the
- * driver to move; the router's history changes are then matched back to the entries by their
- * history key. Argument records stay here, in memory: they may hold callbacks and shared lists,
- * which the browser's history state could not keep.
+ * driver to move; the router's history changes are then matched back to the entries, in the
+ * order they were asked, by their history key. Argument records stay here, in memory: they may
+ * hold callbacks and shared lists, which the browser's history state could not keep.
  *
  * Names and arguments are typed against the application's route map (`M`; tests give their own).
  */
 export class AppNavigator<M extends object = RouteMap> {
   private stack: Entry[] = [];
   private lastId = 0;
-  /** The entry whose history entry the router is making. */
-  private binding: Entry | undefined;
+  /** The entries whose history entries the router is making, oldest first. */
+  private binding: Entry[] = [];
   /** Runs once the router has gone back as far as asked. */
   private afterBack: (() => void) | undefined;
   private driver: NavigationDriver | undefined;
@@ -63,9 +79,9 @@ export class AppNavigator<M extends object = RouteMap> {
 
   constructor(private readonly routes: RouteTable, private readonly exitApp: () => void) {}
 
-  /** The first page: the one of the address the application opened at. */
-  start(path: string, key: string): void {
-    const entry = this.entry(this.routes.nameOf(path), undefined);
+  /** The first page, alone on the stack, in the history entry of `key`: the splash page "/" but for a page that opens by its address. */
+  start(key: string, name = FIRST_ROUTE): void {
+    const entry = this.entry(name, undefined, []);
     entry.key = key;
     this.change([entry], []);
   }
@@ -83,41 +99,46 @@ export class AppNavigator<M extends object = RouteMap> {
   /** The pages from the first to the top one; a new array after every change. */
   getEntries = (): readonly NavigationEntry[] => this.stack;
 
-  /** Opens a page; answers what it pops with, or undefined when it leaves otherwise. */
+  /**
+   * Opens a page; answers what it pops with, or undefined when it leaves otherwise. The same
+   * push again while its page is still entering (a double tap) opens nothing more and answers
+   * as the first one.
+   */
   push<N extends keyof M & string>(name: N, ...args: RouteArgsOf<M, N>): Promise<RouteResultOf<N> | undefined> {
-    const entry = this.opening(name, args[0]);
+    const top = this.stack.at(-1);
+    if (top?.name === name && top.showing) return top.result as Promise<RouteResultOf<N> | undefined>;
+    const entry = this.opening(name, args[0], this.stack);
     this.change([...this.stack, entry], []);
-    this.go((driver) => driver.push(this.routes.pathOf(name), this.routes.isFullScreenDialog(name)));
+    this.show(entry, (driver) => driver.push(entry.path, this.routes.isFullScreenDialog(name)));
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
   /** Opens a page in place of the top one. */
   replace<N extends keyof M & string>(name: N, ...args: RouteArgsOf<M, N>): Promise<RouteResultOf<N> | undefined> {
-    const entry = this.opening(name, args[0]);
-    this.change([...this.stack.slice(0, -1), entry], this.stack.slice(-1));
-    this.go((driver) => driver.replace(this.routes.pathOf(name)));
+    const below = this.stack.slice(0, -1);
+    const entry = this.opening(name, args[0], below);
+    this.change([...below, entry], this.stack.slice(-1));
+    this.show(entry, (driver) => driver.replace(entry.path));
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
   /** Opens a page after removing every page above the last one that `keep` accepts (all of them when none does). */
   pushAndRemoveUntil<N extends keyof M & string>(name: N, args: M[N], keep: RoutePredicate): Promise<RouteResultOf<N> | undefined> {
-    const entry = this.opening(name, args);
-    const path = this.routes.pathOf(name);
     let kept = this.stack.length - 1;
     while (kept >= 0 && !keep({ isFirst: kept === 0 })) kept -= 1;
+    const below = this.stack.slice(0, kept + 1);
     const removed = this.stack.slice(kept + 1);
-    this.change([...this.stack.slice(0, kept + 1), entry], removed);
+    const entry = this.opening(name, args, below);
+    this.change([...below, entry], removed);
+    const dialog = this.routes.isFullScreenDialog(name);
     if (kept < 0) {
-      this.go((driver) => driver.root(path));
+      this.show(entry, (driver) => driver.root(entry.path));
     } else if (removed.length === 0) {
-      this.go((driver) => driver.push(path, this.routes.isFullScreenDialog(name)));
-    } else {
-      this.binding = undefined;
-      this.afterBack = () => {
-        this.binding = entry;
-        this.go((driver) => driver.push(path, this.routes.isFullScreenDialog(name)));
-      };
-      this.go((driver) => driver.back(removed.length));
+      this.show(entry, (driver) => driver.push(entry.path, dialog));
+    } else if (this.driver) {
+      // The page to open is asked of the router once it is back at the last page kept.
+      this.afterBack = () => this.show(entry, (driver) => driver.push(entry.path, dialog));
+      this.driver.back(removed.length);
     }
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
@@ -132,7 +153,7 @@ export class AppNavigator<M extends object = RouteMap> {
     if (!top || !this.canPop()) return;
     this.change(this.stack.slice(0, -1), []);
     top.settle(result);
-    this.go((driver) => driver.back(1));
+    this.driver?.back(1);
   }
 
   /** Closes the `count` top pages in one move, the first page always staying; their openers are answered nothing. */
@@ -148,7 +169,13 @@ export class AppNavigator<M extends object = RouteMap> {
     if (!this.canPop()) return;
     const removed = this.stack.slice(1);
     this.change(this.stack.slice(0, 1), removed);
-    this.go((driver) => driver.back(removed.length));
+    this.driver?.back(removed.length);
+  }
+
+  /** The page of an entry has fully entered (its transition ended): the same push again is a new one. */
+  entered(entryId: number): void {
+    const entry = this.stack.find((e) => e.id === entryId);
+    if (entry) entry.showing = false;
   }
 
   /** A page's own answer to the system back key; undefined gives the default back. */
@@ -167,9 +194,9 @@ export class AppNavigator<M extends object = RouteMap> {
 
   /** A change of the router's history: one the navigator asked for, or one from outside (the address bar, the browser's buttons). */
   onLocation(key: string, action: HistoryAction, path: string): void {
-    if (this.binding && action !== 'POP') {
-      this.binding.key = key;
-      this.binding = undefined;
+    const asked = action !== 'POP' ? this.binding.shift() : undefined;
+    if (asked) {
+      asked.key = key;
       return;
     }
     const at = this.stack.findIndex((e) => e.key === key);
@@ -185,36 +212,43 @@ export class AppNavigator<M extends object = RouteMap> {
       return;
     }
     const top = this.stack.at(-1);
-    if (action === 'REPLACE' && top && this.routes.pathOf(top.name) === path) {
+    if (action === 'REPLACE' && top && top.path === path) {
       // The router went back by replacing the address instead of moving in the history.
       top.key = key;
       return;
     }
-    const entry = this.entry(this.routes.nameOf(path), undefined);
+    const below = action === 'REPLACE' ? this.stack.slice(0, -1) : this.stack;
+    const entry = this.entry(this.routes.nameOf(path), undefined, below);
     entry.key = key;
-    this.change(action === 'REPLACE' ? [...this.stack.slice(0, -1), entry] : [...this.stack, entry], action === 'REPLACE' ? this.stack.slice(-1) : []);
+    this.change([...below, entry], action === 'REPLACE' ? this.stack.slice(-1) : []);
   }
 
-  private opening(name: string, args: unknown): Entry & { result: Promise<unknown> } {
+  private opening(name: string, args: unknown, below: readonly Entry[]): Entry {
     this.routes.check(name, args);
-    const entry = this.entry(name, args);
-    this.binding = entry;
-    return entry;
+    return this.entry(name, args, below);
   }
 
-  private entry(name: string, args: unknown): Entry & { result: Promise<unknown> } {
+  private entry(name: string, args: unknown, below: readonly Entry[]): Entry {
     let settle: (result: unknown) => void = () => undefined;
     const result = new Promise<unknown>((resolve) => { settle = resolve; });
-    return { id: ++this.lastId, name, args, result, settle: (value) => settle(value) };
+    const copy = below.filter((e) => e.name === name).length;
+    return {
+      id: ++this.lastId, name, args, copy, path: this.routes.pathOf(name, copy), showing: false, result,
+      settle: (value) => settle(value),
+    };
+  }
+
+  /** Asks the router to show an entry; without a router (a view under test) nothing has to enter. */
+  private show(entry: Entry, move: (driver: NavigationDriver) => void): void {
+    if (!this.driver) return;
+    entry.showing = true;
+    this.binding.push(entry);
+    move(this.driver);
   }
 
   private change(stack: Entry[], removed: readonly Entry[]): void {
     this.stack = stack;
     for (const entry of removed) entry.settle(undefined);
     for (const listener of [...this.listeners]) listener();
-  }
-
-  private go(move: (driver: NavigationDriver) => void): void {
-    if (this.driver) move(this.driver);
   }
 }

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { AppRouter, UNKNOWN_ROUTE_PATH } from '@/core/router/app_router';
+import { matchPath } from 'react-router-dom';
+import { AppRouter, UNKNOWN_ROUTE_PATH, copyRouteOf } from '@/core/router/app_router';
 import { Args, route } from '@/core/router/route_definition';
 import { FULL_SCREEN_DIALOG_ROUTES } from '@/core/router/full_screen_dialog_routes';
 import { UnknownRoutePage } from '@/core/router/unknown_route_page';
@@ -75,6 +76,20 @@ describe('AppRouter', () => {
       expect(router.nameOf(path)).toBe(name);
     },
   );
+
+  it.each([['/placeholder', '/placeholder/~/2'], ['/', '/~/1']])('gives a copy of %s the address %s, which its copies route matches', (name, path) => {
+    const copy = path.slice(path.lastIndexOf('/') + 1);
+    expect(router.pathOf(name, Number(copy))).toBe(path);
+    expect(matchPath({ path: copyRouteOf(name), caseSensitive: true, end: true }, path)?.params.copy).toBe(copy);
+    expect(router.hostOf(path)).toBe(UNKNOWN_ROUTE_PATH);
+    // A name outside the table opens the unknown-route page at its one address.
+    expect(router.pathOf('/nope', 2)).toBe('/nope');
+  });
+
+  it('starts on "/" at any address but that of a page which opens by its address', () => {
+    expect(['/home', '/auth', '/nope', '/harness/choosers', '/fieldHarness'].map((path) => router.firstRouteAt(path)))
+      .toEqual(['/', '/', '/', '/harness/choosers', '/fieldHarness']);
+  });
 
   it('finds the route an address is shown by, as the router matches it', () => {
     expect(router.hostOf('/placeholder')).toBe('/placeholder');

@@ -37,14 +37,25 @@ export class AppRouter implements RouteTable {
     if (definition && !acceptsArgs(definition, args)) throw new TypeError(`Route "${name}" needs an argument`);
   }
 
+  /** The route the application starts on when opened at an address: "/", but for a page that opens by its address. */
+  firstRouteAt(path: string): string {
+    const name = this.nameOf(path);
+    return this.byName.get(name)?.opensByAddress ? name : '/';
+  }
+
   isFullScreenDialog(name: string): boolean {
     return this.fullScreenDialogs.has(name) && this.byName.has(name);
   }
 
-  /** The address of a name. A name that is no path ("", "home") gets one under "/~" that no route matches. */
-  pathOf(name: string): string {
+  /**
+   * The address of a name. A name that is no path ("", "home") gets one under "/~" that no route
+   * matches. A page of the table opened over pages of its own route gets the address of its
+   * copy, "/home/~/1": names never hold a bare "~" segment, which their addresses encode.
+   */
+  pathOf(name: string, copy = 0): string {
     if (!name.startsWith('/')) return `/~${encodeSegment(name)}`;
-    return `/${name.slice(1).split('/').map(encodeSegment).join('/')}`;
+    const path = `/${name.slice(1).split('/').map(encodeSegment).join('/')}`;
+    return copy > 0 && this.byName.has(name) ? `${copyRouteOf(path).replace(':copy', String(copy))}` : path;
   }
 
   nameOf(path: string): string {
@@ -59,6 +70,11 @@ export class AppRouter implements RouteTable {
     }
     return UNKNOWN_ROUTE_PATH;
   }
+}
+
+/** The route path of the copies of a route: its path, then "~" and the copy's number. */
+export function copyRouteOf(path: string): string {
+  return `${path === '/' ? '' : path}/~/:copy`;
 }
 
 function encodeSegment(segment: string): string {

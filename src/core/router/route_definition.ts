@@ -8,6 +8,8 @@ export type ArgsKind = 'none' | 'optional' | 'one';
 export interface RouteDefinition {
   readonly names: readonly string[];
   readonly takes: ArgsKind;
+  /** Opened at its own address when the application starts there (the test harness pages); every other start is at "/". */
+  readonly opensByAddress: boolean;
   build(args: unknown): ReactElement;
 }
 
@@ -31,10 +33,12 @@ export function route<N extends RouteName>(
   names: N | readonly N[],
   takes: ArgsKindOf<N>,
   build: (args: RouteMap[N]) => ReactElement,
+  options: { readonly opensByAddress?: boolean } = {},
 ): RouteDefinition {
   return {
     names: typeof names === 'string' ? [names] : names,
     takes,
+    opensByAddress: options.opensByAddress === true && takes !== 'one',
     build: (args) => build(args as RouteMap[N]),
   };
 }

@@ -8,20 +8,20 @@ const withHarness = import.meta.env.VITE_RELEASE !== 'true';
 declare module '@/core/router/route_map' {
   interface RouteMap {
     '/harness/choosers': undefined;
-    '/harness/searchFields': undefined;
-    '/harness/attachments': undefined;
+    '/harness/providerSearch': undefined;
+    '/harness/providerBench': undefined;
   }
 }
 
 /** The pages, made only where they are kept, so that a release build has no import of them left. */
 function harnessRoutes() {
   const ChooserHarnessPage = lazyPage(() => import('@/features/harness/presentation/chooser_harness_page'), 'ChooserHarnessPage');
-  const SearchFieldsHarnessPage = lazyPage(() => import('@/features/harness/presentation/search_fields_harness_page'), 'SearchFieldsHarnessPage');
-  const AttachmentsHarnessPage = lazyPage(() => import('@/features/harness/presentation/attachments_harness_page'), 'AttachmentsHarnessPage');
+  const ProviderSearchHarnessPage = lazyPage(() => import('@/features/harness/presentation/provider_search_harness_page'), 'ProviderSearchHarnessPage');
+  const ProviderBenchPage = lazyPage(() => import('@/features/harness/presentation/provider_bench_page'), 'ProviderBenchPage');
   return [
-    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />),
-    route('/harness/searchFields', Args.none, () => <SearchFieldsHarnessPage />),
-    route('/harness/attachments', Args.none, () => <AttachmentsHarnessPage />),
+    route('/harness/choosers', Args.none, () => <ChooserHarnessPage />, { opensByAddress: true }),
+    route('/harness/providerSearch', Args.none, () => <ProviderSearchHarnessPage />),
+    route('/harness/providerBench', Args.none, () => <ProviderBenchPage />, { opensByAddress: true }),
   ];
 }
 

@@ -75,10 +75,10 @@ function messageJson(m: MailJetMessageModel): Record<string, unknown> {
 }
 
 export const MailJetModel = {
-  make: valueType<MailJetModel>('MailJetModel', ['Messages']),
-  message: valueType<MailJetMessageModel>('MailJetMessageModel', MESSAGE_KEYS),
-  user: valueType<MailJetUserModel>('MailJetUserModel', ['Email', 'Name']),
-  variables: valueType<MailJetVariablesModel>('MailJetVariablesModel', VARIABLE_KEYS),
-  attachment: valueType<MailJetAttachmentModel>('MailJetAttachmentModel', ['ContentType', 'FileName', 'Base64Content']),
+  make: valueType<MailJetModel>('MailJetModel').of('Messages'),
+  message: valueType<MailJetMessageModel>('MailJetMessageModel').of(...MESSAGE_KEYS),
+  user: valueType<MailJetUserModel>('MailJetUserModel').of('Email', 'Name'),
+  variables: valueType<MailJetVariablesModel>('MailJetVariablesModel').of(...VARIABLE_KEYS),
+  attachment: valueType<MailJetAttachmentModel>('MailJetAttachmentModel').of('ContentType', 'FileName', 'Base64Content'),
   toJson: (model: MailJetModel): Record<string, unknown> => ({ Messages: model.Messages.map(messageJson) }),
 } as const;

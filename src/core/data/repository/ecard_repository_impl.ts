@@ -16,6 +16,7 @@ import { AuthenticationGraviteeModel } from '@/core/data/models/authentication_g
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import { ExtranetData } from '@/core/domain/entities/extranet_entity';
 import { AccountType } from '@/core/domain/enum/account_type';
+import { memberBackEndOf } from '@/core/data/repository/member_back_end';
 import type { EcardRepository } from '@/core/domain/repository/ecard_repository';
 
 export const DEMO_ECARD_ASSET = 'assets/demo-mode/default/e-card.json';
@@ -34,20 +35,18 @@ export class EcardRepositoryImpl implements EcardRepository {
   ) {}
 
   async getEcard(careDate?: string, keepSessionEcard = false): Promise<Result<EcardEntity>> {
-    const isAsia = this.local.isAsia();
-    const isZiz = this.local.isZiz();
-    const isDemo = this.local.isDemo();
+    const backEnd = memberBackEndOf(this.local.accountType);
     const read = (body: unknown) => this.accept(EcardModel.toDomain(EcardModel.fromJson(body)), keepSessionEcard);
 
-    if (isDemo) {
+    if (backEnd === 'demo') {
       return attempt(async () => read(JSON.parse(await this.assets.loadString(DEMO_ECARD_ASSET)) as unknown), Failure.server(), TYPE);
     }
-    const source = isAsia ? (isZiz ? this.graviteeApi : this.sivar) : this.norla;
+    const source = { norla: this.norla, sivar: this.sivar, gateway: this.graviteeApi }[backEnd];
     const first = await attempt(async () => read(await source.getEcard(careDate)), Failure.server(), TYPE);
     if (first.kind === 'success') return first;
 
     // The token may have expired: sign in again with the saved login, then ask once more.
-    if (!(await this.renewToken(isAsia))) return Result.failure(Failure.unauthorized(), TYPE);
+    if (!(await this.renewToken(backEnd !== 'norla'))) return Result.failure(Failure.unauthorized(), TYPE);
     return attempt(async () => read(await source.getEcard(careDate)), Failure.server(), TYPE);
   }
 

@@ -5,6 +5,7 @@ import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source'
 import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
 import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { memberBackEndOf } from '@/core/data/repository/member_back_end';
 import { policiesFromJson } from '@/core/data/models/policy_model';
 import { PolicyEntity } from '@/core/domain/entities/policy_entity';
 import { PolicyGetter } from '@/core/domain/entities/policy_getter';
@@ -25,9 +26,8 @@ export class PolicyRepositoryImpl implements PolicyRepository {
 
   getPolicy(careDate?: string): Promise<Result<PolicyEntity>> {
     return attempt(async () => {
-      const isAsia = this.local.isAsia();
-      const isZiz = this.local.isZiz();
-      const source = isAsia ? (isZiz ? this.graviteeApi : this.sivar) : this.norla;
+      // The demo account's policies come from Norla, unlike its card and history.
+      const source = { norla: this.norla, sivar: this.sivar, gateway: this.graviteeApi, demo: this.norla }[memberBackEndOf(this.local.accountType)];
       const policies = policiesFromJson(await source.getPolicy(careDate));
       if (careDate === undefined) return policies[0] ?? placeholderPolicy;
       // The last policy including the date wins; a later one that does not include it replaces nothing.

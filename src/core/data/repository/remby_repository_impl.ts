@@ -6,6 +6,7 @@ import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source'
 import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { memberBackEndOf } from '@/core/data/repository/member_back_end';
 import type { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { RefundModel } from '@/core/data/models/refund_model';
 import { RembyProviderTypeModel } from '@/core/data/models/remby_provider_type_model';
@@ -31,12 +32,10 @@ export class RembyRepositoryImpl implements RembyRepository {
 
   getClaimsHistory(): Promise<Result<RefundEntity>> {
     return this.online('RefundEntity', async () => {
-      const isAsia = this.local.isAsia();
-      const isZiz = this.local.isZiz();
-      const isDemo = this.local.isDemo();
-      const body = isDemo
+      const backEnd = memberBackEndOf(this.local.accountType);
+      const body = backEnd === 'demo'
         ? JSON.parse(await this.assets.loadString(DEMO_HISTORY_ASSET)) as unknown
-        : await (isZiz ? this.graviteeApi : isAsia ? this.sivar : this.norla).getClaimHistory();
+        : await { norla: this.norla, sivar: this.sivar, gateway: this.graviteeApi }[backEnd].getClaimHistory();
       return RefundModel.toDomain(RefundModel.fromJson(body));
     });
   }

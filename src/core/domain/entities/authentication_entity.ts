@@ -53,7 +53,7 @@ export interface AuthenticationEntity {
 }
 
 export const BankAccountEntity = {
-  make: valueType<BankAccountEntity>('BankAccountEntity', ['iban', 'bankName', 'accountNumber', 'accountHolder']),
+  make: valueType<BankAccountEntity>('BankAccountEntity').of('iban', 'bankName', 'accountNumber', 'accountHolder'),
 } as const;
 
 const FEATURE_KEYS = [
@@ -62,7 +62,7 @@ const FEATURE_KEYS = [
 ] as const;
 
 export const FeaturesEntity = {
-  make: valueType<FeaturesEntity>('FeaturesEntity', FEATURE_KEYS),
+  make: valueType<FeaturesEntity>('FeaturesEntity').of(...FEATURE_KEYS),
   /** Every switch off and no text: the session before a sign-in and after logout. */
   Empty: (): FeaturesEntity => FeaturesEntity.make({
     newClaim: false, card: false, log: false, claimHistory: false, prioAgreement: false, providerSearch: false,
@@ -71,13 +71,13 @@ export const FeaturesEntity = {
 } as const;
 
 export const UserInfoEntity = {
-  make: valueType<UserInfoEntity>('UserInfoEntity', [
+  make: valueType<UserInfoEntity>('UserInfoEntity').of(
     'bankAccount', 'name', 'firstname', 'ssNumber', 'reimbursementMethod', 'languageCode', 'subsidiary', 'login',
-  ]),
+  ),
   /** The member with every field absent. */
   empty: (): UserInfoEntity => UserInfoEntity.make({}),
 } as const;
 
 export const AuthenticationEntity = {
-  make: valueType<AuthenticationEntity>('AuthenticationEntity', ['statusCode', 'isAsia', 'isZiz', 'features', 'userInfo']),
+  make: valueType<AuthenticationEntity>('AuthenticationEntity').of('statusCode', 'isAsia', 'isZiz', 'features', 'userInfo'),
 } as const;

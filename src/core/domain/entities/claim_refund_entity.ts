@@ -69,15 +69,15 @@ export interface LabelEntity {
   readonly label: string;
 }
 
-export const ClaimRefundEntity = valueType<ClaimRefundEntity>('ClaimRefundEntity', [
+export const ClaimRefundEntity = valueType<ClaimRefundEntity>('ClaimRefundEntity').of(
   'processKey', 'referenceNumber', 'claimKey', 'claimId', 'status', 'ws_status', 'policyNumber', 'policyId',
   'currencyCode', 'claimDate', 'claimAmount', 'firstCheckDate', 'processDate', 'adviceNoteNumber', 'sumPaid',
   'personGUID', 'primaryPersonGUID', 'insuredPerson', 'primaryUid', 'submissionRef', 'uid', 'comments', 'cares', 'eobs',
-]);
-export const CareEntity = valueType<CareEntity>('CareEntity', [
+);
+export const CareEntity = valueType<CareEntity>('CareEntity').of(
   'date', 'type', 'beneficiaryId', 'beneficiaryName', 'beneficiaryFirstname', 'treatmentCode', 'comment', 'provider',
   'countryCode', 'amount', 'currencyCode',
-]);
-export const EobEntity = valueType<EobEntity>('EobEntity', ['eobName', 'eobURL', 'amount', 'currencyCode', 'processDate']);
-export const CommentEntity = valueType<CommentEntity>('CommentEntity', ['code', 'labels']);
-export const LabelEntity = valueType<LabelEntity>('LabelEntity', ['language', 'label']);
+);
+export const EobEntity = valueType<EobEntity>('EobEntity').of('eobName', 'eobURL', 'amount', 'currencyCode', 'processDate');
+export const CommentEntity = valueType<CommentEntity>('CommentEntity').of('code', 'labels');
+export const LabelEntity = valueType<LabelEntity>('LabelEntity').of('language', 'label');

@@ -7,4 +7,4 @@ export interface CurrencyEntity {
   readonly symbol?: string;
 }
 
-export const CurrencyEntity = valueType<CurrencyEntity>('CurrencyEntity', ['code', 'label', 'symbol']);
+export const CurrencyEntity = valueType<CurrencyEntity>('CurrencyEntity').of('code', 'label', 'symbol');

@@ -77,17 +77,17 @@ export interface ScheduleItemEntity {
   readonly scheduleId: string;
 }
 
-export const EcardEntity = valueType<EcardEntity>('EcardEntity', ['policies']);
-export const PolicyEntity = valueType<PolicyEntity>('PolicyEntity', [
+export const EcardEntity = valueType<EcardEntity>('EcardEntity').of('policies');
+export const PolicyEntity = valueType<PolicyEntity>('PolicyEntity').of(
   'status', 'number', 'productLogos', 'key', 'companyName', 'name', 'polOption', 'managementType',
   'startDate', 'endDate', 'beneficiaries', 'zonesEntity',
-]);
-export const ProductLogosEntity = valueType<ProductLogosEntity>('ProductLogosEntity', ['productLogo1Url', 'productLogo2Url', 'productLogo3Url']);
-export const ZonesEntity = valueType<ZonesEntity>('ZonesEntity', ['restOfTheWorld', 'zoneUsCa', 'zoneNaSaMinusUsCa', 'zoneAsOc', 'zoneEu']);
-export const ZoneEntity = valueType<ZoneEntity>('ZoneEntity', ZONE_FIELDS);
-export const BeneficiaryEntity = valueType<BeneficiaryEntity>('BeneficiaryEntity', [
+);
+export const ProductLogosEntity = valueType<ProductLogosEntity>('ProductLogosEntity').of('productLogo1Url', 'productLogo2Url', 'productLogo3Url');
+export const ZonesEntity = valueType<ZonesEntity>('ZonesEntity').of('restOfTheWorld', 'zoneUsCa', 'zoneNaSaMinusUsCa', 'zoneAsOc', 'zoneEu');
+export const ZoneEntity = valueType<ZoneEntity>('ZoneEntity').of(...ZONE_FIELDS);
+export const BeneficiaryEntity = valueType<BeneficiaryEntity>('BeneficiaryEntity').of(
   'name', 'firstname', 'birthdate', 'customNumbers', 'scheduleBenefits', 'guarantees', 'role', 'coverCode',
   'externalId', 'searchId', 'personId',
-]);
-export const CustomNumberEntity = valueType<CustomNumberEntity>('CustomNumberEntity', ['label', 'value']);
-export const ScheduleItemEntity = valueType<ScheduleItemEntity>('ScheduleItemEntity', ['scheduleName', 'scheduleUrl', 'scheduleId']);
+);
+export const CustomNumberEntity = valueType<CustomNumberEntity>('CustomNumberEntity').of('label', 'value');
+export const ScheduleItemEntity = valueType<ScheduleItemEntity>('ScheduleItemEntity').of('scheduleName', 'scheduleUrl', 'scheduleId');

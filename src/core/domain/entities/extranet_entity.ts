@@ -12,5 +12,5 @@ export interface ExtranetData {
   readonly lang: string;
 }
 
-export const ExtranetAuthEntity = valueType<ExtranetAuthEntity>('ExtranetAuthEntity', ['uuid']);
-export const ExtranetData = valueType<ExtranetData>('ExtranetData', ['uuid', 'userKey', 'lang']);
+export const ExtranetAuthEntity = valueType<ExtranetAuthEntity>('ExtranetAuthEntity').of('uuid');
+export const ExtranetData = valueType<ExtranetData>('ExtranetData').of('uuid', 'userKey', 'lang');

@@ -6,7 +6,7 @@ export interface LastCurrenciesEntity {
   readonly lastCurrencies: readonly CurrencyEntity[];
 }
 
-const make = valueType<LastCurrenciesEntity>('LastCurrenciesEntity', ['lastCurrencies']);
+const make = valueType<LastCurrenciesEntity>('LastCurrenciesEntity').of('lastCurrencies');
 
 export const LastCurrenciesEntity = Object.assign(make, {
   empty: (): LastCurrenciesEntity => make({ lastCurrencies: [] }),

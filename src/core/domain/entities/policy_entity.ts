@@ -29,9 +29,9 @@ export interface BeneficiaryEntity {
   readonly policy_id?: number;
 }
 
-export const PolicyEntity = valueType<PolicyEntity>('PolicyEntity', [
+export const PolicyEntity = valueType<PolicyEntity>('PolicyEntity').of(
   'status', 'number', 'key', 'tid', 'uid', 'policy_id', 'name', 'message', 'startDate', 'endDate', 'beneficiaries',
-]);
-export const BeneficiaryEntity = valueType<BeneficiaryEntity>('BeneficiaryEntity', [
+);
+export const BeneficiaryEntity = valueType<BeneficiaryEntity>('BeneficiaryEntity').of(
   'PersonGUID', 'name', 'firstname', 'birthdate', 'gender', 'role', 'person_id', 'policy_id',
-]);
+);

@@ -6,4 +6,4 @@ export interface RefundEntity {
   readonly claims?: readonly ClaimRefundEntity[];
 }
 
-export const RefundEntity = valueType<RefundEntity>('RefundEntity', ['claims']);
+export const RefundEntity = valueType<RefundEntity>('RefundEntity').of('claims');

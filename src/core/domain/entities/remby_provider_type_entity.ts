@@ -6,4 +6,4 @@ export interface RembyProviderTypeEntity {
   readonly labels: readonly Readonly<Record<string, unknown>>[];
 }
 
-export const RembyProviderTypeEntity = valueType<RembyProviderTypeEntity>('RembyProviderTypeEntity', ['type', 'labels']);
+export const RembyProviderTypeEntity = valueType<RembyProviderTypeEntity>('RembyProviderTypeEntity').of('type', 'labels');

@@ -5,4 +5,4 @@ export interface RembyProviderZomuAllTypesEntity {
   readonly listeTypes: readonly RembyProviderZomuTypeEntity[];
 }
 
-export const RembyProviderZomuAllTypesEntity = valueType<RembyProviderZomuAllTypesEntity>('RembyProviderZomuAllTypesEntity', ['listeTypes']);
+export const RembyProviderZomuAllTypesEntity = valueType<RembyProviderZomuAllTypesEntity>('RembyProviderZomuAllTypesEntity').of('listeTypes');

@@ -7,4 +7,4 @@ export interface RembyProviderZomuTypeEntity {
   readonly items: readonly Readonly<Record<string, string>>[];
 }
 
-export const RembyProviderZomuTypeEntity = valueType<RembyProviderZomuTypeEntity>('RembyProviderZomuTypeEntity', ['label', 'value', 'items']);
+export const RembyProviderZomuTypeEntity = valueType<RembyProviderZomuTypeEntity>('RembyProviderZomuTypeEntity').of('label', 'value', 'items');

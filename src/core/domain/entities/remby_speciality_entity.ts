@@ -6,4 +6,4 @@ export interface RembySpecialityEntity {
   readonly labels: readonly Readonly<Record<string, unknown>>[];
 }
 
-export const RembySpecialityEntity = valueType<RembySpecialityEntity>('RembySpecialityEntity', ['speciality', 'labels']);
+export const RembySpecialityEntity = valueType<RembySpecialityEntity>('RembySpecialityEntity').of('speciality', 'labels');

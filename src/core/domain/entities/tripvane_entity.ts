@@ -5,4 +5,4 @@ export interface TripvaneEntity {
   readonly url?: string;
 }
 
-export const TripvaneEntity = valueType<TripvaneEntity>('TripvaneEntity', ['url']);
+export const TripvaneEntity = valueType<TripvaneEntity>('TripvaneEntity').of('url');

@@ -11,7 +11,7 @@ export class AccountType {
   /** The demo account, served from the application's assets. */
   static readonly DEMO = new AccountType('DEMO');
 
-  private constructor(readonly name: string) {}
+  private constructor(readonly name: 'NULL' | 'ZOMT' | 'ASIA' | 'ZIZ' | 'DEMO') {}
 
   toString(): string {
     return `AccountType.${this.name}`;

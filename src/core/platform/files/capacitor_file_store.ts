@@ -37,7 +37,7 @@ export class CapacitorFileStore implements FileStore {
   }
 
   async write(path: string, bytes: Uint8Array): Promise<DeviceFile> {
-    await Filesystem.writeFile({ directory: DOCUMENTS, path, data: Base64.encode(bytes), recursive: true });
+    await Filesystem.writeFile({ directory: DOCUMENTS, path, data: this.payload(bytes), recursive: true });
     return this.file(path);
   }
 
@@ -54,6 +54,11 @@ export class CapacitorFileStore implements FileStore {
     }
     if (isFolder) await Filesystem.rmdir({ directory: DOCUMENTS, path, recursive: true });
     else await Filesystem.deleteFile({ directory: DOCUMENTS, path });
+  }
+
+  /** What the plugin is handed to write: phones take base64 text across the bridge. */
+  protected payload(bytes: Uint8Array): string | Blob {
+    return Base64.encode(bytes);
   }
 
   async displayUrl(path: string): Promise<string> {

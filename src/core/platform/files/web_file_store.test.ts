@@ -1,6 +1,9 @@
-// @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebFileStore } from '@/core/platform/files/web_file_store';
+
+// The plugin's browser side opens its IndexedDB through `window`; Node's own Blob and structured
+// clone stand in for the browser's, as in the web view.
+vi.stubGlobal('window', globalThis);
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 

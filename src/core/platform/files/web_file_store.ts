@@ -14,6 +14,14 @@ export class WebFileStore extends CapacitorFileStore {
     return super.write(path, bytes);
   }
 
+  /**
+   * In a browser the plugin stores a Blob as it is: no base64 text of the whole file to build and
+   * check, which for a claim's photos took most of the time of writing its document.
+   */
+  protected override payload(bytes: Uint8Array): Blob {
+    return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  }
+
   override async delete(path: string): Promise<void> {
     for (const shownPath of [...this.shown.keys()]) {
       if (shownPath === path || shownPath.startsWith(`${path}/`)) this.release(shownPath);

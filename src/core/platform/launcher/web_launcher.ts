@@ -11,16 +11,11 @@ export class WebLauncher implements Launcher {
   async launch(url: string, _mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     const protocol = protocolOf(url);
     if (!OPENABLE.has(protocol)) return false;
+    // Both through window.open, the one way out of the page that an end-to-end test can watch.
     if (protocol === 'http:' || protocol === 'https:') {
       window.open(url, '_blank', 'noopener');
     } else {
-      // A link, tapped as the member would tap one: the system hands it to its telephone or mail application.
-      const link = document.createElement('a');
-      link.href = url;
-      link.hidden = true;
-      document.body.append(link);
-      link.click();
-      link.remove();
+      window.open(url, '_self');
     }
     return true;
   }

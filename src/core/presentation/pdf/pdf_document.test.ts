@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
 import { readPicture } from '@/core/presentation/pdf/pdf_picture';
-import { boxOfColour, jpeg, pdfTexts, png, withOrientation } from '@/test_support/pdf_fixtures';
+import { boxOfColour, jpeg, loadPdfLibrariesFirst, pdfTexts, png, withOrientation } from '@/test_support/pdf_fixtures';
+
+loadPdfLibrariesFirst();
 
 const RED = [255, 0, 0] as const;
 const BLUE = [0, 0, 255] as const;

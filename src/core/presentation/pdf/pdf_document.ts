@@ -1,6 +1,7 @@
 import type { Content, Margins, TDocumentDefinitions } from 'pdfmake/interfaces';
-import type { PdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
-import { fitIn, type PdfPicture } from '@/core/presentation/pdf/pdf_picture';
+import type { PDFDocument as EditedDocument, PDFRef } from 'pdf-lib';
+import type { PdfLib, PdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
+import { fitIn, jpegFrame, type PdfPicture } from '@/core/presentation/pdf/pdf_picture';
 import { Spacing } from '@/core/theme/spacing';
 
 /** A4 portrait, in points. */
@@ -35,6 +36,39 @@ export function orientationMatrix(orientation: number, x: number, y: number, w: 
     case 8: return [0, h, -w, 0, x + w, y];
     default: return [w, 0, 0, h, x, y];
   }
+}
+
+const COLOUR_SPACES: Readonly<Record<number, string>> = { 1: 'DeviceGray', 3: 'DeviceRGB', 4: 'DeviceCMYK' };
+
+function copyText(text: string, buffer: Uint8Array, offset: number): number {
+  for (let i = 0; i < text.length; i++) buffer[offset + i] = text.charCodeAt(i);
+  return text.length;
+}
+
+/**
+ * A JPEG as an image of the document, its bytes as they are (the format holds JPEG data as
+ * such). The stream copies them in one block when the document is written: the editor's own
+ * copy goes byte by byte, which for a dozen photos costs more than encoding them in base64.
+ */
+function embedJpeg(pdfLib: PdfLib, document: EditedDocument, bytes: Uint8Array): PDFRef {
+  const frame = jpegFrame(bytes);
+  const dict = document.context.obj({
+    Type: 'XObject', Subtype: 'Image', BitsPerComponent: frame.bitsPerComponent, Width: frame.width, Height: frame.height,
+    ColorSpace: COLOUR_SPACES[frame.channels]!, Filter: 'DCTDecode',
+    // CMYK photos are stored inverted (as Adobe writes them), which the decode array turns back.
+    ...(frame.channels === 4 ? { Decode: [1, 0, 1, 0, 1, 0, 1, 0] } : {}),
+  });
+  const stream = pdfLib.PDFRawStream.of(dict, bytes);
+  stream.copyBytesInto = (buffer: Uint8Array, start: number): number => {
+    stream.updateDict();
+    let offset = start + stream.dict.copyBytesInto(buffer, start);
+    offset += copyText('\nstream\n', buffer, offset);
+    buffer.set(bytes, offset);
+    offset += bytes.length;
+    offset += copyText('\nendstream', buffer, offset);
+    return offset - start;
+  };
+  return document.context.register(stream);
 }
 
 interface Position { readonly pageNumber: number; readonly left: number; readonly top: number }
@@ -123,11 +157,13 @@ export class PdfDocument {
       const position = positions.get(pictureId(index));
       if (position === undefined) throw new Error(`The writer placed no box for picture ${index + 1}`);
       const page = document.getPage(position.pageNumber - 1);
-      const image = picture.kind === 'jpeg' ? await document.embedJpg(picture.bytes) : await document.embedPng(picture.bytes);
+      const image = picture.kind === 'jpeg'
+        ? embedJpeg(this.libraries.pdfLib, document, picture.bytes)
+        : (await document.embedPng(picture.bytes)).ref;
       const { width, height } = fitIn(picture, PICTURE_BOX);
       const x = position.left + (PICTURE_BOX - width) / 2;
       const y = page.getHeight() - position.top - PICTURE_BOX + (PICTURE_BOX - height) / 2;
-      const name = page.node.newXObject('Image', image.ref);
+      const name = page.node.newXObject('Image', image);
       page.pushOperators(
         pushGraphicsState(),
         concatTransformationMatrix(...orientationMatrix(picture.orientation, x, y, width, height)),

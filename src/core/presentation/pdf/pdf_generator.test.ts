@@ -3,7 +3,9 @@ import type { DeviceDescription } from '@/core/platform/device/device_info';
 import { FakeDeviceInfo } from '@/core/platform/device/fake_device_info';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
 import { UnsupportedPictureError } from '@/core/presentation/pdf/picture_normaliser';
-import { fileOf, jpeg, makePdfEnvironment, pdfFontsOfTexts, pdfTexts, pdfWithPages } from '@/test_support/pdf_fixtures';
+import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfFontsOfTexts, pdfTexts, pdfWithPages } from '@/test_support/pdf_fixtures';
+
+loadPdfLibrariesFirst();
 
 async function summary(generator: PdfGenerator, rows: Parameters<PdfGenerator['buildRow']>[]) {
   const document = await PdfGenerator.newDocument();

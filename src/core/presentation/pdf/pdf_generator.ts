@@ -95,6 +95,11 @@ export class PdfGenerator {
     return { text: [{ text: 'P : ', ...LABEL_STYLE }, { text: caption, ...VALUE_STYLE }] };
   }
 
+  /** The row of "..." that closes a claim's summary. */
+  static closingRow(): Content {
+    return { text: '...', ...LABEL_STYLE };
+  }
+
   /** An empty document with the fonts loaded: standard pages, or as `setup` says. */
   static async newDocument(setup?: PageSetup): Promise<PdfDocument> {
     return new PdfDocument(await loadPdfLibraries(), setup);
@@ -109,6 +114,18 @@ export class PdfGenerator {
   /** The picture of a file, ready for its page; rejects with `UnsupportedPictureError` for a format no document can hold. */
   picture(file: DeviceFile): Promise<PdfPicture> {
     return this.env.pictures.normalise(file);
+  }
+
+  /**
+   * A captioned picture page per file, in order; every picture is read and checked before the
+   * first page is added.
+   */
+  async addCaptionedPictures(document: PdfDocument, files: readonly DeviceFile[], caption: (position: number, count: number) => string): Promise<void> {
+    const pictures: PdfPicture[] = [];
+    for (const file of files) pictures.push(await this.picture(file));
+    for (const [index, picture] of pictures.entries()) {
+      document.addPicturePage(picture, PdfGenerator.pictureHeading(caption(index + 1, pictures.length)));
+    }
   }
 
   /** Serialises the document and writes it to `file`, replacing its content. */

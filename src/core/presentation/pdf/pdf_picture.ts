@@ -42,7 +42,17 @@ function exifOrientation(view: DataView, start: number, end: number): number {
 // Start-of-frame markers carry the size; C4 (tables), C8 and CC (arithmetic coding) do not.
 const isStartOfFrame = (marker: number) => marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
 
-function readJpeg(bytes: Uint8Array): PdfPicture {
+/** What a JPEG's header records: its stored size, samples and recorded orientation. */
+export interface JpegFrame {
+  readonly width: number;
+  readonly height: number;
+  readonly bitsPerComponent: number;
+  /** 1 grey, 3 colour, 4 CMYK. */
+  readonly channels: number;
+  readonly orientation: number;
+}
+
+export function jpegFrame(bytes: Uint8Array): JpegFrame {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   let orientation = 1;
   let at = 2;
@@ -56,17 +66,21 @@ function readJpeg(bytes: Uint8Array): PdfPicture {
     const length = view.getUint16(at + 2);
     const body = at + 4;
     if (marker === 0xe1 && startsWith(bytes, EXIF_HEADER, body)) orientation = exifOrientation(view, body, Math.min(at + 2 + length, bytes.length));
-    if (isStartOfFrame(marker) && body + 5 <= bytes.length) {
-      const height = view.getUint16(body + 1);
-      const width = view.getUint16(body + 3);
-      if (width === 0 || height === 0) break;
-      const sideways = orientation >= 5;
-      return { kind: 'jpeg', bytes, width: sideways ? height : width, height: sideways ? width : height, orientation };
+    if (isStartOfFrame(marker) && body + 6 <= bytes.length) {
+      const frame = { bitsPerComponent: bytes[body]!, height: view.getUint16(body + 1), width: view.getUint16(body + 3), channels: bytes[body + 5]!, orientation };
+      if (frame.width === 0 || frame.height === 0 || ![1, 3, 4].includes(frame.channels)) break;
+      return frame;
     }
     if (marker === 0xda) break;
     at += 2 + length;
   }
   throw new UndecodablePictureError('JPEG without a readable frame header');
+}
+
+function readJpeg(bytes: Uint8Array): PdfPicture {
+  const { width, height, orientation } = jpegFrame(bytes);
+  const sideways = orientation >= 5;
+  return { kind: 'jpeg', bytes, width: sideways ? height : width, height: sideways ? width : height, orientation };
 }
 
 /** Reads the size (and, for a JPEG, the recorded orientation) from the header; other formats are refused. */

@@ -14,8 +14,10 @@ import { RequestHospitalPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_req
 import { makeDeviceStore } from '@/test_support/device_store_builder';
 import { makeBeneficiary, makeEcard, makePolicy } from '@/test_support/ecard_builders';
 import { france } from '@/test_support/mail_requests';
-import { fileOf, jpeg, makePdfEnvironment, pdfTexts, pdfWithPages } from '@/test_support/pdf_fixtures';
+import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfTexts, pdfWithPages } from '@/test_support/pdf_fixtures';
 import { withSandbox } from '@/test_support/sandbox_fixture';
+
+loadPdfLibrariesFirst();
 
 const NOTICE = 'Important : ceci n\'est pas une confirmation de prise en charge.';
 const photo = () => fileOf('/Widget/widget.files/referral.jpg', jpeg(600, 800));

@@ -5,6 +5,8 @@ import {
 import {
   AdmissionDateHarness, AmountHarness, BeneficiaryHarness, ConfirmationHarness, TreatmentDateHarness,
 } from '@/core/common/presentation/harness/request_field_harnesses';
+import { AddressHarness, CityAndEstablishmentHarness, ProviderAndServiceHarness } from '@/core/common/presentation/harness/search_field_harnesses';
+import { AttachmentsHarness } from '@/core/common/presentation/harness/attachment_harnesses';
 
 export interface FieldHarnessEntry {
   /** Its button in the list, and its title. */
@@ -25,4 +27,8 @@ export const FIELD_HARNESS_ENTRIES: readonly FieldHarnessEntry[] = [
   { name: 'admission date', View: AdmissionDateHarness },
   { name: 'beneficiary', View: BeneficiaryHarness },
   { name: 'confirmation pages', View: ConfirmationHarness },
+  { name: 'address', View: AddressHarness },
+  { name: 'city and establishment', View: CityAndEstablishmentHarness },
+  { name: 'provider and service', View: ProviderAndServiceHarness },
+  { name: 'attachments', View: AttachmentsHarness },
 ];

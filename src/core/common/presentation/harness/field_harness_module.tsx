@@ -16,5 +16,5 @@ const FieldHarnessPage = import.meta.env.VITE_RELEASE === 'true'
 
 /** The field harness, in every build but a release one. */
 export const fieldHarnessModule: AppModule = FieldHarnessPage === undefined ? {} : {
-  routes: [route('/fieldHarness', Args.optional, (field) => <FieldHarnessPage field={field} />)],
+  routes: [route('/fieldHarness', Args.optional, (field) => <FieldHarnessPage field={field} />, { opensByAddress: true })],
 };

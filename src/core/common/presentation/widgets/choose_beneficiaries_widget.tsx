@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { chevronForward } from 'ionicons/icons';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { useAnalytics } from '@/core/analytics/analytics_context';

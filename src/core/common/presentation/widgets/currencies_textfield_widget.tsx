@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { sl } from '@/di/service_locator';
 import { ContextExtension } from '@/core/extension/context';

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { sl } from '@/di/service_locator';
 import { useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
 import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_cubit';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { sl } from '@/di/service_locator';
 import { useCubitListener, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonAlert, IonContent, IonIcon, type ScrollDetail } from '@ionic/react';
+import { IonContent, IonIcon, type ScrollDetail } from '@ionic/react';
+import { IonAlert } from '@/core/presentation/ionic/ion_alert';
 import { chevronDown } from 'ionicons/icons';
 import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useScreenView } from '@/core/analytics/use_screen_view';

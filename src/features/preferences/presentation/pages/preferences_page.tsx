@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonContent, IonIcon, IonModal, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/ion_modal';
+import { IonToggle } from '@/core/presentation/ionic/ion_toggle';
 import { caretDown } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';

@@ -6,4 +6,4 @@ export interface FileEntity {
   readonly content: string;
 }
 
-export const FileEntity = valueType<FileEntity>('FileEntity', ['mimeType', 'content']);
+export const FileEntity = valueType<FileEntity>('FileEntity').of('mimeType', 'content');

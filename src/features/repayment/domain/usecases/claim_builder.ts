@@ -2,9 +2,8 @@ import { format } from 'date-fns';
 import { StringsConst } from '@/core/constants/strings';
 import { AppException } from '@/core/error/exceptions';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import type { EstablishmentDetailResultEntity } from '@/core/domain/entities/google_place_search_result_entity';
 import { FileExtension } from '@/core/extension/file';
-import { firstComponent } from '@/core/extension/google_place_extension';
+import { firstComponent, positionOf } from '@/core/extension/google_place_extension';
 import { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 import {
   AdressEntity, CareEntity, ClaimEntity, PictureEntity, PolicyEntity, ProviderEntity, type RepaymentEntity,
@@ -60,19 +59,12 @@ function adressOf(repayment: RepaymentEntity): AdressEntity {
   });
 }
 
-/** "lat, lng" of the place's position; empty without one. */
-function geoLocOf(place: EstablishmentDetailResultEntity | undefined): string {
-  const location = place?.geometry.location as { lat?: unknown; lng?: unknown } | undefined;
-  if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return '';
-  return `${location.lat}, ${location.lng}`;
-}
-
 function providerOf(repayment: RepaymentEntity): ProviderEntity {
   return new ProviderEntity({
     name: repayment.establishment,
     type: repayment.providerType.type,
     speciality: repayment.speciality?.speciality,
-    geoLoc: geoLocOf(repayment.placeDetails),
+    geoLoc: positionOf(repayment.placeDetails),
     tel: repayment.placeDetails?.internationalPhoneNumber ?? '',
     address: adressOf(repayment),
   });

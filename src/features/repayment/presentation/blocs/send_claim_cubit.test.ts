@@ -10,7 +10,15 @@ import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_clai
 import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
 import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
 import { ClaimToBuild, type SendClaimState } from '@/features/repayment/presentation/blocs/send_claim_state';
+import { AccountType } from '@/core/domain/enum/account_type';
+import { Base64 } from '@/core/extension/base64';
+import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
+import { RepaymentPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_generator';
+import { RepaymentAsiaPdfGenerator } from '@/core/presentation/pdf/pdf_repayment_asia_generator';
 import { deferred, flush, record } from '@/test_support/cubit_recorder';
+import { makeDataSources, makeSession } from '@/test_support/member_session';
+import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfTexts, png } from '@/test_support/pdf_fixtures';
+import { withSandbox } from '@/test_support/sandbox_fixture';
 import { fakeClaimPdf, makeAsiaRepayment, makeRepayment } from '@/test_support/repayment_builders';
 
 type Answer = unknown;
@@ -166,5 +174,53 @@ describe('SendClaimCubit', () => {
     await flush();
     expect(seen).toEqual([{ kind: 'pending' }, { kind: 'asiaError', claimEntity: expect.any(ClaimToBuild), usingSivar: true }]);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('SendClaimCubit with the claim documents, at the sandbox', () => {
+  const env = withSandbox();
+  loadPdfLibrariesFirst();
+
+  async function sending(member: { login: string; userKey: string; type: AccountType; realm: 'norla' | 'gateway' }) {
+    const local = await makeSession(member.type, { userKey: member.userKey, token: env.sandbox.ctx.tokens.issue(member.realm, member.login) });
+    const { norla, sivar, graviteeApi } = makeDataSources(env.settings, local);
+    const repository = new RepaymentRepositoryImpl(norla, sivar, graviteeApi);
+    const pdf = new PdfGenerator(makePdfEnvironment().env);
+    const builder = new ClaimBuilder({ local, claimPdf: new RepaymentPdfGenerator(pdf), asiaClaimPdf: new RepaymentAsiaPdfGenerator(pdf) });
+    const cubit = new SendClaimCubit(new SendClaimUseCase(repository), new SendClaimAsiaUseCase(repository), local, builder);
+    return { cubit, seen: record(cubit) };
+  }
+
+  const photos = () => [fileOf('Widget/widget.files/invoice-1.jpg', jpeg(800, 600)), fileOf('Widget/widget.files/invoice-2.png', png(300, 400))];
+
+  /** The one body the back end received at `path`, and the pages of its PDF as a reader gets them. */
+  async function received(path: string) {
+    const bodies = env.sandbox.ctx.recorder.list(path).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
+    expect(bodies).toHaveLength(1);
+    const body = bodies[0] as { referenceNumber: string; policy: { file: { content: string }; cares: Record<string, unknown>[] } };
+    return { body, pages: await pdfTexts(Base64.decode(body.policy.file.content)) };
+  }
+
+  it('sends a standard claim with its PDF, one page per picture after the summary, and each picture under the claim\'s code', async () => {
+    const { cubit, seen } = await sending({ login: '5012345678', userKey: 'UK-ZOMT-5012345678', type: AccountType.ZOMT, realm: 'norla' });
+    const files = photos();
+    await cubit.sendClaim(makeRepayment({ files }));
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'success']);
+    const { body, pages } = await received('/norla/eclaiming/claim/send');
+    expect(pages).toHaveLength(3);
+    expect(pages[0]).toContain(body.referenceNumber);
+    const pictures = body.policy.cares[0]?._picturesTEMP as { fileUrl: string; securityCode: string }[];
+    expect(pictures.map((p) => [p.fileUrl, p.securityCode])).toEqual(await Promise.all(files.map(async (f) => [Base64.encode(await f.read()), body.referenceNumber])));
+  });
+
+  it('sends an Asia claim to Sivar with its own PDF', async () => {
+    const { cubit, seen } = await sending({ login: 'mei.tan@example.org', userKey: 'UK-ASIA-7781', type: AccountType.ASIA, realm: 'gateway' });
+    await cubit.sendClaimAsia(makeAsiaRepayment({ files: photos() }));
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'success']);
+    const { body, pages } = await received('/sivar/claim/post');
+    expect(pages).toHaveLength(3);
+    expect(pages[0]).toContain(body.referenceNumber);
   });
 });

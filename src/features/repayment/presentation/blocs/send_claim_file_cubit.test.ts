@@ -8,7 +8,13 @@ import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/re
 import { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
 import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 import type { SendClaimFileState } from '@/features/repayment/presentation/blocs/send_claim_file_state';
+import { AccountType } from '@/core/domain/enum/account_type';
+import { Base64 } from '@/core/extension/base64';
+import { RefundClaimPdfGenerator } from '@/core/presentation/pdf/pdf_refund_claim_generator';
 import { deferred, flush, record } from '@/test_support/cubit_recorder';
+import { makeDataSources, makeSession } from '@/test_support/member_session';
+import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfTexts } from '@/test_support/pdf_fixtures';
+import { withSandbox } from '@/test_support/sandbox_fixture';
 import { memoryFile } from '@/test_support/repayment_builders';
 import { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 
@@ -120,5 +126,30 @@ describe('SendClaimFileCubit', () => {
     await first;
     await flush();
     expect([kinds(seen), sent.length]).toEqual([['pending', 'success'], 1]);
+  });
+});
+
+describe('SendClaimFileCubit with the added-documents PDF, at the sandbox', () => {
+  const env = withSandbox();
+  loadPdfLibrariesFirst();
+
+  it('sends one PDF of a summary and a page per picture, under the claim\'s own reference number', async () => {
+    const local = await makeSession(AccountType.ZOMT, { userKey: 'UK-ZOMT-5012345678', token: env.sandbox.ctx.tokens.issue('norla', '5012345678') });
+    local.saveUser(MEMBER);
+    const { norla, sivar, graviteeApi } = makeDataSources(env.settings, local);
+    const useCase = new SendClaimDetailUseCase(new RepaymentRepositoryImpl(norla, sivar, graviteeApi), local, new RefundClaimPdfGenerator(makePdfEnvironment().env));
+    const cubit = new SendClaimFileCubit(useCase);
+    const seen = record(cubit);
+    const detail = claimDetail();
+    detail.picturesTemp.splice(0, 2, fileOf('Widget/widget.files/a.jpg', jpeg(640, 480)), fileOf('Widget/widget.files/b.jpg', jpeg(480, 640)));
+    await cubit.sendRefundClaim(detail);
+    await flush();
+    expect(kinds(seen)).toEqual(['pending', 'success']);
+    const [request] = env.sandbox.ctx.recorder.list('/norla/eclaiming/claim/send/file');
+    const body = request?.body as { key: string; referenceNumber: string; file: { content: string } };
+    expect([body.key, body.referenceNumber]).toEqual(['UK-ZOMT-5012345678', 'RY2811QX7Z0P']);
+    const pages = await pdfTexts(Base64.decode(body.file.content));
+    expect(pages).toHaveLength(3);
+    expect(pages[0]).toEqual(expect.arrayContaining(['Camille Durand', 'ZOMT-00012345']));
   });
 });

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { useTexts } from '@/core/l10n/use_texts';
 import { MediaDetailScreen } from '@/core/common/presentation/widgets/media_detail/media_detail_screen';

@@ -1,5 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { IonAlert, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonAlert } from '@/core/presentation/ionic/ion_alert';
+import { IonHeader } from '@/core/presentation/ionic/ion_header';
+import { IonToolbar } from '@/core/presentation/ionic/ion_toolbar';
 import { arrowBack, trashOutline } from 'ionicons/icons';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';

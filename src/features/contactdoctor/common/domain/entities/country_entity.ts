@@ -18,7 +18,7 @@ export interface CountryEntity {
   readonly timeZones: readonly string[];
 }
 
-export const CountryEntity = valueType<CountryEntity>('CountryEntity', ['countryCode', 'callingCode', 'fr', 'en', 'es', 'de', 'nl', 'timeZones']);
+export const CountryEntity = valueType<CountryEntity>('CountryEntity').of('countryCode', 'callingCode', 'fr', 'en', 'es', 'de', 'nl', 'timeZones');
 
 export const Helper = {
   /** The country's name in an interface language. */

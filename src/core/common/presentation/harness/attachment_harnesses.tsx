@@ -9,15 +9,11 @@ import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expande
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_detail/media_detail_dialog';
 import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
-import { IonContent } from '@ionic/react';
-import { HarnessOutput, HolderOutput } from '@/features/harness/presentation/harness_output';
-import './attachments_harness_page.css';
+import { HarnessLine, HolderState } from '@/core/common/presentation/harness/harness_parts';
+import './attachment_harnesses.css';
 
-/**
- * A request's attached files: the attach dialog, the previews, and the viewer opened on a tapped
- * preview. Development and test builds only; no screen links to it.
- */
-export function AttachmentsHarnessPage() {
+/** A request's attached files: the attach dialog, the previews, and the viewer opened on a tapped preview. */
+export function AttachmentsHarness() {
   const texts = useTexts();
   const importDocument = useProvidedCubit(ImportDocumentCubit);
   const [files, setFiles] = useState<readonly DeviceFile[]>([]);
@@ -26,9 +22,7 @@ export function AttachmentsHarnessPage() {
   useStartOnce(() => importDocument.init());
 
   return (
-    <IonContent>
-      <div className="field-harness">
-      <h1>Attachments</h1>
+    <>
       <ExpandedButtonWidget text={texts.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument} onTap={() => setAttaching(true)} horizontal />
       <ul className="field-harness-previews">
         {files.map((file) => (
@@ -39,8 +33,8 @@ export function AttachmentsHarnessPage() {
           </li>
         ))}
       </ul>
-      <HarnessOutput name="files" value={files.map(FileExtension.filename).join(', ')} />
-      <HolderOutput name="import" cubit={importDocument} text={(state) => state.kind} />
+      <HarnessLine name="files">{files.map(FileExtension.filename).join(', ')}</HarnessLine>
+      <HolderState cubit={importDocument} text={(state) => state.kind} />
       <ImportDocumentPopUpWidget
         isOpen={attaching}
         files={files}
@@ -50,7 +44,6 @@ export function AttachmentsHarnessPage() {
         onClose={() => setAttaching(false)}
       />
       <MediaDetailDialog files={files} file={shown} onFilesChanged={setFiles} onClose={() => setShown(undefined)} />
-      </div>
-    </IonContent>
+    </>
   );
 }

@@ -12,25 +12,23 @@ import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation
 import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
 import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/provider_text_field_widget';
 import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
-import { IonContent } from '@ionic/react';
-import { HarnessOutput, HolderOutput } from '@/features/harness/presentation/harness_output';
-import './attachments_harness_page.css';
+import { HarnessLine, HolderState } from '@/core/common/presentation/harness/harness_parts';
 
 /** The provider search's area: a place suggestion or the device's position. */
-function AddressHarness() {
+export function AddressHarness() {
   const texts = useTexts();
   const [text, setText] = useState('');
   return (
     <>
       <LocationTextFieldWidget text={text} onTextChange={setText} hint={texts.pageSearchProviderPlace} />
-      <HarnessOutput name="address-text" value={text} />
-      <HolderOutput name="address" cubit={useProvidedCubit(AdressSearchCubit)} text={(state) => state.kind} />
+      <HarnessLine name="text">{text}</HarnessLine>
+      <HolderState cubit={useProvidedCubit(AdressSearchCubit)} text={(state) => state.kind} />
     </>
   );
 }
 
 /** The claim form's city, then its establishment searched around that city. */
-function CityAndEstablishmentHarness() {
+export function CityAndEstablishmentHarness() {
   const texts = useTexts();
   const city = useProvidedCubit(CitySearchCubit);
   const establishmentSearch = useProvidedCubit(EstablishmentSearchCubit);
@@ -41,8 +39,8 @@ function CityAndEstablishmentHarness() {
   return (
     <>
       <CityLocationTextFieldWidget onTextChange={setCityText} label={texts.pageNewclaimstep1DetailsInputCityCareProvider} hint={texts.pageNewclaimstep1DetailsInputCityCareProvider} />
-      <HarnessOutput name="city-text" value={cityText} />
-      <HolderOutput name="city" cubit={city} />
+      <HarnessLine name="city text">{cityText}</HarnessLine>
+      <HolderState name="city" cubit={city} />
       {found !== undefined && (
         <>
           <EstablishmentLocationTextFieldWidget
@@ -53,7 +51,7 @@ function CityAndEstablishmentHarness() {
             label={texts.pageNewclaimstep1DetailsInputMdname}
             hint={texts.pageNewclaimstep1DetailsInputMdname}
           />
-          <HolderOutput name="establishment" cubit={establishmentSearch} />
+          <HolderState name="establishment" cubit={establishmentSearch} />
         </>
       )}
     </>
@@ -61,7 +59,7 @@ function CityAndEstablishmentHarness() {
 }
 
 /** The provider search's name and medical service type. */
-function ProviderAndServiceHarness() {
+export function ProviderAndServiceHarness() {
   const texts = useTexts();
   const provider = useProvidedCubit(ProviderSearchCubit);
   const service = useProvidedCubit(SpecialitiesGetCubit);
@@ -71,27 +69,11 @@ function ProviderAndServiceHarness() {
   return (
     <>
       <ProviderTextFieldWidget text={name} onTextChange={setName} hint={texts.pageSearchProviderDoctorField} />
-      <HolderOutput name="provider" cubit={provider} text={(state) => (state.kind === 'found' ? `found ${state.value.name}` : state.kind)} />
+      <HolderState name="provider" cubit={provider} text={(state) => (state.kind === 'found' ? `found ${state.value.name}` : state.kind)} />
       <SpecialitiesTextFieldWidget text={serviceText} onTextChange={setServiceText} hint={texts.pageSearchProviderServiceField} />
-      <HolderOutput name="service" cubit={service} text={(state) => (state.kind === 'found' ? `found ${state.value.nameLevel3 ?? ''}` : state.kind)} />
-      <HarnessOutput name="service-types" value={serviceTypes.kind} />
+      <HolderState name="service" cubit={service} text={(state) => (state.kind === 'found' ? `found ${state.value.nameLevel3 ?? ''}` : state.kind)} />
+      <HarnessLine name="service types">{serviceTypes.kind}</HarnessLine>
     </>
   );
 }
 
-/**
- * The search fields alone, each with what its holders hold printed under it: the end-to-end
- * tests open it by its address. Development and test builds only; no screen links to it.
- */
-export function SearchFieldsHarnessPage() {
-  return (
-    <IonContent>
-      <div className="field-harness">
-        <h1>Search fields</h1>
-        <section aria-label="address"><AddressHarness /></section>
-        <section aria-label="city and establishment"><CityAndEstablishmentHarness /></section>
-        <section aria-label="provider and service"><ProviderAndServiceHarness /></section>
-      </div>
-    </IonContent>
-  );
-}

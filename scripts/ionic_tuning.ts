@@ -1,0 +1,65 @@
+import type { Plugin } from 'vite';
+
+/**
+ * @ionic/react keeps in the first chunk a few wrappers that the app never renders, and with them
+ * the Ionic components they reach (ion-nav, ion-tabs, ion-tab-bar, ion-tab-button,
+ * ion-back-button): some module-level calls that only build React components lack the pure mark
+ * that the others carry, and its classes extend `React.Component`, a property read that the
+ * bundler must assume to have effects. Marking those calls and naming the two base classes
+ * through imports, which give the same values, lets the unused ones go.
+ */
+export const pureIonicWrappers: Plugin = {
+  name: 'pure-ionic-wrappers',
+  apply: 'build',
+  transform: {
+    filter: { id: /\/@ionic\/react\/dist\/index\.js$/ },
+    // The import goes last, where it leaves every line in its place (imports are hoisted).
+    handler: (code) => ({
+      code: `${code
+        .replace(/^(const [\w$]+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm, '$1/*@__PURE__*/ $2(')
+        .replace(/^(class [\w$]+ extends )React\.(Pure)?Component \{/gm, '$1React$2ComponentBase {')}
+import { Component as ReactComponentBase, PureComponent as ReactPureComponentBase } from 'react';
+`,
+      map: null,
+    }),
+  },
+};
+
+/**
+ * Ionic marks every module of its components as having side effects, which keeps all of them,
+ * and the shared parts (p-*.js) of those the app never shows, in the first chunk. A component
+ * module defines its element only when asked to; the shared parts hold classes, styles and
+ * helpers, and the only one that does something when loaded (the menu controller's back-key
+ * listener, which closes an open ion-menu) comes with ion-menu, which the app does not use.
+ * Ionic imports its page transition on demand, so that one loads with the first transition.
+ */
+export const ionicTreeshake = {
+  moduleSideEffects: (id: string) => !/@ionic\/core\/components\/(ion|p)-[\w-]+\.js$/.test(id),
+};
+
+/** The factory with which @ionic/react makes its overlay wrappers (IonModal, IonAlert…), as this version declares it. */
+const OVERLAY_FACTORY = /^const createInlineOverlayComponent = \(tagName, defineCustomElement, hasDelegateHost\) => \{$/m;
+
+/**
+ * Exports the factory of Ionic's overlay wrappers, which @ionic/react keeps to itself. The app
+ * makes its own modal and alert wrappers with it (src/core/presentation/ionic/), so that these
+ * overlays load with the pages that show them, while @ionic/react, one module, loads with the
+ * first screen. The factory is internal: @ionic/react is pinned to its exact version, and a
+ * version that no longer has it stops the build here rather than breaking the overlays.
+ */
+export function exposeOverlayFactory(code: string): string {
+  if (!OVERLAY_FACTORY.test(code)) {
+    throw new Error('@ionic/react no longer has createInlineOverlayComponent(tagName, defineCustomElement, hasDelegateHost), '
+      + 'with which src/core/presentation/ionic/ makes the modal and alert wrappers: make them another way before upgrading');
+  }
+  return `${code}\nexport { createInlineOverlayComponent };\n`;
+}
+
+/** In the build, the development server and the component tests alike. */
+export const ionicOverlayFactory: Plugin = {
+  name: 'ionic-overlay-factory',
+  transform: {
+    filter: { id: /\/@ionic\/react\/dist\/index\.js$/ },
+    handler: (code) => ({ code: exposeOverlayFactory(code), map: null }),
+  },
+};

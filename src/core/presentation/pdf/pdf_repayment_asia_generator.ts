@@ -1,0 +1,41 @@
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
+import { amountText, beneficiaryText, claimCaption, dateText } from '@/core/presentation/pdf/pdf_repayment_generator';
+import { PdfResources } from '@/core/presentation/pdf/pdf_resources';
+import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
+import type { ClaimPdfGenerator } from '@/features/repayment/domain/usecases/claim_pdf_generator';
+
+const row = PdfGenerator.threeColumnRow;
+
+/**
+ * The PDF of a new claim of an Asia account: the European claim's summary without the place
+ * (no address, phone, provider type or position), then one page per invoice picture; written as
+ * the policy's key, like the European one.
+ */
+export class RepaymentAsiaPdfGenerator implements ClaimPdfGenerator {
+  constructor(private readonly pdf: PdfGenerator) {}
+
+  async generate(repayment: RepaymentEntity, code: string): Promise<DeviceFile> {
+    const resources = new PdfResources();
+    const document = await PdfGenerator.newDocument();
+    document.addPage([
+      ...await this.pdf.identificationRows(),
+      resources.spacer24,
+      PdfGenerator.divider(),
+      resources.spacer24,
+      this.pdf.buildRow('Beneficiary', beneficiaryText(repayment)),
+      row('Policy No. :', repayment.policy.number),
+      resources.spacer24,
+      row('Treatment Date :', dateText(repayment)),
+      row('Amount and Currency :', amountText(repayment)),
+      row('Anti-Fraud Code :', code),
+      row('Diagnosis :', repayment.description),
+      row('Name of Physician :', repayment.establishment, 'top'),
+      ...(repayment.ssNumber == null ? [] : [row('Sociale No :', repayment.ssNumber, 'top')]),
+      row('Number of Page :', String(repayment.files.length)),
+      PdfGenerator.closingRow(),
+    ]);
+    await this.pdf.addCaptionedPictures(document, repayment.files, claimCaption);
+    return this.pdf.wDocument(document, this.pdf.cDocument(`${repayment.policy.key}.pdf`));
+  }
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
+import { Result } from '@/core/domain/entities/result';
+import { Failure } from '@/core/error/failures';
+import type { CountriesGetUseCase } from '@/core/domain/usecases/countries_get_usecase';
+import type { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
+import type { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
+import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { SearchProviderStepOnePage } from '@/features/contactdoctor/findprovider/presentation/pages/search_provider_step_one_page';
+import { makePolicy } from '@/test_support/ecard_builders';
+import { FakeMapsRepository } from '@/test_support/field_fakes';
+import { makeProvider } from '@/test_support/provider_builders';
+import { renderPage } from '@/test_support/render_page';
+
+const answering = <T,>(answer: Result<T>) => ({ call: () => Promise.resolve(answer) });
+
+function renderCriteria({ isAsia = true, countries = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]) } = {}) {
+  const provider = new ProviderSearchCubit();
+  const speciality = new SpecialitiesGetCubit();
+  const checkBox = new CheckBoxCubit();
+  // What an earlier visit left in the application-wide holders.
+  provider.found(makeProvider({ name: 'Hudson Urgent Care' }));
+  checkBox.checked();
+  const places = new FakeMapsRepository().holders();
+  const view = renderPage(<SearchProviderStepOnePage policy={makePolicy()} />, [
+    provider, speciality, checkBox, new AdressSearchCubit(), places.search, places.details,
+    new GpsCountriesCubit(answering(countries) as unknown as CountriesGetUseCase),
+    new GpsSearchCubit(answering(Result.success([])) as unknown as SearchProviderUseCase),
+    new GpsSpecialitiesCubit(answering(Result.success([])) as unknown as SpecialitiesGetUseCase),
+    new UserCubit({ isAsia: () => isAsia } as unknown as LocalDataSource),
+  ]);
+  return { ...view, provider, checkBox, user: userEvent.setup() };
+}
+
+describe('SearchProviderStepOnePage', () => {
+  it('opens with the choices of an earlier visit cleared, so Search waits for a field', async () => {
+    const { provider, checkBox, analytics } = renderCriteria();
+    const search = await screen.findByRole('button', { name: 'Search' });
+    expect(search).toHaveAttribute('aria-disabled', 'true');
+    expect(provider.state).toEqual({ kind: 'init' });
+    expect(checkBox.state).toEqual({ kind: 'notChecked' });
+    expect(screen.getByRole('checkbox', { name: 'Results with direct billing only' })).not.toBeChecked();
+    expect(analytics.reports).toEqual([{ kind: 'screenView', name: 'screen Search Provider view', title: 'Search Provider' }]);
+  });
+
+  it('hands the direct-billing wish to the results, and offers it to Asia members only', async () => {
+    const { user, top, provider, unmount } = renderCriteria();
+    await user.click(await screen.findByRole('checkbox', { name: 'Results with direct billing only' }));
+    expect(screen.getByRole('checkbox', { name: 'Results with direct billing only' })).toBeChecked();
+    await act(async () => { provider.found(makeProvider({ name: 'Hudson Urgent Care', latitude: 40.72, longitude: -74.0, country: 'US' })); });
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    expect(top()).toMatchObject({ name: '/findProvider', args: { providerName: 'Hudson Urgent Care', lat: 40.72, lng: -74.0, country: 'US', directBilling: true } });
+    unmount();
+    renderCriteria({ isAsia: false });
+    await screen.findByRole('button', { name: 'Search' });
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('shows neither the fields nor Search when the directory\'s countries do not load', async () => {
+    renderCriteria({ countries: Result.failure(Failure.server()) });
+    expect(await screen.findByRole('heading', { name: 'Find a provider' })).toBeVisible();
+    await screen.findByRole('checkbox');
+    expect(screen.queryByRole('combobox')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  });
+});

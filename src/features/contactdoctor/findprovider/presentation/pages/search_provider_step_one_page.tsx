@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { IonContent } from '@ionic/react';
+import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
+import type { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
+import { useScreenView } from '@/core/analytics/use_screen_view';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { CheckBoxWidget } from '@/core/common/presentation/widgets/checkbox_widget';
+import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
+import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
+import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
+import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
+import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
+import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/provider_text_field_widget';
+import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { UnFocusWrapper } from '@/core/common/presentation/widgets/un_focus_wrapper';
+import { useTexts } from '@/core/l10n/use_texts';
+import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
+import { useNavigator } from '@/core/router/navigator_context';
+import { useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { useStartOnce } from '@/core/state/use_start_once';
+import { findProviderArguments } from '@/features/contactdoctor/findprovider/presentation/pages/search_criteria';
+import './search_provider_step_one_page.css';
+
+const BRAND_GREEN = '#a4c400';
+
+/** The bottom bar's Search button: enabled once the fields give a centre, it opens the results with the criteria. */
+export function NextButton({ directBilling, policy, countries }: { directBilling: boolean; policy: PolicyEntity; countries: readonly CountriesResultEntity[] }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const provider = useCubitState(useProvidedCubit(ProviderSearchCubit));
+  const adress = useCubitState(useProvidedCubit(AdressSearchCubit));
+  const details = useCubitState(useProvidedCubit(GooglePlaceGetDetailCubit));
+  const speciality = useCubitState(useProvidedCubit(SpecialitiesGetCubit));
+  const args = findProviderArguments({ provider, adress, details, speciality }, directBilling, policy, countries);
+  return (
+    <NextStepButtonWidget
+      text={texts.globalButtonsButtonResearch}
+      enabled={args !== undefined}
+      onTap={() => { if (args !== undefined) void navigator.push('/findProvider', args); }}
+    />
+  );
+}
+
+/**
+ * Where to search for care providers: a place or the device's position, or a provider of the
+ * directory by name, and a speciality. The choices of an earlier visit are cleared, so Search
+ * never runs on criteria that no field shows.
+ */
+export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) {
+  const texts = useTexts();
+  const countriesCubit = useProvidedCubit(GpsCountriesCubit);
+  const countries = useCubitState(countriesCubit);
+  const checkBox = useProvidedCubit(CheckBoxCubit);
+  const checked = useCubitState(checkBox).kind === 'checked';
+  const isAsia = useProvidedCubit(UserCubit).isAsia();
+  useResetOnEnter(useProvidedCubit(ProviderSearchCubit));
+  useResetOnEnter(useProvidedCubit(SpecialitiesGetCubit));
+  useResetOnEnter(checkBox);
+  const [directBilling, setDirectBilling] = useState(false);
+  const [place, setPlace] = useState('');
+  const [providerName, setProviderName] = useState('');
+  const [speciality, setSpeciality] = useState('');
+  useScreenView('screen Search Provider view', 'Search Provider');
+  useStartOnce(() => void countriesCubit.getCountries());
+
+  // Each tap toggles from the holder's state; the value the box reports is not read.
+  const toggle = () => {
+    setDirectBilling(!checked);
+    if (checked) checkBox.unchecked();
+    else checkBox.checked();
+  };
+
+  return (
+    <>
+      <AppHeaderWidget />
+      <IonContent>
+        <UnFocusWrapper>
+          <div className="search-provider-page">
+            <UnderHeaderWidget
+              title={texts.pageSearchProviderTitle}
+              side={<p className="search-provider-description">{texts.pageSearchProviderDescription}</p>}
+              imagePath="assets/images/provider.png"
+              imgType="IMAGE"
+            />
+            {countries.kind === 'loading' && <LoadingWidget color={BRAND_GREEN} />}
+            {countries.kind === 'loaded' && (
+              <div className="search-provider-criteria">
+                <p>{texts.pageSearchProviderSearchWithAddress}</p>
+                <LocationTextFieldWidget text={place} onTextChange={setPlace} hint={texts.pageSearchProviderPlace} />
+                <p>{texts.pageSearchProviderSearchWithOtherCriterion}</p>
+                <ProviderTextFieldWidget text={providerName} onTextChange={setProviderName} hint={texts.pageSearchProviderDoctorField} />
+                <SpecialitiesTextFieldWidget text={speciality} onTextChange={setSpeciality} hint={texts.pageSearchProviderServiceField} />
+              </div>
+            )}
+            {isAsia && (
+              <div className="search-provider-direct-billing">
+                <CheckBoxWidget label={texts.pageSearchProviderDirectBillingOnly} value={checked} onChanged={toggle} />
+              </div>
+            )}
+          </div>
+        </UnFocusWrapper>
+      </IonContent>
+      {countries.kind === 'loading' && <div className="search-provider-bar"><LoadingWidget color={BRAND_GREEN} /></div>}
+      {countries.kind === 'loaded' && (
+        <div className="search-provider-bar">
+          <NextButton directBilling={directBilling} policy={policy} countries={countries.results} />
+        </div>
+      )}
+    </>
+  );
+}
