@@ -35,6 +35,7 @@ const zonedTests = [
   'src/core/data/repository/policy_repository_impl.test.ts',
   'src/core/common/presentation/widgets/date_picker_rules.test.ts',
   'src/core/common/presentation/widgets/date_wheel.test.ts',
+  'src/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts.test.ts',
 ];
 
 /** Where the PDF page renderer looks for the standard fonts that PDF files name without embedding them. */
@@ -62,12 +63,12 @@ const pdfStandardFonts: Plugin = {
   },
 };
 
-const zonedProject = (zone: string) => ({
+const zonedProject = (zone: string, include: string[] = zonedTests) => ({
   extends: true as const,
   test: {
     name: `zone ${zone}`,
     environment: 'node',
-    include: zonedTests,
+    include,
     setupFiles: ['src/test_support/setup_unit.ts'],
     env: { TZ: zone },
   },
@@ -105,6 +106,9 @@ export default defineConfig({
       },
       zonedProject('America/New_York'),
       zonedProject('Asia/Tokyo'),
+      // A hospitalisation reminder across the change to summer time; a birth date eight hours ahead of UTC.
+      zonedProject('Europe/Paris', ['src/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts.test.ts']),
+      zonedProject('Asia/Hong_Kong', ['src/features/contactdoctor/stressmanagement/presentation/pages/stress_management_form_values.test.ts']),
       {
         extends: true,
         resolve: {

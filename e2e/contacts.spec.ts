@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
-import { endJourney, launched, recordLaunches, test } from './support';
-import { en, NO_SWITCHES, pressBackKey, signInHome } from './home_support';
+import { endJourney, launched, pressBackKey, recordLaunches, test } from './support';
+import { en, NO_SWITCHES, signInHome } from './home_support';
 import { CARD_MEMBERS, openTile } from './member_info_support';
 
 test.use({ viewport: { width: 360, height: 640 } });

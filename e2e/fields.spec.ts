@@ -58,7 +58,10 @@ test('an admission three days away opens the urgency pop-up and leaves the field
   expect(await textContrast(page.getByRole('button', { name: en.globalButtonsButtonDone }))).toBeGreaterThanOrEqual(4.5);
   await endJourney(page, testInfo, 'date-wheel');
   await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();
-  await expect(harnessLine(page, 'pop-ups')).toHaveText('pop-ups: {kind: urgency, urgency: false}');
+  // Nobody is signed in here: the dialog has no number to offer. A tap beside it closes it.
+  await expect(page.getByRole('dialog', { name: en.pageLogHospitalizationDateInferiorToTwoDays.replace('<br>', '').trim() })).toBeVisible();
+  await expect(page.locator('ion-modal').getByRole('button')).toHaveText([en.globalButtonsButtonBackToHome]);
+  await untilDialog(page, 'ionModalDidDismiss', () => page.mouse.click(10, 10));
   await expect(harnessLine(page, 'date')).toHaveText('date: ');
   await expect(harnessLine(page, 'state')).toHaveText('state: DatePickerState.init()');
 });

@@ -21,6 +21,7 @@ import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 import { Launcher } from '@/core/platform/launcher/launcher';
+import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { AppStoreLink } from '@/core/platform/app/app_store_link';
 import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
 import { DeviceLocation } from '@/core/platform/location/device_location';
@@ -55,7 +56,7 @@ export function OstrelApp() {
   const [platform] = useState<PlatformServices>(() => ({
     launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
-    cityPlaces: sl.get(CityPlacesClient), os: devicePlatform(),
+    cityPlaces: sl.get(CityPlacesClient), calendar: sl.get(DeviceCalendar), os: devicePlatform(),
   }));
   const [router] = useState(() => {
     const made = new AppRouter(ROUTES, FULL_SCREEN_DIALOG_ROUTES, () => void platform.app.exit());

@@ -47,6 +47,7 @@ import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
 import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
 import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
 import { Launcher } from '@/core/platform/launcher/launcher';
+import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
 import { MatomoTracker } from '@/core/analytics/matomo_tracker';
@@ -198,7 +199,10 @@ function given(sl: ServiceLocator): void {
   }));
   sl.injectInterface(Biometrics, isNativePlatform() ? new CapacitorBiometrics() : new WebBiometrics());
   sl.injectInterface(Launcher, isNativePlatform() ? new CapacitorLauncher() : new WebLauncher());
-  // These three load with their first use, which only later pages make.
+  sl.injectInterface(DeviceCalendar, lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/calendar/capacitor_device_calendar')).CapacitorDeviceCalendar()
+    : new (await import('@/core/platform/calendar/web_device_calendar')).WebDeviceCalendar())));
+  // These load with their first use, which only later pages make.
   sl.injectInterface(DeviceLocation, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/location/capacitor_device_location')).CapacitorDeviceLocation()
     : new (await import('@/core/platform/location/web_device_location')).WebDeviceLocation())));

@@ -14,7 +14,7 @@ describe('the root holders', () => {
       'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'TextFieldCurrenciesCubit', 'LastCurrenciesCubit',
       'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit', 'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit',
       'EstablishmentSearchCubit', 'DatePickerCubit', 'TextFieldCubit', 'ImportDocumentCubit', 'HomeCubit', 'RecapCubit',
-      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'SendClaimCubit', 'SendClaimFileCubit', 'MailJetCubit', 'CheckBoxCubit',
+      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit', 'CheckBoxCubit',
       'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
       'PreferencesCubit', 'UpdateAppCubit',
     ]);

@@ -9,6 +9,7 @@ import { FakeAnalytics } from '@/core/analytics/fake_analytics';
 import { AppSettings } from '@/core/config/app_settings';
 import { FakeAppPlatform } from '@/core/platform/app/fake_app_platform';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
+import { FakeDeviceCalendar } from '@/core/platform/calendar/fake_device_calendar';
 import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
 import { FakeDeviceLocation } from '@/core/platform/location/fake_device_location';
 import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
@@ -41,7 +42,7 @@ export function renderView(ui: ReactElement, options: ViewOptions = {}) {
     platform: {
       launcher: new FakeLauncher(), app: new FakeAppPlatform(), settings: new AppSettings(), storeLink: { url: undefined },
       location: new FakeDeviceLocation(), geocoder: new FakeGeocoder(), mediaPicker: new FakeMediaPicker(), fileStore: new FakeFileStore(),
-      cityPlaces: new FakeCityPlaces(), os: 'android',
+      cityPlaces: new FakeCityPlaces(), calendar: new FakeDeviceCalendar(), os: 'android',
       ...options.platform,
     },
   };

@@ -12,8 +12,6 @@ import { DropDownProviderTypeCubit } from '@/core/common/presentation/widgets/bl
 import { DropDownSpecialitiesCubit } from '@/core/common/presentation/widgets/blocs/specialities/drop_down_specialities_cubit';
 import { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
 import { LastCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/last_currencies_cubit';
-import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
-import { RecordingHospitalisationDatePopups } from '@/core/common/presentation/widgets/recording_hospitalisation_date_popups';
 
 const CommonConfirmationPage = lazyPage(() => import('@/core/common/presentation/pages/common_confirmation_page'), 'CommonConfirmationPage');
 
@@ -35,8 +33,6 @@ export const sharedFieldsModule: AppModule = {
     sl.injectBloc(DropDownSpecialitiesCubit, () => new DropDownSpecialitiesCubit());
     sl.injectBloc(TextFieldCurrenciesCubit, () => new TextFieldCurrenciesCubit());
     sl.injectBloc(LastCurrenciesCubit, () => new LastCurrenciesCubit(sl.get(LastCurrenciesSaveUseCase), sl.get(LastCurrenciesRetrieveUseCase)));
-    // Until the hospitalisation request registers its own dialogs, the date field's refusals are only recorded.
-    sl.injectInterface(HospitalisationDatePopups, new RecordingHospitalisationDatePopups());
   },
   rootHolders: [
     rootHolder('TextFieldCurrenciesCubit', TextFieldCurrenciesCubit),

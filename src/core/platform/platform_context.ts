@@ -3,6 +3,7 @@ import type { AppSettings } from '@/core/config/app_settings';
 import type { AppPlatform } from '@/core/platform/app/app_platform';
 import type { AppStoreLink } from '@/core/platform/app/app_store_link';
 import type { Launcher } from '@/core/platform/launcher/launcher';
+import type { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import type { DeviceLocation } from '@/core/platform/location/device_location';
 import type { Geocoder } from '@/core/platform/geocoder/geocoder';
 import type { MediaPicker } from '@/core/platform/media/media_picker';
@@ -27,6 +28,8 @@ export interface PlatformServices {
   readonly fileStore: FileStore;
   /** The city field's own way to the places service. */
   readonly cityPlaces: CityPlacesClient;
+  /** Reminders, proposed to the member's calendar. */
+  readonly calendar: DeviceCalendar;
   readonly os: 'ios' | 'android' | 'web';
 }
 

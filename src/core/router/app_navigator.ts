@@ -162,7 +162,7 @@ export class AppNavigator<M extends object = RouteMap> {
     const removed = this.stack.slice(kept);
     if (removed.length === 0) return;
     this.change(this.stack.slice(0, kept), removed);
-    this.go((driver) => driver.back(removed.length));
+    this.driver?.back(removed.length);
   }
 
   popUntilFirst(): void {

@@ -7,10 +7,12 @@ interface HtmlTextWidgetProps {
   /** A text of the text table that holds markup; values put into it must be escaped first. */
   readonly html: string;
   readonly className?: string;
+  /** Takes a tapped link's target in place of the launcher; only targets that may be opened reach it. */
+  readonly onLink?: (href: string) => void;
 }
 
 /** Shows a text with markup; a tapped link opens through the launcher, never inside the app. */
-export function HtmlTextWidget({ html, className }: HtmlTextWidgetProps) {
+export function HtmlTextWidget({ html, className, onLink }: HtmlTextWidgetProps) {
   const { launcher } = usePlatform();
   const markup = useMemo(() => ({ __html: sanitizeHtmlText(html) }), [html]);
 
@@ -20,6 +22,7 @@ export function HtmlTextWidget({ html, className }: HtmlTextWidgetProps) {
     event.preventDefault();
     const href = link.getAttribute('href') ?? '';
     if (!isOpenableLink(href)) return;
+    if (onLink) return onLink(href);
     const web = href.toLowerCase().startsWith('http');
     void launcher.launch(href, web ? 'externalApplication' : 'platformDefault');
   };

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { addDays } from 'date-fns';
 import { sl } from '@/di/service_locator';
 import { Values } from '@/core/domain/entities/values';
@@ -12,8 +12,6 @@ import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/curr
 import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
 import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
 import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
-import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
-import { RecordingHospitalisationDatePopups } from '@/core/common/presentation/widgets/recording_hospitalisation_date_popups';
 import { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
 import { TextFieldCurrenciesState } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_state';
 import { LastCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/last_currencies_cubit';
@@ -46,18 +44,6 @@ export function AmountHarness() {
   );
 }
 
-/** What the stand-in hospitalisation dialogs were asked for, when they are the ones registered. */
-function RecordedPopups() {
-  const [popups] = useState(() => sl.get(HospitalisationDatePopups));
-  const recorder = popups instanceof RecordingHospitalisationDatePopups ? popups : undefined;
-  const calls = useSyncExternalStore(
-    (notify) => recorder?.subscribe(notify) ?? (() => undefined),
-    () => recorder?.calls.length ?? 0,
-  );
-  if (recorder === undefined) return null;
-  return <HarnessLine name="pop-ups">{calls === 0 ? '' : recorder.calls.map((call) => Values.text(call)).join('; ')}</HarnessLine>;
-}
-
 function DateHarness({ hospitalisation }: { readonly hospitalisation: boolean }) {
   const texts = useTexts();
   const cubit = useProvidedCubit(DatePickerCubit);
@@ -77,7 +63,6 @@ function DateHarness({ hospitalisation }: { readonly hospitalisation: boolean })
       />
       <HarnessLine name="date">{date}</HarnessLine>
       <HolderState cubit={cubit} text={DatePickerState.text} />
-      <RecordedPopups />
     </>
   );
 }

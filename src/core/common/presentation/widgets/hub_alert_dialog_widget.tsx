@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { useDialogBackKey } from '@/core/router/use_dialog_back_key';
 import './hub_alert_dialog_widget.css';
 

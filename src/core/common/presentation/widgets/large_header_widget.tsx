@@ -1,4 +1,6 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonHeader } from '@/core/presentation/ionic/ion_header';
+import { IonToolbar } from '@/core/presentation/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useNavigator } from '@/core/router/navigator_context';

@@ -1,6 +1,6 @@
 import './link_text.css';
 
-/** A text that acts as a link: blue and underlined, it runs its action when tapped. */
-export function LinkText({ text, onTap }: { text: string; onTap: () => void }) {
-  return <button type="button" className="link-text" onClick={onTap}>{text}</button>;
+/** A blue underlined text that acts when tapped. */
+export function LinkText({ text, onTap, label }: { readonly text: string; readonly onTap: () => void; readonly label?: string }) {
+  return <button type="button" className="link-text" aria-label={label} onClick={onTap}>{text}</button>;
 }

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import './double_input_field_widget.css';
 
 export interface DoubleInputFieldsWidgetProps {
@@ -8,32 +9,28 @@ export interface DoubleInputFieldsWidgetProps {
   readonly chooser: ReactNode;
   readonly value: string;
   readonly onChange: (text: string) => void;
-  /** The telephone keypad; the multi-line keyboard otherwise. */
+  /** The telephone keypad; the text keyboard otherwise. */
   readonly phone: boolean;
   readonly enabled: boolean;
 }
 
 /**
  * A chooser field and a text field side by side under one label: a calling code and the
- * number, or a Yes/No answer and its details. The text stays with the form, which reads it.
+ * number, or a Yes/No answer and its details (50 characters at most, as every text field). The
+ * text stays with the form, which reads it.
  */
 export function DoubleInputFieldsWidget({ label, hint, chooser, value, onChange, phone, enabled }: DoubleInputFieldsWidgetProps) {
   const labelId = useId();
-  const common = {
-    value,
-    placeholder: hint,
-    disabled: !enabled,
-    'aria-labelledby': labelId,
-    enterKeyHint: 'done' as const,
-    onChange: (event: { target: { value: string } }) => onChange(event.target.value),
-  };
   return (
     <div className="double-input">
       <span id={labelId} className="double-input-label">{label}</span>
       <div className="double-input-row">
         <div className="double-input-chooser">{chooser}</div>
         <div className="double-input-text">
-          {phone ? <input type="tel" inputMode="tel" autoComplete="tel-national" {...common} /> : <textarea {...common} />}
+          <TextFieldWidget
+            value={value} onChange={onChange} hint={hint} enabled={enabled} keyboardType={phone ? 'tel' : 'text'}
+            inputAction="done" accessibleLabel={label}
+          />
         </div>
       </div>
     </div>

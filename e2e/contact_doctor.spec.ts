@@ -1,0 +1,145 @@
+import { expect } from '@playwright/test';
+import { armFault, endJourney, pressBackKey, test } from './support';
+import { untilDialog } from './field_harness_support';
+import {
+  MAIL_SEND, choose, choosePlace, en, fillContact, leavePopUp, openForm, openHub, sendButton, sentMails,
+} from './contact_doctor_support';
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+const CARDS = [
+  en.pageAccessDoctorButtonTeleconsultation, en.pageAccessDoctorButtonStressManagement,
+  en.pageAccessDoctorButtonSecondOpinion, en.pageAccessDoctorButtonFindProvider,
+];
+
+/** The call-back form filled in for the Asia member, whose one beneficiary is chosen already. */
+async function fillCallBack(page: Parameters<typeof openForm>[0]): Promise<void> {
+  await openForm(page, en.pageAccessDoctorButtonTeleconsultation);
+  await choosePlace(page);
+  await page.getByLabel(`${en.pageTeleconsultationPhysicianRequestStep1IssueSymptom}*`).fill('Fever <3 days> & a cough');
+  await fillContact(page, en.pageTeleconsultationPhysicianRequestStep1YourPhoneNumber);
+  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
+  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+test('an Asia account\'s hub shows its four cards, and its pop-up stops after "Don\'t show again"', async ({ page }, testInfo) => {
+  await openHub(page, 'ASIA');
+  await expect(page.getByText(en.pageAccessDoctorModalIntro.trim())).toBeVisible();
+  await endJourney(page, testInfo, 'access-provider');
+  await leavePopUp(page, true);
+  await expect(page.getByRole('button', { name: new RegExp(CARDS.join('|')) })).toHaveText(CARDS);
+  await expect(page.getByText(en.pageAccessDoctorLabelFindProviderZep.trim())).toBeVisible();
+  await endJourney(page, testInfo, 'hub');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: en.pageHomeButtonAccessDoctor }).click();
+  await expect(page.getByRole('button', { name: en.pageAccessDoctorButtonFindProvider })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.pageAccessDoctorButtonTeleconsultation })).toBeVisible();
+  await expect(page).toHaveURL(/\/contactDoctor$/);
+});
+
+test('a call back reaches the mail service with its templates and lines, then the confirmation over the form', async ({ page }, testInfo) => {
+  await openHub(page, 'ASIA');
+  await leavePopUp(page, false);
+  await fillCallBack(page);
+  await endJourney(page, testInfo, 'call-back-form');
+  await sendButton(page).click();
+
+  await expect(page.getByRole('heading', { name: en.pageTeleconsultationPhysicianRequestConfirmationTitle })).toBeVisible();
+  await expect(page.getByTestId('document-success')).toBeVisible();
+  const [mail, ...others] = await sentMails(page);
+  expect(others).toEqual([]);
+  expect(mail!.Messages.map((m) => [m.TemplateID, m.To[0]!.Email])).toEqual([
+    [3453766, 'teleconsultation.international@example.org'], [3663789, 'mei.tan@example.org'],
+  ]);
+  expect(mail!.Messages[0]!.Variables).toMatchObject({
+    typedemande: 'Call back from a physician', telephone: '+65 9123 4567',
+    description: 'Country: SINGAPORE<br>Language: Anglais<br>Time zone: Asia/Singapore<br>Issue/symptoms: Fever &lt;3 days&gt; &amp; a cough<br>Beneficiary: Mei TAN',
+  });
+  await endJourney(page, testInfo, 'call-back-confirmation');
+
+  // Back shows the form again, filled, and it sends only once.
+  await pressBackKey(page);
+  await expect(page.getByLabel(`${en.pageTeleconsultationPhysicianRequestStep1IssueSymptom}*`)).toHaveValue('Fever <3 days> & a cough');
+  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a refusal of the mail service leads to the error page, and back to the filled form', async ({ page }, testInfo) => {
+  await openHub(page, 'ASIA');
+  await leavePopUp(page, false);
+  await fillCallBack(page);
+  await armFault(page, MAIL_SEND, '500');
+  await sendButton(page).click();
+  await expect(page.getByTestId('document-failure')).toBeVisible();
+  await expect(page.getByRole('link', { name: '+44 20 7946 0100' })).toBeVisible();
+  await endJourney(page, testInfo, 'call-back-error');
+  await pressBackKey(page);
+  await expect(page.getByLabel(en.pageLogEmail)).toHaveValue('mei.tan@example.org');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/contactDoctor$/);
+});
+
+test('the demo account reaches the confirmation in place of the form, and nothing is mailed', async ({ page }, testInfo) => {
+  await openHub(page, 'DEMO');
+  await leavePopUp(page, false);
+  await openForm(page, en.pageAccessDoctorButtonTeleconsultation);
+  await choosePlace(page);
+  await page.getByLabel(`${en.pageTeleconsultationPhysicianRequestStep1IssueSymptom}*`).fill('Headache');
+  await fillContact(page, en.pageTeleconsultationPhysicianRequestStep1YourPhoneNumber);
+  await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
+  await sendButton(page).click();
+  await expect(page.getByRole('heading', { name: en.pageTeleconsultationPhysicianRequestConfirmationTitle })).toBeVisible();
+  await endJourney(page, testInfo, 'demo-confirmation');
+  expect(await sentMails(page)).toEqual([]);
+  await pressBackKey(page);
+  await expect(page).toHaveURL(/\/contactDoctor$/);
+});
+
+test('a second opinion is mailed once, with its templates and preferred time', async ({ page }, testInfo) => {
+  await openHub(page, 'ASIA');
+  await leavePopUp(page, false);
+  await openForm(page, en.pageAccessDoctorButtonSecondOpinion);
+  await choosePlace(page);
+  await choose(page, en.pageTeleconsultationAdmedPreferredTimeModalTitle, '3 pm - 6 pm');
+  await page.getByLabel(`${en.pageTeleconsultationSecondOpinionStep1ReasonsAndConditions}*`).fill('Surgery proposed for a disc');
+  await fillContact(page, en.pageLogChooseCallingCode);
+  await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
+  await endJourney(page, testInfo, 'second-opinion-form');
+  await sendButton(page).click();
+  await expect(page.getByRole('heading', { name: en.pageTeleconsultationSecondOpinionConfirmationTitle })).toBeVisible();
+  const mails = await sentMails(page);
+  expect(mails.map((m) => m.Messages.map((message) => message.TemplateID))).toEqual([[3453824, 3663786]]);
+  expect(mails[0]!.Messages[0]!.Variables.description).toContain('<br>Preferred time: 3 pm - 6 pm<br>');
+});
+
+test('a stress-management request is mailed once, with its templates and answers', async ({ page }, testInfo) => {
+  await openHub(page, 'ASIA');
+  await leavePopUp(page, false);
+  await openForm(page, en.pageAccessDoctorButtonStressManagement);
+  await choosePlace(page);
+  await choose(page, en.globalMessagesPreferredTime, '9 am - 12 pm');
+  await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageStressManagementStep1Birthdate }).click());
+  // A tap beside the wheel takes the day it shows.
+  await untilDialog(page, 'ionModalDidDismiss', () => page.mouse.click(180, 100));
+  await choose(page, en.pageStressManagementStep1Genders, 'Female');
+  await fillContact(page, en.pageLogChooseCallingCode);
+  await choose(page, en.pageStressManagementStep1TypeCounselling, 'Career counselling');
+  await choose(page, en.pageStressManagementThoughtKilling, 'Never');
+  await choose(page, en.pageStressManagementEmotionalIssues, 'Stress');
+  const details = page.getByRole('textbox', { name: `${en.pageStressManagementChronicPainBody}*` });
+  await expect(details).toBeDisabled();
+  // The three Yes/No boxes in their order: each shows its answer once chosen.
+  for (const answer of [en.globalMessagesYes, en.globalMessagesNo, en.globalMessagesNo]) {
+    await page.getByRole('button', { name: en.pageStressManagementYesOrNo, exact: true }).first().click();
+    await page.getByRole('radio', { name: answer, exact: true }).click();
+  }
+  await details.fill('Lower back');
+  await page.getByRole('checkbox', { name: en.pageStressManagementCheckboxAcceptconditions }).check();
+  await endJourney(page, testInfo, 'stress-management-form');
+  await sendButton(page).click();
+  await expect(page.getByRole('heading', { name: en.pageTeleconsultationSecondOpinionConfirmationTitle })).toBeVisible();
+  const mails = await sentMails(page);
+  expect(mails.map((m) => m.Messages.map((message) => message.TemplateID))).toEqual([[3453826, 3663792]]);
+  expect(mails[0]!.Messages[0]!.Variables.description).toContain('<br>Chronic pains: Yes, Lower back<br>Medication: No<br>');
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Result } from '@/core/domain/entities/result';
+import { TrackerIds } from '@/core/domain/enum/tracking';
+import { Failure } from '@/core/error/failures';
+import type { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
+import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
+import { useRequestSending } from '@/features/contactdoctor/common/presentation/widgets/use_request_sending';
+import { WaitingDialog } from '@/core/common/presentation/widgets/waiting_dialog';
+import { deferred, flush } from '@/test_support/cubit_recorder';
+import { makeTeleconsultation } from '@/test_support/mail_requests';
+import { renderPage } from '@/test_support/render_page';
+
+const CONFIRMATION = { label: TrackerIds.teleconsultConfirmation, callBack: true };
+
+function Form() {
+  const { waiting, send } = useRequestSending({ confirmation: CONFIRMATION, error: TrackerIds.teleconsultConfirmation });
+  return (
+    <>
+      <button type="button" onClick={() => send((mailJet) => mailJet.sendTeleconsultMail(makeTeleconsultation()))}>Send</button>
+      <WaitingDialog open={waiting} />
+    </>
+  );
+}
+
+function sender(answers: Promise<Result<void>>[]) {
+  const next = () => answers.shift()!;
+  return new MailJetCubit({ sendTeleconsultMail: next } as unknown as MailJetRepository, () => { throw new Error('no document'); });
+}
+
+describe('a request form\'s sending', () => {
+  it('takes no outcome left by another form, waits while sending, then opens the result over itself', async () => {
+    const answer = deferred<Result<void>>();
+    const mailJet = sender([Promise.resolve(Result.success(undefined, 'void')), answer.promise]);
+    await mailJet.sendTeleconsultMail(makeTeleconsultation());
+    const view = renderPage(<Form />, [mailJet]);
+    await act(flush);
+    expect(view.top().name).toBe('/');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await act(flush);
+    expect(screen.getByRole('alertdialog', { name: 'Please wait' })).toBeInTheDocument();
+    await act(async () => { answer.resolve(Result.success(undefined, 'void')); await flush(); });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(view.router.navigator.getEntries().map((e) => [e.name, e.args])).toEqual([['/', undefined], ['/contactDoctor/confirmation', CONFIRMATION]]);
+  });
+
+  it('opens the error page at each failure, a second send included', async () => {
+    const refused = () => Promise.resolve(Result.failure<void>(Failure.unauthorized(), 'void'));
+    const view = renderPage(<Form />, [sender([refused(), refused()])]);
+    const opened: unknown[] = [];
+    for (const _ of [1, 2]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+      await act(flush);
+      opened.push(view.top());
+      act(() => view.router.navigator.pop());
+    }
+    expect(opened).toEqual([
+      { name: '/contactDoctor/error', args: TrackerIds.teleconsultConfirmation }, { name: '/contactDoctor/error', args: TrackerIds.teleconsultConfirmation },
+    ]);
+  });
+});
