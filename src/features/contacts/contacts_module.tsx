@@ -9,10 +9,11 @@ import { lazyPage } from '@/core/router/lazy_page';
 import { ContactsCubit } from '@/features/contacts/presentation/blocs/contacts_cubit';
 import type { ContactPageData } from '@/features/contacts/presentation/model/contact_page_data';
 
-const ContactsPage = lazyPage(() => import('@/features/contacts/presentation/page/contacts_page'), 'ContactsPage');
-const ContactsAssistancePage = lazyPage(() => import('@/features/contacts/presentation/page/contacts_assistance_page'), 'ContactsAssistancePage');
-const ContactsCustomerServicePage = lazyPage(() => import('@/features/contacts/presentation/page/contacts_customer_service'), 'ContactsCustomerServicePage');
-const ContactsHospitalisationPage = lazyPage(() => import('@/features/contacts/presentation/page/contacts_hospitalisation_page'), 'ContactsHospitalisationPage');
+const pages = () => import('@/features/contacts/contacts_pages');
+const ContactsPage = lazyPage(pages, 'ContactsPage');
+const ContactsAssistancePage = lazyPage(pages, 'ContactsAssistancePage');
+const ContactsCustomerServicePage = lazyPage(pages, 'ContactsCustomerServicePage');
+const ContactsHospitalisationPage = lazyPage(pages, 'ContactsHospitalisationPage');
 
 declare module '@/core/router/route_map' {
   interface RouteMap {

@@ -14,12 +14,13 @@ import { OrderEcardCubit } from '@/features/ecard/presentation/blocs/order_ecard
 import type { BeneficiariesChooserData } from '@/features/ecard/presentation/model/beneficiaries_chooser_data';
 import type { OrderEcardData } from '@/features/ecard/presentation/model/order_ecard_data';
 
-const EcardPage = lazyPage(() => import('@/features/ecard/presentation/page/ecard_page'), 'EcardPage');
-const OrderEcardPage = lazyPage(() => import('@/features/ecard/presentation/page/order_ecard_page'), 'OrderEcardPage');
-const OrderEcardRecapPage = lazyPage(() => import('@/features/ecard/presentation/page/order_ecard_recap_page'), 'OrderEcardRecapPage');
-const OrderEcardEmailPage = lazyPage(() => import('@/features/ecard/presentation/page/order_ecard_email_page'), 'OrderEcardEmailPage');
-const OrderEcardConfirmationPage = lazyPage(() => import('@/features/ecard/presentation/page/order_ecard_confirmation_page'), 'OrderEcardConfirmationPage');
-const BeneficiariesChooserPage = lazyPage(() => import('@/features/ecard/presentation/page/beneficiaries_chooser_page'), 'BeneficiariesChooserPage');
+const pages = () => import('@/features/ecard/ecard_pages');
+const EcardPage = lazyPage(pages, 'EcardPage');
+const OrderEcardPage = lazyPage(pages, 'OrderEcardPage');
+const OrderEcardRecapPage = lazyPage(pages, 'OrderEcardRecapPage');
+const OrderEcardEmailPage = lazyPage(pages, 'OrderEcardEmailPage');
+const OrderEcardConfirmationPage = lazyPage(pages, 'OrderEcardConfirmationPage');
+const BeneficiariesChooserPage = lazyPage(pages, 'BeneficiariesChooserPage');
 
 declare module '@/core/router/route_map' {
   interface RouteMap {
