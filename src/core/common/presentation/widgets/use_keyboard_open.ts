@@ -11,7 +11,7 @@ function subscribe(notify: () => void): () => void {
 
 const isOpen = (): boolean => {
   const viewport = window.visualViewport;
-  return viewport !== null && window.innerHeight - viewport.height > KEYBOARD_HEIGHT;
+  return viewport != null && window.innerHeight - viewport.height > KEYBOARD_HEIGHT;
 };
 
 /** Whether an on-screen keyboard covers the lower part of the screen now; the view renders again when that changes. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
@@ -29,16 +29,22 @@ interface RequestFormFrameProps {
 
 /**
  * What the tele-health forms share: the banner, the fields once the countries and the policy
- * are loaded (each opening loads them again), and the send bar, hidden while an on-screen
- * keyboard is open.
+ * are loaded (each opening loads them again; until then, or when the country table cannot be
+ * read, the spinner), and the send bar, hidden while an on-screen keyboard is open.
  */
 export function RequestFormFrame({ title, description, onData, children, canSend, onSend, waiting }: RequestFormFrameProps) {
   const texts = useTexts();
   const forms = useProvidedCubit(ContactDoctorFormsCubit);
   const state = useCubitState(forms);
   const keyboardOpen = useKeyboardOpen();
+  // What an earlier visit (or member) left in the shared holder is never shown: only this opening's data.
+  const [loaded, setLoaded] = useState(false);
   useStartOnce(() => void forms.loadData());
-  useCubitListener(forms, (_previous, next) => { if (next.kind === 'data') onData(next); });
+  useCubitListener(forms, (_previous, next) => {
+    if (next.kind !== 'data') return;
+    setLoaded(true);
+    onData(next);
+  });
   return (
     <UnFocusWrapper type={UnFocusType.tapOnly}>
       <AppHeaderWidget />
@@ -47,9 +53,9 @@ export function RequestFormFrame({ title, description, onData, children, canSend
           title={title} side={<p className="request-form-description">{description}</p>}
           imagePath="assets/vectors/teleconsult_phone.svg" imgType="VECTOR" largeImage
         />
-        {state.kind === 'pending' && <div className="request-form-loading"><LoadingWidget /></div>}
-        {/* A new loading hides the fields of the last visit's data until the new data arrive. */}
-        {state.kind === 'data' && <div className="request-form">{children(state)}</div>}
+        {loaded && state.kind === 'data'
+          ? <div className="request-form">{children(state)}</div>
+          : <div className="request-form-loading"><LoadingWidget /></div>}
       </IonContent>
       {!keyboardOpen && (
         <footer className="request-form-bar">
