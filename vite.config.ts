@@ -36,6 +36,7 @@ const zonedTests = [
   'src/core/common/presentation/widgets/date_picker_rules.test.ts',
   'src/core/common/presentation/widgets/date_wheel.test.ts',
   'src/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts.test.ts',
+  'src/features/beneficiaries/data/repositories/beneficiaries_repository_impl.test.ts',
 ];
 
 /** Where the PDF page renderer looks for the standard fonts that PDF files name without embedding them. */
@@ -109,6 +110,8 @@ export default defineConfig({
       // A hospitalisation reminder across the change to summer time; a birth date eight hours ahead of UTC.
       zonedProject('Europe/Paris', ['src/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts.test.ts']),
       zonedProject('Asia/Hong_Kong', ['src/features/contactdoctor/stressmanagement/presentation/pages/stress_management_form_values.test.ts']),
+      // A withdrawal's days sent late in the evening, eight hours behind UTC.
+      zonedProject('America/Los_Angeles', ['src/features/beneficiaries/data/repositories/beneficiaries_repository_impl.test.ts']),
       {
         extends: true,
         resolve: {

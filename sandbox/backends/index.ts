@@ -14,6 +14,7 @@ import { registerPlaces } from './places';
 import { registerProvider } from './provider';
 import { registerMail } from './mail';
 import { registerClaims } from './claims';
+import { registerBeneficiaryMovements } from './beneficiary_movements';
 import { registerTiles } from './tiles';
 
 /** Each back end answers under its own path prefix. */
@@ -34,5 +35,6 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerProvider(router, ctx);
   registerMail(router, ctx);
   registerClaims(router, ctx);
+  registerBeneficiaryMovements(router, ctx);
   registerTiles(router);
 }

@@ -1,0 +1,15 @@
+import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
+import { sessionPolicy } from '@/features/beneficiaries/domain/usecases/session_policy';
+
+/**
+ * The beneficiaries of the member's current policy, read from memory at once (no request):
+ * no card, no valid policy or no list all give the empty list.
+ */
+export class GetBeneficiariesUseCase {
+  constructor(private readonly local: LocalDataSource) {}
+
+  call(): readonly BeneficiaryEntity[] {
+    return sessionPolicy(this.local)?.beneficiaries ?? [];
+  }
+}
