@@ -10,7 +10,8 @@ test.use({ viewport: { width: 360, height: 640 } });
 async function openCard(page: Page, holder: string): Promise<void> {
   await page.getByRole('button', { name: holder, exact: true }).click();
   await expect(page).toHaveURL(/\/documents\/ecard$/);
-  await expect(page.getByRole('heading', { name: en.pageEcardDetailsBenefits })).toBeVisible();
+  // Exact: the hub's Asia section title, still shown while the card comes in, holds the word too.
+  await expect(page.getByRole('heading', { name: en.pageEcardDetailsBenefits, exact: true })).toBeVisible();
 }
 
 /** The logos of the drawn card that have loaded from the sandbox. */
@@ -87,6 +88,8 @@ test.describe('the insurance card', () => {
 
 test.describe('the plastic-card order', () => {
   test('from the card to the mail app and back to the card', async ({ page }, testInfo) => {
+    // Nine screens, five of them checked for accessibility: twice the time of a shorter journey.
+    test.setTimeout(60_000);
     await recordLaunches(page);
     await openDocumentsHub(page, CARD_MEMBERS.ORDER);
     await openCard(page, 'Hugo Lefèvre');
