@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonHeader } from '@/core/presentation/ionic/ion_header';
 import { IonToolbar } from '@/core/presentation/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
@@ -22,7 +22,7 @@ export function LargeHeaderWidget({ icon, title, subtitle }: LargeHeaderWidgetPr
     <IonHeader className="large-header ion-no-border">
       <IonToolbar className="large-header-bar">
         <button type="button" className="app-header-icon large-header-back" aria-label={labels.back} onClick={() => navigator.pop()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <AppIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <div className="large-header-body">
           <img className="large-header-icon" src={`${import.meta.env.BASE_URL}${icon}`} alt="" />

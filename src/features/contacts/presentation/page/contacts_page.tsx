@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { pencil } from 'ionicons/icons';
 import { sl } from '@/di/service_locator';
 import { useAnalytics } from '@/core/analytics/analytics_context';
@@ -56,7 +57,7 @@ export function ContactsPage() {
                 <div className="contacts-form-button">
                   <ConfirmationButtonWidget
                     text={texts.pageExtranetContactFormVok}
-                    leading={<IonIcon icon={pencil} aria-hidden="true" />}
+                    leading={<AppIcon icon={pencil} aria-hidden="true" />}
                     onTap={() => openContactForm(state.policy)}
                   />
                 </div>

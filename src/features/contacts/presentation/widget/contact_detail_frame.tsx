@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { LargeHeaderWidget } from '@/core/common/presentation/widgets/large_header_widget';
@@ -46,7 +47,7 @@ export function ContactDetailFrame({ service, policy, icon, title, description, 
             onClick={() => void navigator.pushAndRemoveUntil('/home', undefined, RoutePredicates.withName('/home'))}
           >
             {texts.globalButtonsButtonBackToHome}
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <AppIcon icon={chevronForward} aria-hidden="true" />
           </button>
         </div>
       </IonContent>

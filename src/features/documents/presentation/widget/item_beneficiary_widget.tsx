@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import './item_beneficiary_widget.css';
 
@@ -12,7 +12,7 @@ export function ItemBeneficiaryWidget({ label, onTap }: ItemBeneficiaryWidgetPro
   return (
     <button type="button" className="item-beneficiary" onClick={onTap}>
       <span>{label}</span>
-      <IonIcon className="item-beneficiary-arrow" icon={chevronForward} aria-hidden="true" />
+      <AppIcon className="item-beneficiary-arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

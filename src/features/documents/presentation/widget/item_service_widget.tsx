@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import './item_service_widget.css';
 
@@ -25,7 +25,7 @@ export function ItemServiceWidget({ icon, title, description, onTap, hasBottomBo
         <span className="item-service-title">{title}</span>
         <span className="item-service-description">{description}</span>
       </span>
-      <IonIcon className="item-service-arrow" icon={chevronForward} aria-hidden="true" />
+      <AppIcon className="item-service-arrow" icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { sl } from '@/di/service_locator';
 import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useScreenView } from '@/core/analytics/use_screen_view';
@@ -16,7 +18,6 @@ import { canOrderPlasticCard } from '@/features/ecard/presentation/model/ecard_r
 import { CardWidget } from '@/features/ecard/presentation/widget/card_widget';
 import { EcardActionsWidget } from '@/features/ecard/presentation/widget/ecard_actions_widget';
 import { EcardBenefitsWidget } from '@/features/ecard/presentation/widget/ecard_benefits_widget';
-import { EcardIcons } from '@/features/ecard/presentation/widget/ecard_icons';
 import './ecard_page.css';
 
 /** One beneficiary's insurance card for one policy, its benefits, and a menu to save the card or order plastic ones. */
@@ -61,7 +62,7 @@ export function EcardPage({ data }: { data: EcardData }) {
               />
             ) : (
               <button type="button" className="ecard-fab" aria-label={labels.moreActions} aria-expanded={false} onClick={() => setMenuOpen(true)}>
-                <IonIcon icon={EcardIcons.plus} aria-hidden="true" />
+                <AppIcon icon={add} aria-hidden="true" />
               </button>
             )}
           </div>

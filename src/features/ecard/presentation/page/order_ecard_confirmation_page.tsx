@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
@@ -23,7 +24,7 @@ export function OrderEcardConfirmationPage() {
           <p>{texts.pageOrderPlasticCardSubmittedConfirmationDescription}</p>
           <button type="button" className="order-ecard-main-menu" onClick={() => navigator.popTimes(ORDER_PAGES)}>
             {texts.pageOrderPlasticCardSubmittedButtonBackToEcard}
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <AppIcon icon={chevronForward} aria-hidden="true" />
           </button>
         </div>
       </IonContent>

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { sl } from '@/di/service_locator';
 import { useScreenView } from '@/core/analytics/use_screen_view';
@@ -45,7 +46,7 @@ export function OrderEcardEmailPage({ data }: { data: OrderEcardData }) {
           <HtmlTextWidget html={texts.pageOrderPlasticCardFinishRequestStepByStep} />
           <button type="button" className="order-ecard-main-menu" onClick={() => navigator.popUntilFirst()}>
             {texts.pageEndButtonBackmain}
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <AppIcon icon={chevronForward} aria-hidden="true" />
           </button>
         </div>
       </IonContent>

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
+import { cardOutline, close, downloadOutline } from 'ionicons/icons';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useTexts } from '@/core/l10n/use_texts';
-import { EcardIcons } from '@/features/ecard/presentation/widget/ecard_icons';
 import { FloatingActionWidget } from '@/features/ecard/presentation/widget/floating_action_widget';
 
 interface EcardActionsWidgetProps {
@@ -18,10 +17,10 @@ export function EcardActionsWidget({ canOrderPlasticCard, onDownload, onOrder, o
   const labels = useAccessibilityLabels();
   return (
     <div className="ecard-actions">
-      <FloatingActionWidget label={texts.pageExtranetDownloadVok} icon={EcardIcons.download} onPressed={onDownload} />
-      {canOrderPlasticCard && <FloatingActionWidget label={texts.pageEcardDetailsOrderPlasticCard} icon={EcardIcons.card} onPressed={onOrder} />}
+      <FloatingActionWidget label={texts.pageExtranetDownloadVok} icon={downloadOutline} onPressed={onDownload} />
+      {canOrderPlasticCard && <FloatingActionWidget label={texts.pageEcardDetailsOrderPlasticCard} icon={cardOutline} onPressed={onOrder} />}
       <button type="button" className="ecard-fab" aria-label={labels.close} onClick={onClose}>
-        <IonIcon icon={close} aria-hidden="true" />
+        <AppIcon icon={close} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 
 interface FloatingActionWidgetProps {
   readonly label: string;
@@ -14,7 +14,7 @@ export function FloatingActionWidget({ label, icon, onPressed }: FloatingActionW
     <div className="ecard-action">
       <span id={labelId} className="ecard-action-label">{label}</span>
       <button type="button" className="ecard-fab small" aria-labelledby={labelId} onClick={onPressed}>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <AppIcon icon={icon} aria-hidden="true" />
       </button>
     </div>
   );

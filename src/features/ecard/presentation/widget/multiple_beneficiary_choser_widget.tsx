@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { beneficiaryName } from '@/core/common/presentation/widgets/beneficiary_name';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
@@ -35,7 +35,7 @@ export function MultipleBeneficiaryChooserWidget({ beneficiaries, selected, onCh
       ) : (
         <button type="button" className="choose-beneficiaries-choice" onClick={() => void choose()}>
           <span>{getBeneficiaryLabel(selected, texts)}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
     </div>
