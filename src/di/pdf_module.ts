@@ -1,4 +1,5 @@
 import type { AppModule } from '@/di/app_module';
+import { lazyPort } from '@/core/platform/lazy_port';
 import { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_beneficiary_generator';
 import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
 import { ECARD_DOWNLOAD_ERROR, EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
@@ -22,7 +23,7 @@ export const pdfModule: AppModule = {
     sl.injectRepository(AddedDocumentsPdf, () => lazyGenerator((documents) => documents.refundClaimPdfGenerator()));
     sl.injectRepository(RequestHospitalPdfGenerator, () => lazyGenerator((documents) => documents.requestHospitalPdfGenerator()));
     sl.injectRepository(AddBeneficiaryPdfGenerator, () => lazyGenerator((documents) => documents.addBeneficiaryPdfGenerator()));
-    sl.injectRepository(DeepPdfGenerator, () => lazyGenerator((documents) => documents.deepPdfGenerator()));
+    sl.injectRepository(DeepPdfGenerator, () => lazyPort(async () => (await import('@/di/pdf_generators')).deepPdfGenerator()));
     // The card answers nothing: a document part that cannot load ends, as any other failure, with its message.
     sl.injectRepository(EcardPdfGenerator, () => {
       const card = lazyGenerator((documents) => documents.ecardPdfGenerator());

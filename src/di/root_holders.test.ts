@@ -14,7 +14,7 @@ describe('the root holders', () => {
       'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'TextFieldCurrenciesCubit', 'LastCurrenciesCubit',
       'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit', 'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit',
       'EstablishmentSearchCubit', 'DatePickerCubit', 'TextFieldCubit', 'ImportDocumentCubit', 'HomeCubit', 'RecapCubit',
-      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit',
+      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'PriorAgreementCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit',
       'GetBeneficiaryCubit', 'GetAsiaBeneficiaryCubit', 'MyReimbursementsCubit', 'CheckBoxCubit',
       'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
       'BeneficiariesCubit', 'PreferencesCubit', 'UpdateAppCubit',
