@@ -5,6 +5,7 @@ import type { CountriesResultEntity } from '@/core/domain/entities/countries_res
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { CheckBoxWidget } from '@/core/common/presentation/widgets/checkbox_widget';
+import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
 import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
@@ -20,6 +21,7 @@ import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_plac
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
+import { failureOfState } from '@/core/presentation/blocs/search_cubit';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
@@ -55,6 +57,7 @@ export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) 
   const texts = useTexts();
   const countriesCubit = useProvidedCubit(GpsCountriesCubit);
   const countries = useCubitState(countriesCubit);
+  const failure = failureOfState(countries);
   const checkBox = useProvidedCubit(CheckBoxCubit);
   const checked = useCubitState(checkBox).kind === 'checked';
   const isAsia = useProvidedCubit(UserCubit).isAsia();
@@ -88,6 +91,8 @@ export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) 
               imgType="IMAGE"
             />
             {countries.kind === 'loading' && <LoadingWidget color={BRAND_GREEN} />}
+            {/* Without the directory's countries no search can be made: the member is told so and may ask again. */}
+            {failure !== undefined && <FailureRetryView failure={failure} onRetry={() => void countriesCubit.getCountries()} />}
             {countries.kind === 'loaded' && (
               <div className="search-provider-criteria">
                 <p>{texts.pageSearchProviderSearchWithAddress}</p>
