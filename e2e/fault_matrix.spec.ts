@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { armFault, endJourney, test } from './support';
 import { MEMBERS, expectHome, openSignIn, signIn } from './signin_support';
 import { closeConsent, en, signInHome } from './home_support';
-import { attachAndReview, choose, fillEuropeanClaim, openNewClaim, pickToday } from './claim_support';
+import { attachAndReview, choose, fillEuropeanClaim, giveAmount, openNewClaim, pickToday } from './claim_support';
 import { choosePlace, fillContact, leavePopUp, openForm, openHub, sendButton } from './contact_doctor_support';
 import { openInApp, openProviderSearch, pickPlace, resultCells, searchButton } from './provider_search_support';
 
@@ -49,6 +49,7 @@ const signInRow = (member: keyof typeof MEMBERS, request: string, route: string,
   },
 });
 
+const submitClaim = (page: Page) => page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).click();
 const claimFormOpen = (page: Page) => openNewClaim(page, MEMBERS.ZOMT);
 const facility = (page: Page) => page.getByLabel(`${en.pageNewclaimstep1DetailsLabelFacility} *`);
 const callBackFilled = async (page: Page) => {
@@ -67,6 +68,19 @@ const ROWS: readonly FaultRow[] = [
   signInRow('ASIA', 'the gateway identity', 'GET /gateway/ipmi/oidc/userinfo/', '500'),
   signInRow('ASIA', 'the Asia member record', 'GET /sivar/user/find', '502'),
   signInRow('ZIZ', 'the ZIZ member record', 'GET /gateway-api/ipmi/ziz/eap/remby/user/find', '504'),
+  {
+    // The page's own clock runs the client's time-out instead of waiting for it.
+    ...signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', 'stall'),
+    reach: async (page) => {
+      await page.clock.install();
+      await openSignIn(page);
+    },
+    ask: async (page) => {
+      await signInAs('ZOMT')(page);
+      await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
+      await page.clock.runFor(40_000);
+    },
+  },
   {
     // A failed card is asked again once after a new sign-in; the second failure is the member's.
     request: 'the policy of the care date', route: 'GET /norla/eclaiming/ecard/find', kind: '500', times: 2,
@@ -97,8 +111,22 @@ const ROWS: readonly FaultRow[] = [
       await fillEuropeanClaim(page);
       await attachAndReview(page, 'invoice-1.jpg');
     },
-    ask: (page) => page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).click(),
+    ask: submitClaim,
     message: en.pageNewclaimstep5SubmittedTitleUnconfirmed, wayOn: retry,
+    leadsTo: (page) => expect(page.getByRole('heading', { name: en.pageNewclaimstep5SubmittedTitleConfirmed })).toBeVisible(),
+  },
+  {
+    request: 'the sending of an Asia claim', route: 'POST /sivar/claim/post', kind: '500',
+    reach: async (page) => {
+      await openNewClaim(page, MEMBERS.ASIA);
+      await pickToday(page);
+      await giveAmount(page, '120', 'S$ (SGD)');
+      await choose(page, en.pageNewclaimstep1DetailsInputMdname, 'Orchard', 'Orchard Medical Centre');
+      await facility(page).selectOption({ label: 'Vaccination' });
+      await page.getByLabel(`${en.pageAmountInputDescription} *`).fill('Fever');
+      await attachAndReview(page, 'invoice-1.jpg');
+    },
+    ask: submitClaim, message: en.pageNewclaimstep5SubmittedTitleUnconfirmed, wayOn: retry,
     leadsTo: (page) => expect(page.getByRole('heading', { name: en.pageNewclaimstep5SubmittedTitleConfirmed })).toBeVisible(),
   },
   {
