@@ -1,5 +1,5 @@
 import type { Result } from '@/core/domain/entities/result';
-import type { Failure, FailureKind } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
 import { Cubit } from '@/core/state/cubit';
 
 /** The failure cases that the catalogue and search holders share. */
@@ -14,16 +14,6 @@ export function fetchFailureState(failure: Failure): FetchFailureState {
     case 'notFound':
     case 'unauthorized': return { kind: 'error' };
     default: return failure.kind satisfies never;
-  }
-}
-
-/** The failure a holder's state stands for, for the member's words; none for the other cases. */
-export function failureOfState(state: { readonly kind: string }): FailureKind | undefined {
-  switch (state.kind) {
-    case 'offline': return 'offline';
-    case 'serverError':
-    case 'error': return 'server';
-    default: return undefined;
   }
 }
 

@@ -9,7 +9,7 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
-import { failureOfState } from '@/core/presentation/blocs/search_cubit';
+import { failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { useCubitListener, useCubitState, useOwnCubit, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';

@@ -5,7 +5,7 @@ import type { CountriesResultEntity } from '@/core/domain/entities/countries_res
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { CheckBoxWidget } from '@/core/common/presentation/widgets/checkbox_widget';
-import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
@@ -21,7 +21,6 @@ import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_plac
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
-import { failureOfState } from '@/core/presentation/blocs/search_cubit';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
