@@ -38,7 +38,7 @@ export function chooserBox(page: Page, label: string) {
 /** Opens a chooser field, types in its search box when it has one, and picks a row. */
 export async function choose(page: Page, label: string, row: string, typed?: string): Promise<void> {
   await chooserBox(page, label).click();
-  // Until the chooser has opened, the last text box is the form's own.
+  // The chooser's rows show once its page is in: before, the last text box may be the form's own.
   await expect(page.getByRole('radio').first()).toBeVisible();
   if (typed !== undefined) await page.getByRole('textbox').last().fill(typed);
   await page.getByRole('radio', { name: row, exact: true }).click();

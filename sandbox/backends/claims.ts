@@ -9,20 +9,20 @@ import type { TokenRealm } from './token_book';
  */
 export const CLAIM_STATUS_SWITCH = 'claims.statusCode';
 
-type Body = Record<string, unknown>;
+export type Body = Record<string, unknown>;
 
-const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-const DAY = /^\d{4}-\d\d-\d\d$/;
-const REFERENCE = /^RY\d{4}[A-Z0-9]{6}$/;
+export const DATE_TIME = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+export const DAY = /^\d{4}-\d\d-\d\d$/;
+export const REFERENCE = /^RY\d{4}[A-Z0-9]{6}$/;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 /** "%PDF-" in base64. */
 const PDF_START = 'JVBERi0';
 
-const isObject = (value: unknown): value is Body => value !== null && typeof value === 'object' && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
+export const isObject = (value: unknown): value is Body => value !== null && typeof value === 'object' && !Array.isArray(value);
+export const isText = (value: unknown): value is string => typeof value === 'string';
 const isBase64 = (value: unknown) => isText(value) && value.length % 4 === 0 && BASE64.test(value);
 
-function pdfProblem(file: unknown): string | undefined {
+export function pdfProblem(file: unknown): string | undefined {
   if (!isObject(file) || file.mimeType !== 'application/pdf') return 'file must be an application/pdf';
   if (!isBase64(file.content) || !(file.content as string).startsWith(PDF_START)) return 'file content must be a PDF in base64';
   return undefined;
@@ -58,12 +58,14 @@ function fileProblem(body: Body): string | undefined {
   return pdfProblem(body.file);
 }
 
-interface Endpoint {
+export interface Endpoint {
   realm: TokenRealm;
   serves: Member['accountType'];
   /** The body member that names the sending member. */
   keyField: string;
   problem: (body: Body) => string | undefined;
+  /** The switch that sets the answer's "statusCode"; the claims' one unless given. */
+  statusSwitch?: string;
 }
 
 /**
@@ -71,7 +73,7 @@ interface Endpoint {
  * and the body must name that same member (401 without such a token, 403 for another member's
  * key). A malformed body is refused in the body, with "statusCode" 400, as the back ends refuse.
  */
-function claimRoute(ctx: SandboxContext, endpoint: Endpoint): Handler {
+export function claimRoute(ctx: SandboxContext, endpoint: Endpoint): Handler {
   return ({ headers, body, scope }): SandboxReply => {
     const login = ctx.tokens.subjectOf(headers, endpoint.realm);
     const holder = login === undefined ? undefined : ctx.memberByLogin(login);
@@ -81,7 +83,7 @@ function claimRoute(ctx: SandboxContext, endpoint: Endpoint): Handler {
     if (body[endpoint.keyField] !== holder.userKey) return { status: 403, json: { error: 'forbidden' } };
     const problem = endpoint.problem(body);
     if (problem) return { json: { statusCode: 400, message: problem } };
-    const statusCode = ctx.switchValue(CLAIM_STATUS_SWITCH, scope) ?? 200;
+    const statusCode = ctx.switchValue(endpoint.statusSwitch ?? CLAIM_STATUS_SWITCH, scope) ?? 200;
     return { json: { statusCode, message: statusCode === 200 ? 'Claim received' : 'Claim not recorded', referenceNumber: body.referenceNumber } };
   };
 }

@@ -14,6 +14,7 @@ import { registerPlaces } from './places';
 import { registerProvider } from './provider';
 import { registerMail } from './mail';
 import { registerClaims } from './claims';
+import { registerPriorAgreement } from './prior_agreement';
 import { registerBeneficiaryMovements } from './beneficiary_movements';
 import { registerTiles } from './tiles';
 
@@ -35,6 +36,7 @@ export function registerBackends(router: Router, ctx: SandboxContext): void {
   registerProvider(router, ctx);
   registerMail(router, ctx);
   registerClaims(router, ctx);
+  registerPriorAgreement(router, ctx);
   registerBeneficiaryMovements(router, ctx);
   registerTiles(router);
 }

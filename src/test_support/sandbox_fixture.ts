@@ -23,3 +23,4 @@ export function withSandbox(): { readonly sandbox: Sandbox; readonly settings: A
 
 export type { FaultKind } from '../../sandbox/faults';
 export { CLAIM_STATUS_SWITCH } from '../../sandbox/backends/claims';
+export { PRIOR_AGREEMENT_STATUS_SWITCH } from '../../sandbox/backends/prior_agreement';

@@ -1,15 +1,12 @@
 import { Token } from '@/core/config/token';
-import type { DeviceFile } from '@/core/domain/entities/device_file';
-import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
+import type { PriorAgreementDocument } from '@/features/prioragreement/domain/repository/prior_agreement_document';
 
 /**
  * Writes the document of a prior-agreement request: a summary page and a page per attached
  * picture as "deep-claim.pdf", answered as it is when no PDF file was attached; otherwise the
  * attached PDF files are appended whole after it, as "deep-claim-merged.pdf", and that file is
- * answered. Rejects, with nothing answered, when a file cannot be read, drawn, merged or written.
+ * answered. Both hold the social-security number: `discard` removes both.
  */
-export interface DeepPdfGenerator {
-  generate(beneficiary: BeneficiaryEntity, policyNumber: string, files: readonly DeviceFile[], ssNumber?: string): Promise<DeviceFile>;
-}
+export type DeepPdfGenerator = PriorAgreementDocument;
 
 export const DeepPdfGenerator = new Token<DeepPdfGenerator>('DeepPdfGenerator');

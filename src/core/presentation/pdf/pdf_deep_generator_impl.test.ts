@@ -37,5 +37,10 @@ describe('DeepPdfGeneratorImpl', () => {
       [], ['420 x 595'], ['612 x 792'],
     ]);
     expect(await pdfTexts(await files.file('deep-claim.pdf').read())).toHaveLength(2);
+
+    // Both files name the social-security number: neither stays once discarded.
+    await deep.discard();
+    expect([...files.files.keys()]).not.toContain('deep-claim.pdf');
+    expect([...files.files.keys()]).not.toContain('deep-claim-merged.pdf');
   });
 });

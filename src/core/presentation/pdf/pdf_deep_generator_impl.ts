@@ -4,6 +4,9 @@ import type { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generato
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
 import { PdfResources } from '@/core/presentation/pdf/pdf_resources';
 
+const NAME = 'deep-claim.pdf';
+const MERGED_NAME = 'deep-claim-merged.pdf';
+
 /** The prior-agreement request document; its pictures come before the pages of its PDF files, whatever the order they were attached in. */
 export class DeepPdfGeneratorImpl implements DeepPdfGenerator {
   constructor(private readonly pdf: PdfGenerator) {}
@@ -20,6 +23,10 @@ export class DeepPdfGeneratorImpl implements DeepPdfGenerator {
       ...(ssNumber ? [this.pdf.buildRow('Sécurité Sociale No.', ssNumber), resources.spacer24] : []),
       PdfGenerator.divider(),
     ]);
-    return this.pdf.writeWithAttachments(document, files, 'deep-claim.pdf', 'deep-claim-merged.pdf');
+    return this.pdf.writeWithAttachments(document, files, NAME, MERGED_NAME);
+  }
+
+  discard(): Promise<void> {
+    return this.pdf.deleteDocuments(NAME, MERGED_NAME);
   }
 }

@@ -188,6 +188,14 @@ export class PdfGenerator {
     await this.oDocument(file.path);
   }
 
+  /** Removes the documents of these names, each once any write of it under way has ended; a missing one is not an error. */
+  async deleteDocuments(...names: string[]): Promise<void> {
+    for (const name of names) {
+      const { path } = this.cDocument(name);
+      await writes.run(path, () => this.env.files.delete(path));
+    }
+  }
+
   private async write(file: DeviceFile, bytes: Uint8Array): Promise<DeviceFile> {
     await writes.run(file.path, () => this.env.files.write(file.path, bytes));
     return { path: file.path, read: () => Promise.resolve(bytes) };

@@ -1,15 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { IonContent } from '@ionic/react';
 import type { TrackerIds } from '@/core/domain/enum/tracking';
 import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { AppNavigator } from '@/core/router/app_navigator';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useBackKey } from '@/core/router/use_back_key';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { DocumentFailOrSuccessWidget } from '@/core/common/presentation/pages/document_fail_or_success_widget';
-import './common_confirmation_page.css';
+import { ResultPageFrame } from '@/core/common/presentation/pages/result_page_frame';
 
 /** Leaves for the first page, closing every page above it. */
 export function backToMainMenu(navigator: AppNavigator): void {
@@ -44,19 +40,9 @@ export function CommonConfirmationPage({ isError, trackerId }: CommonConfirmatio
   const traceTitle = trackerId?.label;
   useConfirmationView(traceTitle);
   useBackKey(() => undefined);
-  const leave = () => backToMainMenu(navigator);
   return (
-    <>
-      <AppHeaderWidget closeMode onBack={leave} />
-      <IonContent>
-        <div className="common-confirmation">
-          <DocumentFailOrSuccessWidget success={!isError} />
-          <p className="common-confirmation-text" role="status">{isError ? texts.pageRecapErrorSavingClaim : texts.globalTitleTitleConfirmed}</p>
-        </div>
-      </IonContent>
-      <footer className="common-confirmation-bar">
-        <ConfirmationButtonWidget text={texts.pageEndButtonBackmain} onTap={leave} />
-      </footer>
-    </>
+    <ResultPageFrame success={!isError} onLeave={() => backToMainMenu(navigator)}>
+      <p className="common-confirmation-text" role="status">{isError ? texts.pageRecapErrorSavingClaim : texts.globalTitleTitleConfirmed}</p>
+    </ResultPageFrame>
   );
 }

@@ -11,10 +11,12 @@ interface FileSelectorButtonProps {
   /** Shown beside the label; callers pass a file icon once files are attached. */
   readonly leading?: ReactNode;
   readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
+  /** A disabled button takes taps and does nothing. */
+  readonly enabled?: boolean;
 }
 
 /** A form button that attaches a first file, or opens the review of the files already attached. */
-export function FileSelectorButton({ text, files, leading, onFilesChanged }: FileSelectorButtonProps) {
+export function FileSelectorButton({ text, files, leading, onFilesChanged, enabled = true }: FileSelectorButtonProps) {
   const navigator = useNavigator();
   const [attaching, setAttaching] = useState(false);
 
@@ -25,7 +27,7 @@ export function FileSelectorButton({ text, files, leading, onFilesChanged }: Fil
 
   return (
     <>
-      <ExpandedButtonWidget text={text} leading={leading} onTap={tap} horizontal />
+      <ExpandedButtonWidget text={text} leading={leading} onTap={tap} disabled={!enabled} horizontal />
       <ImportDocumentPopUpWidget
         isOpen={attaching}
         files={files}

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
 import type { TrackerIds } from '@/core/domain/enum/tracking';
 import { useAnalytics } from '@/core/analytics/analytics_context';
-import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { backToMainMenu } from '@/core/common/presentation/pages/common_confirmation_page';
-import { DocumentFailOrSuccessWidget } from '@/core/common/presentation/pages/document_fail_or_success_widget';
-import '@/core/common/presentation/pages/common_confirmation_page.css';
+import { ResultPageFrame } from '@/core/common/presentation/pages/result_page_frame';
 import './contact_result_frame.css';
 
 interface ContactResultFrameProps {
@@ -22,7 +17,6 @@ interface ContactResultFrameProps {
  * Only the button reports, the label as it is; the back key closes this page alone.
  */
 export function ContactResultFrame({ success, label, children }: ContactResultFrameProps) {
-  const texts = useTexts();
   const navigator = useNavigator();
   const analytics = useAnalytics();
   const leave = () => {
@@ -30,17 +24,8 @@ export function ContactResultFrame({ success, label, children }: ContactResultFr
     backToMainMenu(navigator);
   };
   return (
-    <>
-      <AppHeaderWidget closeMode onBack={() => backToMainMenu(navigator)} />
-      <IonContent>
-        <div className="common-confirmation">
-          <DocumentFailOrSuccessWidget success={success} />
-          <div className="contact-result-text" role="status">{children}</div>
-        </div>
-      </IonContent>
-      <footer className="common-confirmation-bar">
-        <ConfirmationButtonWidget text={texts.pageEndButtonBackmain} onTap={leave} />
-      </footer>
-    </>
+    <ResultPageFrame success={success} onLeave={leave} onClose={() => backToMainMenu(navigator)}>
+      <div className="contact-result-text" role="status">{children}</div>
+    </ResultPageFrame>
   );
 }
