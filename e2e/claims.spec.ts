@@ -19,6 +19,9 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
     test.use({ viewport });
 
     test('from home to "Your claim has been submitted!": one claim received, its PDF a summary and a page per picture', async ({ page }, testInfo) => {
+      // The whole claim, two pictures, its document and five end checks: about 23 s alone, past
+      // the default bound of 30 s when the whole suite shares the machine.
+      test.slow();
       await openNewClaim(page, MEMBERS.ZOMT);
       await fillEuropeanClaim(page);
       await endJourney(page, testInfo, 'claim-form');
