@@ -1,8 +1,8 @@
 import { cleanup } from '@testing-library/react';
 
 /**
- * Unmounts the test's view and removes the dialogs that Ionic moved out of the rendered tree,
- * where the clean-up does not reach. A dialog closed by the unmount finishes its dismissal
+ * After each component test: unmounts the test's view and removes the dialogs that Ionic moved
+ * out of the rendered tree, where the clean-up does not reach. A dialog closed by the unmount finishes its dismissal
  * first: one still waiting for its opening to end would go on after the test, and after the
  * last one of the file would find no document.
  */

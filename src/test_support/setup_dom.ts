@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup, configure } from '@testing-library/react';
+import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { cleanupDialogs } from '@/test_support/dialogs';
 
 // jsdom lacks these; Ionic components call them when they mount.
 window.matchMedia ??= ((query: string) => ({
@@ -25,4 +26,4 @@ window.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof Inte
 setupIonicReact({ mode: 'md' });
 // Waits on a state end when it shows; the bound only has to outlast a machine busy with other suites.
 configure({ asyncUtilTimeout: 5000 });
-afterEach(() => cleanup());
+afterEach(cleanupDialogs);

@@ -4,7 +4,6 @@ import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
 import { makeBeneficiary } from '@/test_support/ecard_builders';
 import { renderPage } from '@/test_support/render_page';
-import { cleanupDialogs } from '@/test_support/dialogs';
 
 const camille = makeBeneficiary({ firstname: 'Camille', name: 'Durand' });
 const lea = makeBeneficiary({ firstname: 'Léa', name: 'Durand' });
@@ -20,8 +19,6 @@ function show(beneficiaries: readonly BeneficiaryEntity[] | undefined, options: 
 }
 
 const rows = () => screen.queryAllByRole('checkbox');
-
-afterEach(cleanupDialogs);
 
 describe('ChooseBeneficiariesWidget', () => {
   it('shows the only beneficiary, whatever is selected, with nothing to open', () => {

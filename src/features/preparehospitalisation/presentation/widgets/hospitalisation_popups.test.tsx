@@ -10,13 +10,10 @@ import { PopupHospitalisationJ30After } from '@/features/preparehospitalisation/
 import { PopupHospitalisationUrgency } from '@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_urgence';
 import { makeEcard, makePolicy, makeZone } from '@/test_support/ecard_builders';
 import { renderPage } from '@/test_support/render_page';
-import { cleanupDialogs } from '@/test_support/dialogs';
 
 const en = lookupAppLocalizations('en');
 const card = makeEcard(makePolicy({ zonesEntity: ZonesEntity({ restOfTheWorld: makeZone({ medicalProviderPhoneNumber: '+33 1 84 88 20 06' }) }) }));
 const userOf = (ecardEntity: EcardEntity | undefined) => new UserCubit({ ecardEntity } as unknown as LocalDataSource);
-
-afterEach(cleanupDialogs);
 
 describe('the hospitalisation date dialogs', () => {
   it('offer the zone\'s number and, on a Kodrin policy, the local helpdesk, each dialled when tapped', async () => {
