@@ -91,6 +91,13 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // Half the cores, as the end-to-end runner takes: the machine is shared by several suites,
+    // and a test's time grows with every process that runs beside it.
+    maxWorkers: '50%',
+    // A test's bound holds several waits for a state (each bounded in setup_dom.ts), so a wait
+    // that fails ends its test with its own message. A test timed out while a wait still runs
+    // would go on in the background and act on the screen of the tests after it.
+    testTimeout: 15_000,
     silent: 'passed-only',
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     projects: [

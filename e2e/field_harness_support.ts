@@ -23,8 +23,13 @@ export async function untilDialog(page: Page, event: 'ionModalDidPresent' | 'ion
   await page.waitForFunction((name) => (window as unknown as Record<string, boolean>)[name] === true, event);
 }
 
-/** Turns the open date wheel to a day, one column after the other (a tap on an option stops the wheel there). */
-export async function turnWheelTo(page: Page, day: Date): Promise<void> {
+/**
+ * Opens the date wheel with `open` and turns it to a day, one column after the other (a tap on an
+ * option stops the wheel there). The wheel turns to its first day while the sheet comes in, so a
+ * tap before the sheet is still may be undone by that turn: the columns are turned once it is.
+ */
+export async function turnWheelTo(page: Page, open: () => Promise<void>, day: Date): Promise<void> {
+  await untilDialog(page, 'ionModalDidPresent', open);
   const column = (name: string) => page.locator(`ion-picker-column[aria-label="${name}"]`);
   const choose = async (name: string, text: string, value: number) => {
     await column(name).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();

@@ -53,8 +53,7 @@ test('an admission three days away opens the urgency pop-up and leaves the field
   await openHarnessField(page, 'admission date');
   const inThreeDays = new Date();
   inThreeDays.setDate(inThreeDays.getDate() + 3);
-  await page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click();
-  await turnWheelTo(page, inThreeDays);
+  await turnWheelTo(page, () => page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click(), inThreeDays);
   expect(await textContrast(page.getByRole('button', { name: en.globalButtonsButtonDone }))).toBeGreaterThanOrEqual(4.5);
   await endJourney(page, testInfo, 'date-wheel');
   await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();

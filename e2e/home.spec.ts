@@ -81,14 +81,14 @@ test.describe('the new-request menu', () => {
     ]);
     await endJourney(page, testInfo, 'new-request');
     await page.getByRole('button', { name: en.pageNewRequestButtonNewClaim }).click();
-    await expect(page.getByText('No route defined for /repaymennt/detailrequest')).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.pageNewclaimstep1DetailsTitle })).toBeVisible();
   });
 
   test('a claim on a policy managed with the French social security opens the social-security step first', async ({ page }) => {
     await signInHome(page, MEMBERS.DEMO);
     await page.getByRole('button', { name: en.pageHomeButtonNewRequest }).click();
     await page.getByRole('button', { name: en.pageNewRequestButtonNewClaim }).click();
-    await expect(page.getByText('No route defined for /repaymennt/stepone')).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.pageInfoSsTitle })).toBeVisible();
   });
 });
 
@@ -134,10 +134,15 @@ test.describe('leaving the home page', () => {
     await openSignIn(page);
     await signIn(page, MEMBERS.ASIA.login, MEMBERS.ASIA.password);
     await expectHome(page);
-    await expect(page.getByTestId('home-tiles').locator('..').getByRole('progressbar')).toBeVisible();
-    await page.getByRole('button', { name: en.pageHomeButtonMenu }).click({ timeout: 3000 });
-    await page.getByRole('button', { name: en.pageHomeAlertLogoutTitle, exact: true }).click({ timeout: 3000 });
+    const tilesArea = page.getByTestId('home-tiles').locator('..');
+    await expect(tilesArea.getByRole('progressbar')).toBeVisible();
+    await page.getByRole('button', { name: en.pageHomeButtonMenu }).click();
+    await page.getByRole('button', { name: en.pageHomeAlertLogoutTitle, exact: true }).click();
     const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    // The card's answer never comes: the menu and the logout were reached while it was still
+    // loading. The open dialog hides the page below from the accessibility tree, not from sight.
+    await expect(tilesArea.getByRole('progressbar', { includeHidden: true })).toBeVisible();
     await dialog.getByRole('button', { name: en.pageHomeAlertLogoutTitle }).click();
     await expect(page).toHaveURL(/\/auth$/);
   });

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { endJourney, test } from './support';
 import { signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
-import { turnWheelTo, untilDialog } from './field_harness_support';
+import { turnWheelTo } from './field_harness_support';
 import { en } from './contact_doctor_support';
 import { launched, openInApp, recordLaunches } from './provider_search_support';
 
@@ -24,9 +24,7 @@ async function openAdmissionField(page: Page): Promise<void> {
 }
 
 async function pickAdmission(page: Page, day: Date): Promise<void> {
-  // The wheel turns to its first day while the sheet comes in: it is turned once it is still.
-  await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click());
-  await turnWheelTo(page, day);
+  await turnWheelTo(page, () => page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click(), day);
   await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();
 }
 

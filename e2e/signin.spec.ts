@@ -90,6 +90,8 @@ test.describe('signing in with a fingerprint', () => {
     // A new start: the prompt passes, and the saved credentials sign in without the offer.
     await page.goto('/');
     await expectHome(page);
+    // The plan's consent opens over home a moment later: the journey ends once it is closed.
+    await closeConsent(page);
     await endJourney(page, testInfo, 'biometrics-signed-in');
   });
 

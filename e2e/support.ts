@@ -13,8 +13,12 @@ export async function endJourney(page: Page, testInfo: TestInfo, name: string): 
   if (await page.locator('ion-router-outlet').count() > 0) {
     await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   }
+  const shown = page.url();
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const results = await new AxeBuilder({ page }).analyze();
+  // A page the app opens by itself a moment later (the consent over home) would slide in during
+  // the check, and the check would see two pages: the journey has to wait for its real last screen.
+  expect(page.url(), 'the app opened another page while the end of the journey was checked').toBe(shown);
   const faults = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || MAIN_LANDMARK_RULES.has(v.id));
   expect(faults.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
 }

@@ -14,7 +14,8 @@ describe('the root holders', () => {
       'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'TextFieldCurrenciesCubit', 'LastCurrenciesCubit',
       'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit', 'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit',
       'EstablishmentSearchCubit', 'DatePickerCubit', 'TextFieldCubit', 'ImportDocumentCubit', 'HomeCubit', 'RecapCubit',
-      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'PriorAgreementCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit', 'CheckBoxCubit',
+      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'PriorAgreementCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit',
+      'GetBeneficiaryCubit', 'GetAsiaBeneficiaryCubit', 'CheckBoxCubit',
       'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
       'BeneficiariesCubit', 'PreferencesCubit', 'UpdateAppCubit',
     ]);

@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import type { LaunchMode, Launcher } from '@/core/platform/launcher/launcher';
+import { devicePlatform } from '@/core/platform/device_platform';
+import { appStorePage, playStorePage, type ExternalApp, type LaunchMode, type Launcher } from '@/core/platform/launcher/launcher';
 
 const WEB = /^https?:/i;
 
@@ -28,5 +29,17 @@ export class CapacitorLauncher implements Launcher {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Android opens the application by its package name, iOS by its URL scheme; the store page of
+   * the system is the fall-back.
+   */
+  async openApp(app: ExternalApp): Promise<boolean> {
+    const ios = devicePlatform() === 'ios';
+    const target = ios ? app.iosUrlScheme : app.androidPackageName;
+    if (await this.canLaunch(target)) return this.launch(target, 'externalApplication');
+    if (!app.openStore) return false;
+    return this.launch(ios ? appStorePage(app) : playStorePage(app), 'externalApplication');
   }
 }

@@ -1,8 +1,9 @@
-import type { LaunchMode, Launcher } from '@/core/platform/launcher/launcher';
+import type { ExternalApp, LaunchMode, Launcher } from '@/core/platform/launcher/launcher';
 
 /** Records what was opened; tests decide what can be opened. */
 export class FakeLauncher implements Launcher {
   readonly launched: { url: string; mode: LaunchMode }[] = [];
+  readonly openedApps: ExternalApp[] = [];
 
   constructor(public canOpen: (url: string) => boolean = () => true) {}
 
@@ -13,6 +14,11 @@ export class FakeLauncher implements Launcher {
   launch(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
     if (!this.canOpen(url)) return Promise.resolve(false);
     this.launched.push({ url, mode });
+    return Promise.resolve(true);
+  }
+
+  openApp(app: ExternalApp): Promise<boolean> {
+    this.openedApps.push(app);
     return Promise.resolve(true);
   }
 }

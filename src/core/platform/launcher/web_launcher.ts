@@ -1,4 +1,4 @@
-import type { LaunchMode, Launcher } from '@/core/platform/launcher/launcher';
+import { appStorePage, playStorePage, type ExternalApp, type LaunchMode, type Launcher } from '@/core/platform/launcher/launcher';
 
 const OPENABLE = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:']);
 
@@ -18,6 +18,13 @@ export class WebLauncher implements Launcher {
       window.open(url, '_self');
     }
     return true;
+  }
+
+  /** A browser cannot see the phone's applications: it opens the store page, the App Store's on an iPhone or iPad. */
+  openApp(app: ExternalApp): Promise<boolean> {
+    if (!app.openStore) return Promise.resolve(false);
+    const apple = /iPhone|iPad|iPod/.test(globalThis.navigator?.userAgent ?? '');
+    return this.launch(apple ? appStorePage(app) : playStorePage(app));
   }
 }
 

@@ -63,7 +63,7 @@ describe('AddBeneficiaryPdfGeneratorImpl', () => {
     const bytes = await file.read();
     expect(await pdfTexts(bytes)).toHaveLength(4);
     for (const [page, colour] of [[2, RED], [3, GREEN], [4, BLUE]] as const) expect(await boxOfColour(bytes, page, colour)).toBeDefined();
-  }, 15_000);
+  });
 
   it('fails, answering nothing, on a file it cannot draw', async () => {
     const { generator: declaration } = generator();

@@ -83,7 +83,7 @@ describe('EcardPdfGeneratorImpl', () => {
     expect(first.left).toBeCloseTo(left, -0.5);
     expect(last.right).toBeCloseTo(right, -0.5);
     expect(await boxOfColour(bytes, 1, [0x1e, 0x88, 0xe5])).toEqual(names[1] === '' ? undefined : expect.anything());
- }, 15_000);
+  });
 
   it('keeps an Asia card with a long plan on one page, smaller rather than cut, and cuts only what no size can hold', async () => {
     const { generate, files } = cardGenerator();

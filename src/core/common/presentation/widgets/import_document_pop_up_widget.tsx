@@ -106,7 +106,15 @@ function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisati
         onDidDismiss={() => setTutorial(false)}
         aria-label={`${texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line1} ${texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line2}`}
       >
-        {tutorial && <TutoPhotoWidget onTakePicture={() => void openCamera()} onClose={() => setTutorial(false)} />}
+        {tutorial && (
+          <TutoPhotoWidget
+            onTakePicture={() => {
+              void openCamera();
+              setTutorial(false);
+            }}
+            onClose={() => setTutorial(false)}
+          />
+        )}
       </IonModal>
     </>
   );

@@ -9,8 +9,9 @@ import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/a
 import './tuto_photo_widget.css';
 
 interface TutoPhotoWidgetProps {
-  /** Opens the camera; started without waiting for it. */
+  /** The take-a-photo row: opens the camera, and closes the instructions as the caller sees fit. */
   readonly onTakePicture: () => void;
+  /** The close icon. */
   readonly onClose: () => void;
 }
 
@@ -51,7 +52,7 @@ export function TutoPhotoWidget({ onTakePicture, onClose }: TutoPhotoWidgetProps
       </IonContent>
       {/* A plain bar: Ionic's footer element would ship with the first screen (its components come as one module). */}
       <div className="tuto-photo-footer">
-        <button type="button" className="tuto-photo-take" onClick={() => { onTakePicture(); onClose(); }}>
+        <button type="button" className="tuto-photo-take" onClick={onTakePicture}>
           <span className="tuto-photo-camera"><img src="assets/icons/camera_icon.svg" alt="" /></span>
           <span>{texts.pageInitializationButtonPhotoTake}</span>
         </button>

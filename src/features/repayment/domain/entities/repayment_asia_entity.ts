@@ -1,3 +1,5 @@
+import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
+
 /*
  * The claim as the Asia back ends (Sivar and the gateway's member API) receive it: one care line
  * without pictures or provider address, and the claim's PDF. Plain records, compared by identity.
@@ -50,4 +52,12 @@ export class ClaimAsiaEntity {
   declare readonly policy: PolicyAsiaEntity;
 
   constructor(fields: ClaimAsiaEntity) { Object.freeze(Object.assign(this, fields)); }
+}
+
+/**
+ * The Asia claim line that the Asia twin pages attach pictures to, review and send: the treatment
+ * line itself, which carries its pictures.
+ */
+export class RepaymentAsiaEntity {
+  constructor(readonly repayment: RepaymentEntity) { Object.freeze(this); }
 }

@@ -9,10 +9,12 @@ interface MediaDetailDialogProps {
   readonly file: DeviceFile | undefined;
   readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
   readonly onClose: () => void;
+  /** The viewer closes once its delete dialog has, deleted or not. */
+  readonly closesAfterDeleteDialog?: boolean;
 }
 
 /** The viewer as a full-screen dialog over the review page that opened it. */
-export function MediaDetailDialog({ files, file, onFilesChanged, onClose }: MediaDetailDialogProps) {
+export function MediaDetailDialog({ files, file, onFilesChanged, onClose, closesAfterDeleteDialog }: MediaDetailDialogProps) {
   return (
     <IonModal
       className="media-detail-dialog"
@@ -21,7 +23,7 @@ export function MediaDetailDialog({ files, file, onFilesChanged, onClose }: Medi
       // Ionic names its dialog from the label the element has when it is first made.
       aria-label={useTexts().pageNewclaimstep3ReviewTitle}
     >
-      {file !== undefined && <MediaDetailScreen files={files} file={file} onFilesChanged={onFilesChanged} onClose={onClose} />}
+      {file !== undefined && <MediaDetailScreen files={files} file={file} onFilesChanged={onFilesChanged} onClose={onClose} closesAfterDeleteDialog={closesAfterDeleteDialog} />}
     </IonModal>
   );
 }

@@ -27,10 +27,12 @@ interface MediaDetailScreenProps {
   readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
   /** Closes the viewer: its back arrow, or after a deletion. */
   readonly onClose: () => void;
+  /** The viewer closes once the delete dialog has, whether the member deleted the file or not. */
+  readonly closesAfterDeleteDialog?: boolean;
 }
 
 /** One attached file over the whole screen, a picture or a PDF page by page, which the member may remove from the list. */
-export function MediaDetailScreen({ files, file, onFilesChanged, onClose }: MediaDetailScreenProps) {
+export function MediaDetailScreen({ files, file, onFilesChanged, onClose, closesAfterDeleteDialog = false }: MediaDetailScreenProps) {
   const texts = useTexts();
   const labels = useAccessibilityLabels();
   const importDocument = useProvidedCubit(ImportDocumentCubit);
@@ -39,7 +41,7 @@ export function MediaDetailScreen({ files, file, onFilesChanged, onClose }: Medi
   const remove = () => {
     removeAttachment(files, file, importDocument, onFilesChanged);
     setConfirming(false);
-    onClose();
+    if (!closesAfterDeleteDialog) onClose();
   };
 
   return (
@@ -71,7 +73,10 @@ export function MediaDetailScreen({ files, file, onFilesChanged, onClose }: Medi
           { text: texts.globalButtonsButtonCancel, role: 'cancel' },
           { text: texts.pageNewclaimstep3ReviewFullscreenModalButtonDelete, handler: remove },
         ]}
-        onDidDismiss={() => setConfirming(false)}
+        onDidDismiss={() => {
+          setConfirming(false);
+          if (closesAfterDeleteDialog) onClose();
+        }}
       />
     </>
   );

@@ -19,6 +19,17 @@ import { renderPage } from '@/test_support/render_page';
 const countries = committedCountries();
 const settle = () => act(async () => { await new Promise((done) => setTimeout(done, 0)); });
 
+/**
+ * The one row showing the text, which must be a radio of the list named by it. Found by its text
+ * and then checked: asking for a radio by name would name each of the hundreds of rows first.
+ */
+function radioNamed(text: string): HTMLElement {
+  const row = screen.getByText(text).closest<HTMLElement>('[role="radio"]');
+  expect(screen.getAllByRole('radio')).toContain(row);
+  expect(row).toHaveAccessibleName(text);
+  return row!;
+}
+
 /** Opens the page over a first one, as a field would, and keeps what it closes with. */
 async function open(page: ReactElement, options: { holders?: ReturnType<typeof chooserHolders>; texts?: ReturnType<typeof lookupAppLocalizations> } = {}) {
   const view = renderPage(page, options.holders ?? chooserHolders(), { texts: options.texts });
@@ -28,7 +39,7 @@ async function open(page: ReactElement, options: { holders?: ReturnType<typeof c
   const rows = () => screen.getAllByRole('radio').map((row) => row.textContent);
   const ticked = () => screen.queryAllByRole('radio', { checked: true }).map((row) => row.textContent);
   const type = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
-  const pick = async (text: string) => { fireEvent.click(screen.getByRole('radio', { name: text })); await settle(); };
+  const pick = async (text: string) => { fireEvent.click(radioNamed(text)); await settle(); };
   return { ...view, rows, ticked, type, pick, result: () => result };
 }
 

@@ -1,0 +1,41 @@
+import type { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
+import type { RembySpecialityEntity } from '@/core/domain/entities/remby_speciality_entity';
+import { useTexts } from '@/core/l10n/use_texts';
+import { DropDownProviderType } from '@/core/common/presentation/widgets/drop_down_provider_type_widget';
+import { DropDownSpeciality } from '@/core/common/presentation/widgets/drop_down_spaciality_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
+
+interface ProviderPartWidgetProps {
+  /** The types of service, once loaded; nothing of the part's choices shows before. */
+  readonly providerTypes: readonly RembyProviderTypeEntity[] | undefined;
+  readonly onProviderType: (label: string) => void;
+  /** Asked for a specialist: the specialities once loaded, or none while they are missing. */
+  readonly specialities: readonly RembySpecialityEntity[] | undefined;
+  readonly showSpeciality: boolean;
+  readonly onSpeciality: (label: string) => void;
+  readonly description: string;
+  readonly onDescription: (text: string) => void;
+}
+
+/** The type of service, the speciality of a specialist, and the description of the treatment. */
+export function ProviderPartWidget(props: ProviderPartWidgetProps) {
+  const texts = useTexts();
+  const { providerTypes, specialities, showSpeciality } = props;
+  return (
+    <>
+      {providerTypes !== undefined && (
+        <DropDownProviderType providerTypes={providerTypes} onChanged={props.onProviderType} label={`${texts.pageNewclaimstep1DetailsLabelFacility} *`} />
+      )}
+      {showSpeciality && specialities !== undefined && (
+        <DropDownSpeciality specialities={specialities} onChanged={props.onSpeciality} label={`${texts.pageNewclaimstep1DetailsLabelSpeciality} *`} />
+      )}
+      <TextFieldWidget
+        value={props.description}
+        onChange={props.onDescription}
+        label={`${texts.pageAmountInputDescription} *`}
+        enabled
+        inputAction="done"
+      />
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { IonContent } from '@ionic/react';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { useTexts } from '@/core/l10n/use_texts';
+import { useBackKey } from '@/core/router/use_back_key';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { AttachRowWidget } from '@/features/repayment/presentation/widgets/attach_row_widget';
+import { SupportingDocumentsWidget } from '@/features/repayment/presentation/widgets/supporting_documents_widget';
+import './claim_pictures.css';
+
+interface UploadImageViewProps {
+  /** The list of supporting documents (markup) and its note. */
+  readonly documentsList: string;
+  readonly documentsNote: string;
+  /** The back arrow and the system back key. */
+  readonly onBack: () => void;
+  /** The pictures of the line; the list with a new picture goes to `onFilesChanged`. */
+  readonly files: readonly DeviceFile[];
+  readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
+}
+
+/** Step 2 of a claim: which documents to photograph, and the way to attach the first one. */
+export function UploadImageView({ documentsList, documentsNote, onBack, files, onFilesChanged }: UploadImageViewProps) {
+  const texts = useTexts();
+  const [attaching, setAttaching] = useState(false);
+  useBackKey(onBack);
+  return (
+    <>
+      <AppHeaderWidget stepCount={4} currentStep={2} onBack={onBack} />
+      <IonContent>
+        <UnderHeaderWidget
+          title={texts.pageNewclaimstep2PrepareTitle}
+          subtitle={texts.pageNewclaimstep2PrepareClaimExplanation}
+          imagePath="assets/images/new_claim_paid.png"
+        />
+        <SupportingDocumentsWidget list={documentsList} note={documentsNote} />
+      </IonContent>
+      <footer className="claim-pictures-panel end">
+        <AttachRowWidget text={texts.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument} onTap={() => setAttaching(true)} />
+      </footer>
+      <ImportDocumentPopUpWidget
+        isOpen={attaching}
+        files={files}
+        pdfAllowed={false}
+        onFilesChanged={onFilesChanged}
+        hospitalisationWording={false}
+        onClose={() => setAttaching(false)}
+      />
+    </>
+  );
+}
