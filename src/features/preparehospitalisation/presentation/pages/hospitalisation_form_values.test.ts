@@ -1,9 +1,9 @@
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { committedCountries, countryOf } from '@/test_support/country_table';
-import { makeBeneficiary } from '@/test_support/ecard_builders';
+import { makeBeneficiary, makePolicy } from '@/test_support/ecard_builders';
 import { fileOf } from '@/test_support/pdf_fixtures';
 import {
-  MAX_DOCUMENTS_BYTES, documentsWithinLimits, hospitalisationRequest, type HospitalisationFormValues,
+  MAX_DOCUMENTS_BYTES, chosenBeneficiary, documentsWithinLimits, hospitalisationRequest, type HospitalisationFormValues,
 } from '@/features/preparehospitalisation/presentation/pages/hospitalisation_form_values';
 
 const countries = committedCountries();
@@ -55,5 +55,20 @@ describe('documentsWithinLimits', () => {
     ['one byte more', [document('a.jpg', MAX_DOCUMENTS_BYTES), document('b.jpg', 1)], false],
   ])('%s', async (_case, files, within) => {
     expect(await documentsWithinLimits(files)).toBe(within);
+  });
+});
+
+describe('chosenBeneficiary', () => {
+  const camille = makeBeneficiary({ firstname: 'Camille' });
+  const leo = makeBeneficiary({ firstname: 'Léo' });
+  const family = makePolicy({ beneficiaries: [camille, leo] });
+  it.each([
+    ['one chosen earlier in this policy, compared by value', family, { kind: 'found', beneficiary: makeBeneficiary({ firstname: 'Léo' }) }, leo],
+    ['nobody for one chosen under another policy', family, { kind: 'found', beneficiary: makeBeneficiary({ firstname: 'Anna' }) }, undefined],
+    ['nobody before a choice among several', family, { kind: 'init' }, undefined],
+    ['the only beneficiary of the policy', makePolicy({ beneficiaries: [camille] }), { kind: 'found', beneficiary: leo }, camille],
+    ['nobody for a policy without beneficiaries', makePolicy({ beneficiaries: undefined }), { kind: 'init' }, undefined],
+  ] as const)('takes %s', (_case, policy, found, chosen) => {
+    expect(chosenBeneficiary(policy, found)).toEqual(chosen);
   });
 });
