@@ -11,11 +11,11 @@ import globals from 'globals';
 const ionicReact = {
   name: '@ionic/react',
   allowImportNames: [
-    'IonApp', 'IonContent', 'IonIcon', 'IonPage', 'IonRouterOutlet', 'setupIonicReact', 'createAnimation', 'getIonPageElement',
+    'IonApp', 'IonContent', 'IonPage', 'IonRouterOutlet', 'setupIonicReact', 'mdTransitionAnimation', 'createAnimation', 'getIonPageElement',
     'createInlineOverlayComponent', 'useIonRouter', 'useIonViewWillEnter', 'useIonViewDidEnter', 'useIonViewWillLeave', 'useIonViewDidLeave',
   ],
   allowTypeImports: true,
-  message: 'Take it from src/core/presentation/ionic/ (add its file there, as ion_toggle.ts is made), so that it loads with its pages.',
+  message: 'Take it from src/core/presentation/ionic/ (add its file there, as ion_toggle.ts is made), and an icon is an AppIcon, so that they load with their pages.',
 };
 const aliasOnly = { group: ['../../*'], message: 'Import through the @/ alias.' };
 

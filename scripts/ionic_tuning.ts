@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 /**
@@ -63,3 +64,31 @@ export const ionicOverlayFactory: Plugin = {
     handler: (code) => ({ code: exposeOverlayFactory(code), map: null }),
   },
 };
+
+const ICONS = /\/ionicons\/icons\/index\.mjs$/;
+const ICON = '\0ionicon:';
+
+/**
+ * Makes each icon of `ionicons/icons` a module of its own, which then loads with the chunk of
+ * the pages that draw it: the package's one module, which the first screen's icons place in the
+ * first chunk, would bring there every icon that any page draws. The module becomes a list of
+ * re-exports of the same names and values.
+ */
+export function ioniconsPerIcon(): Plugin {
+  const icons = new Map<string, string>();
+  return {
+    name: 'ionicons-per-icon',
+    apply: 'build',
+    resolveId: (id) => (id.startsWith(ICON) ? id : undefined),
+    load(id) {
+      if (ICONS.test(id)) {
+        for (const [, name, value] of readFileSync(id, 'utf8').matchAll(/^export const (\w+) = (".*");?$/gm)) icons.set(name!, value!);
+        if (icons.size === 0) throw new Error('ionicons/icons no longer lists its icons as `export const name = "…";`: see scripts/ionic_tuning.ts');
+        return [...icons.keys()].map((name) => `export { ${name} } from '${ICON}${name}';`).join('\n');
+      }
+      if (!id.startsWith(ICON)) return undefined;
+      const name = id.slice(ICON.length);
+      return `export const ${name} = ${icons.get(name)};`;
+    },
+  };
+}

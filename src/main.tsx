@@ -1,35 +1,38 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@fontsource/ubuntu/300.css';
 import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/500.css';
 import '@fontsource/ubuntu/700.css';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
-import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { LoginModelAdapter } from '@/core/data/models/login_model_adapter';
-import { CurrencyModelAdapter } from '@/core/data/models/currency_model_adapter';
-import { LastCurrenciesModelAdapter } from '@/core/data/models/last_currencies_model_adapter';
 import { Analytics } from '@/core/analytics/analytics';
 import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { loadTextTable } from '@/core/l10n/text_tables';
 import { OstrelApp } from '@/ostrel_app';
 
 /**
  * The start, each step awaited before the next; any failure stops it before the first screen.
- * The record types of the device store are registered before any box is opened.
+ * The data layer, which the update check and the stored language need first, loads meanwhile.
  */
 export async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // The mode's own page transition, given here: Ionic would load it with the first transition,
+  // the one to the sign-in page, and the member would wait for it.
+  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
   await init();
-  const store = sl.get(DeviceStore);
-  for (const adapter of [LastCurrenciesModelAdapter, CurrencyModelAdapter, LoginModelAdapter]) store.registerAdapter(adapter);
-  appSettings.add(await loadSettingsAsset('app_settings'));
+  void loadDataLayer().catch(() => undefined);
+  // Read at once, so that the first screens switch from French to it as early as they can.
+  const storedLanguage = sl.get(LocalDataSource).getLanguage();
+  // French is the language of the first frames, until the stored language is read.
+  const [settings, firstTexts] = await Promise.all([loadSettingsAsset('app_settings'), loadTextTable('fr')]);
+  appSettings.add(settings);
   await sl.get(Analytics).initialize({ siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') });
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <OstrelApp />
+      <OstrelApp firstTexts={firstTexts} storedLanguage={storedLanguage} />
     </StrictMode>,
   );
 }

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
@@ -13,6 +13,8 @@ import { committedSettings } from '@/test_support/committed_settings';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import { FakeBoxKey } from '@/core/platform/box_key/fake_box_key';
+import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
+import { loadTextTable } from '@/core/l10n/text_tables';
 import { OstrelApp } from '@/ostrel_app';
 
 /** In memory: under jsdom, IndexedDB hands back byte arrays of another realm, which the IndexedDB backing does not take. */
@@ -30,6 +32,8 @@ const updateChecks: string[] = [];
 async function start(env: string, storedLanguage?: string) {
   sl.reset();
   await init();
+  // Loaded before the first screen here, so that no earlier test's call reaches this one's fakes.
+  await loadDataLayer();
   sl.injectInterface(DeviceStore, new DeviceStore(memoryBacking(), new FakeBoxKey()));
   appSettings.add({ ...committedSettings, env });
   // An update check that never answers keeps the splash page on the first route.
@@ -37,10 +41,17 @@ async function start(env: string, storedLanguage?: string) {
     checkVersionApp: (version) => { updateChecks.push(version); return new Promise<never>(() => undefined); },
   });
   if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
-  return render(<OstrelApp />);
+  return render(<OstrelApp firstTexts={new AppLocalizationsFr('fr')} storedLanguage={sl.get(LocalDataSource).getLanguage()} />);
 }
 
 describe('OstrelApp', () => {
+  // The data layer and the German table load on demand; their modules are made once here, under
+  // a bound of their own, so that a test's bound counts only its own work on a busy machine.
+  beforeAll(async () => {
+    await init();
+    await Promise.all([loadDataLayer(), loadTextTable('de')]);
+  }, 60_000);
+
   it('starts in French on the first route, then switches to the stored language', async () => {
     await start('DEV', 'Deutsch');
     expect(document.documentElement.lang).toBe('fr');

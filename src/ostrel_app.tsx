@@ -11,11 +11,12 @@ import { OstrelTheme, themeVariables } from '@/core/theme/theme';
 import { AppThemeContext } from '@/core/theme/app_theme_context';
 import { AppLocaleContext } from '@/core/l10n/app_locale';
 import { AppLocalizationsContext } from '@/gen_l10n/app_localizations_base';
-import { loadTextTable, startTextTable } from '@/core/l10n/text_tables';
+import { loadTextTable } from '@/core/l10n/text_tables';
+import type { AppLocalizations } from '@/gen_l10n/app_localizations_base';
 import { BannerWrapper } from '@/core/presentation/widgets/banner_wrapper';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
-import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { clearCacheOnUpdate } from '@/core/startup/clear_cache_on_update';
 import { Analytics } from '@/core/analytics/analytics';
@@ -30,7 +31,6 @@ import { MediaPicker } from '@/core/platform/media/media_picker';
 import { FileStore } from '@/core/platform/files/file_store';
 import { devicePlatform } from '@/core/platform/device_platform';
 import { CityPlacesClient } from '@/core/common/data/city_places_client';
-import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { APP_MODULES } from '@/di/app_modules';
 import { rootHoldersInOrder } from '@/di/root_holders';
 
@@ -42,9 +42,11 @@ import { rootHoldersInOrder } from '@/di/root_holders';
 const ROOT_HOLDERS = rootHoldersInOrder(APP_MODULES.flatMap((module) => module.rootHolders ?? []));
 const ROUTES = APP_MODULES.flatMap((module) => module.routes ?? []);
 
-/** The stored interface language (or the device's), as a language code; English for an unknown label. */
-async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
-  return AppLanguages.getAppLanguagesFromValue(await preferences.getLanguage()).code;
+interface OstrelAppProps {
+  /** The table of the first frames: French. */
+  readonly firstTexts: AppLocalizations;
+  /** The label of the stored interface language (or the device's), read by the start. */
+  readonly storedLanguage: Promise<string>;
 }
 
 /**
@@ -52,7 +54,7 @@ async function storedLanguage(preferences: PreferencesCubit): Promise<string> {
  * and its navigator, under the environment banner. A change of language rebuilds everything
  * below with the same holders and the same open pages.
  */
-export function OstrelApp() {
+export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
   const [platform] = useState<PlatformServices>(() => ({
     launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
@@ -69,7 +71,7 @@ export function OstrelApp() {
     return made;
   });
   // Until the stored language is read, the application speaks French.
-  const [texts, setTexts] = useState(startTextTable);
+  const [texts, setTexts] = useState(firstTexts);
   const latestLocale = useRef(0);
   const setLocale = useCallback((code: string) => {
     const request = ++latestLocale.current;
@@ -78,15 +80,15 @@ export function OstrelApp() {
   }, []);
   const locale = texts.localeName;
   const cubits = useOwnCubits(() => ROOT_HOLDERS.map((key) => sl.get(key)));
-  const preferences = cubits.find((cubit) => cubit instanceof PreferencesCubit) as PreferencesCubit;
 
   useEffect(() => {
-    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(DeviceStore).openBox('version_box') });
+    void clearCacheOnUpdate({ folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(BoxStore).openBox('version_box') });
   }, [platform]);
 
+  // English for an unknown label.
   useEffect(() => {
-    void storedLanguage(preferences).then(setLocale);
-  }, [preferences, setLocale]);
+    void storedLanguage.then((label) => setLocale(AppLanguages.getAppLanguagesFromValue(label).code));
+  }, [storedLanguage, setLocale]);
 
   useEffect(() => { document.documentElement.lang = locale; }, [locale]);
 

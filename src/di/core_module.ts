@@ -4,37 +4,18 @@ import { rootHolder } from '@/di/root_holders';
 import { isNativePlatform } from '@/core/platform/is_native_platform';
 import { appSettings } from '@/core/config/app_settings';
 import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
-import { createHttpClient } from '@/core/data/datasources/http_client';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
-import { CapacitorConnectivity } from '@/core/platform/network/capacitor_connectivity';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
-import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
-import { CapacitorBoxKey } from '@/core/platform/box_key/capacitor_box_key';
-import { WebBoxKey } from '@/core/platform/box_key/web_box_key';
+import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
-import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
-import { NorlaDataSourceImpl } from '@/core/data/datasources/norla_data_source_impl';
-import { ExtranetDataSource } from '@/core/data/datasources/extranet_data_source';
-import { ExtranetDataSourceImpl } from '@/core/data/datasources/extranet_data_source_impl';
-import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
-import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
-import { GraviteeApiDataSourceImpl } from '@/core/data/datasources/gravitee_api_data_source_impl';
-import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
-import { LastCurrenciesDataSource, LastCurrenciesDataSourceImpl } from '@/core/data/datasources/last_currencies_local_data_souce';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { WebAssetBundle } from '@/core/platform/assets/web_asset_bundle';
 import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
-import { CurrencyRepositoryImpl } from '@/core/data/repository/currency_repository_impl';
 import { LastCurrenciesRepository } from '@/core/domain/repository/last_currencies_repository';
-import { LastCurrenciesRepositoryImpl } from '@/core/data/repository/last_currencies_repository_impl';
 import { RembyRepository } from '@/core/domain/repository/remby_repository';
-import { RembyRepositoryImpl } from '@/core/data/repository/remby_repository_impl';
 import { EcardRepository } from '@/core/domain/repository/ecard_repository';
-import { EcardRepositoryImpl } from '@/core/data/repository/ecard_repository_impl';
 import { PolicyRepository } from '@/core/domain/repository/policy_repository';
-import { PolicyRepositoryImpl } from '@/core/data/repository/policy_repository_impl';
 import { LastCurrenciesClearUseCase } from '@/core/domain/usecases/clear_last_currencies_usecase';
 import { LastCurrenciesSaveUseCase } from '@/core/domain/usecases/save_last_currencies_usecase';
 import { LastCurrenciesRetrieveUseCase } from '@/core/domain/usecases/retrieve_last_currencies_usecase';
@@ -50,29 +31,21 @@ import { Launcher } from '@/core/platform/launcher/launcher';
 import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
+import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
 import { MatomoTracker } from '@/core/analytics/matomo_tracker';
 import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
-import { CapacitorKeyValueStore } from '@/core/platform/preferences/capacitor_key_value_store';
 import { AppPlatform } from '@/core/platform/app/app_platform';
-import { CapacitorAppPlatform } from '@/core/platform/app/capacitor_app_platform';
 import { WebAppPlatform } from '@/core/platform/app/web_app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
-import { CapacitorAppFolders } from '@/core/platform/folders/capacitor_app_folders';
 import { FileStore } from '@/core/platform/files/file_store';
 import { CapacitorFileStore } from '@/core/platform/files/capacitor_file_store';
 import { WebFileStore } from '@/core/platform/files/web_file_store';
-import {
-  GoogleSearchRemoteDataSource, GoogleSearchRemoteDataSourceImpl,
-} from '@/core/data/datasources/google_place_search_remote_data_source';
 import { MapsRepository } from '@/core/domain/repository/google_place_repository';
-import { MapsRepositoryImpl } from '@/core/data/repository/google_place_repository_impl';
 import { SearchEstablishmentUseCase } from '@/core/domain/usecases/google_search_place_usecase';
 import { SearchAdressUseCase } from '@/core/domain/usecases/google_search_place_adress_usecase';
 import { SearchEstablishmentAsiaUseCase } from '@/core/domain/usecases/google_search_establishment_asia_usecase';
 import { GetEstablishmentDetailUseCase } from '@/core/domain/usecases/google_get_place_detail_usecase';
-import { ProviderDataSource, ProviderDataSourceImpl } from '@/core/data/datasources/provider_data_source';
 import { ProviderRepository } from '@/core/domain/repository/provider_repository';
-import { ProviderRepositoryImpl } from '@/core/data/repository/provider_repository_impl';
 import { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
 import { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
 import { CountriesGetUseCase } from '@/core/domain/usecases/countries_get_usecase';
@@ -84,17 +57,11 @@ import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_speciali
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
-import { MailJetDataSource, MailJetDataSourceImpl } from '@/core/data/datasources/mail_jet_data_source';
 import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
-import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
-import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { Biometrics } from '@/core/platform/biometrics/biometrics';
-import { CapacitorBiometrics } from '@/core/platform/biometrics/capacitor_biometrics';
-import { WebBiometrics } from '@/core/platform/biometrics/web_biometrics';
-import { CapacitorLauncher } from '@/core/platform/launcher/capacitor_launcher';
 import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 import { DeviceLocation } from '@/core/platform/location/device_location';
 import { Geocoder } from '@/core/platform/geocoder/geocoder';
@@ -108,40 +75,7 @@ import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/pr
 import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
-
-function dataSources(sl: ServiceLocator): void {
-  sl.injectRepository(HttpClient, createHttpClient);
-  sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(DeviceStore)));
-  sl.injectRepository(NorlaDataSource, () => new NorlaDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
-  sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
-  sl.injectRepository(GraviteeApiDataSource, () => new GraviteeApiDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
-  sl.injectRepository(LastCurrenciesDataSource, () => new LastCurrenciesDataSourceImpl(sl.get(DeviceStore)));
-  sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
-  sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
-  sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
-  sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
-}
-
-function repositories(sl: ServiceLocator): void {
-  sl.injectRepository(ProviderRepository, () => new ProviderRepositoryImpl(sl.get(NetworkInfo), sl.get(ProviderDataSource)));
-  sl.injectRepository(CurrencyRepository, () => new CurrencyRepositoryImpl(sl.get(NorlaDataSource)));
-  sl.injectRepository(LastCurrenciesRepository, () => new LastCurrenciesRepositoryImpl(sl.get(LastCurrenciesDataSource)));
-  sl.injectRepository(MapsRepository, () => new MapsRepositoryImpl(sl.get(NetworkInfo), sl.get(GoogleSearchRemoteDataSource)));
-  sl.injectRepository(RembyRepository, () => new RembyRepositoryImpl(
-    sl.get(NetworkInfo), sl.get(NorlaDataSource), sl.get(GraviteeApiDataSource), sl.get(SivarDataSource), sl.get(LocalDataSource),
-    sl.get(AssetBundle),
-  ));
-  sl.injectRepository(EcardRepository, () => new EcardRepositoryImpl(
-    sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(ExtranetDataSource),
-    sl.get(LocalDataSource), sl.get(GraviteeDataSource), sl.get(AssetBundle),
-  ));
-  sl.injectRepository(PolicyRepository, () => new PolicyRepositoryImpl(
-    sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
-  ));
-  sl.injectRepository(MailJetRepository, () => new MailJetRepositoryImpl(
-    sl.get(MailJetDataSource), sl.get(GraviteeDataSource), sl.get(LocalDataSource), sl.get(SettingsReader),
-  ));
-}
+import { moduleData, type DataLayer } from '@/di/data_layer';
 
 function registerUseCases(sl: ServiceLocator): void {
   sl.injectRepository(LastCurrenciesClearUseCase, () => new LastCurrenciesClearUseCase(sl.get(LastCurrenciesRepository)));
@@ -180,29 +114,34 @@ function stateHolders(sl: ServiceLocator): void {
   sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
 }
 
-/**
- * The given instances, registered last. The device store lives in IndexedDB (the web view's own
- * storage), with its box key in the keychain on phones.
- */
-function given(sl: ServiceLocator): void {
-  const deviceStore = new DeviceStore(new IdbStoreBacking(), isNativePlatform() ? new CapacitorBoxKey() : new WebBoxKey());
+/** The given instances, registered last, and the session over the device store of the data layer. */
+function given(sl: ServiceLocator, data: DataLayer): void {
+  sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(BoxStore)));
   sl.injectInterface(SettingsReader, () => appSettings);
-  sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity()));
   sl.injectInterface(AssetBundle, new WebAssetBundle());
-  sl.injectInterface(DeviceStore, deviceStore);
-  // The phone's own services, chosen once here.
-  sl.injectInterface(AppPlatform, isNativePlatform() ? new CapacitorAppPlatform() : new WebAppPlatform());
-  sl.injectInterface(AppFolders, new CapacitorAppFolders());
+  // The phone's own services, chosen once here. The plugins of those whose every operation
+  // answers a promise load with their first use, so that a plugin's code never delays the start.
+  sl.injectInterface(NetworkInfo, new NetworkInfoImpl(isNativePlatform()
+    ? lazyPort(async () => new (await import('@/core/platform/network/capacitor_connectivity')).CapacitorConnectivity())
+    : new WebConnectivity()));
+  sl.injectInterface(AppPlatform, isNativePlatform()
+    ? lazyPort(async () => new (await import('@/core/platform/app/capacitor_app_platform')).CapacitorAppPlatform())
+    : new WebAppPlatform());
+  sl.injectInterface(AppFolders, lazyPort(async () => new (await import('@/core/platform/folders/capacitor_app_folders')).CapacitorAppFolders()));
   sl.injectInterface(FileStore, isNativePlatform() ? new CapacitorFileStore() : new WebFileStore());
   sl.injectInterface(Analytics, new MatomoTracker({
     store: new CapacitorKeyValueStore(), allowsAddress: (url) => isAllowedBaseUrl(url, appSettings.get('env')),
   }));
-  sl.injectInterface(Biometrics, isNativePlatform() ? new CapacitorBiometrics() : new WebBiometrics());
-  sl.injectInterface(Launcher, isNativePlatform() ? new CapacitorLauncher() : new WebLauncher());
+  sl.injectInterface(Launcher, isNativePlatform()
+    ? lazyPort(async () => new (await import('@/core/platform/launcher/capacitor_launcher')).CapacitorLauncher())
+    : new WebLauncher());
+  // These load with their first use, which the sign-in page makes once it shows, and later pages.
+  sl.injectInterface(Biometrics, lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/biometrics/capacitor_biometrics')).CapacitorBiometrics()
+    : new (await import('@/core/platform/biometrics/web_biometrics')).WebBiometrics())));
   sl.injectInterface(DeviceCalendar, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/calendar/capacitor_device_calendar')).CapacitorDeviceCalendar()
     : new (await import('@/core/platform/calendar/web_device_calendar')).WebDeviceCalendar())));
-  // These load with their first use, which only later pages make.
   sl.injectInterface(DeviceLocation, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/location/capacitor_device_location')).CapacitorDeviceLocation()
     : new (await import('@/core/platform/location/web_device_location')).WebDeviceLocation())));
@@ -212,14 +151,11 @@ function given(sl: ServiceLocator): void {
   // Browsers have no geocoder: there the places service's geocoding answers.
   sl.injectInterface(Geocoder, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/geocoder/capacitor_geocoder')).CapacitorGeocoder()
-    : new (await import('@/core/platform/geocoder/web_geocoder')).WebGeocoder(sl.get(HttpClient), sl.get(SettingsReader)))));
+    : new (await import('@/core/platform/geocoder/web_geocoder')).WebGeocoder(await data.get(HttpClient), sl.get(SettingsReader)))));
 }
 
 /** The search fields and the attached documents, which every form shares. */
 function fields(sl: ServiceLocator): void {
-  sl.injectRepository(CityPlacesClient, () => lazyPort(async () => new (await import('@/core/common/data/city_places_client_impl')).CityPlacesClientImpl(
-    sl.get(HttpClient), sl.get(SettingsReader),
-  )));
   sl.injectBloc(AdressSearchCubit, () => new AdressSearchCubit());
   sl.injectBloc(CitySearchCubit, () => new CitySearchCubit());
   sl.injectBloc(EstablishmentSearchCubit, () => new EstablishmentSearchCubit());
@@ -231,14 +167,17 @@ function fields(sl: ServiceLocator): void {
 
 /** What every feature shares: the data layer, the phone's services and the shared state holders. */
 export const coreModule: AppModule = {
-  register: (sl) => {
-    dataSources(sl);
-    repositories(sl);
+  register: (sl, data) => {
     registerUseCases(sl);
     stateHolders(sl);
-    given(sl);
+    given(sl, data);
     fields(sl);
   },
+  data: moduleData(
+    async () => (await import('@/di/core_data')).coreData,
+    ProviderRepository, CurrencyRepository, LastCurrenciesRepository, MapsRepository, RembyRepository, EcardRepository,
+    PolicyRepository, MailJetRepository, CityPlacesClient, BoxStore,
+  ),
   rootHolders: [
     rootHolder('NavigationCubit', NavigationCubit),
     rootHolder('UserCubit', UserCubit),

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
@@ -11,6 +11,7 @@ describe('the registrations', () => {
   beforeAll(async () => {
     sl.reset();
     await init();
+    await loadDataLayer();
   });
 
   it('makes a state holder per lookup over the one session', () => {

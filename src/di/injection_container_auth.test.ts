@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, expect, it } from 'vitest';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import type { Token } from '@/core/config/token';
 import { AuthRepository } from '@/core/domain/repository/auth_repository';
@@ -17,6 +17,7 @@ afterEach(() => sl.reset());
 it('makes the sign-in repository and its five data sources once, on first lookup', async () => {
   appSettings.add(JSON.parse(readFileSync('public/assets/cfg/app_settings.json', 'utf8')) as Record<string, unknown>);
   await init();
+  await loadDataLayer();
   const auth = sl.get(AuthRepository);
   expect(auth).toBeInstanceOf(AuthRepositoryImpl);
   expect(sl.get(AuthRepository)).toBe(auth);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, expect, it } from 'vitest';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import type { Key } from '@/di/service_locator';
 import { CurrencyRepository } from '@/core/domain/repository/currency_repository';
@@ -29,6 +29,7 @@ afterEach(() => sl.reset());
 it('makes the member-data repositories and use cases once each, on first lookup', async () => {
   appSettings.add(JSON.parse(readFileSync('public/assets/cfg/app_settings.json', 'utf8')) as Record<string, unknown>);
   await init();
+  await loadDataLayer();
   const made: [Key<unknown>, abstract new (...args: never[]) => unknown][] = [
     [CurrencyRepository, CurrencyRepositoryImpl], [LastCurrenciesRepository, LastCurrenciesRepositoryImpl],
     [RembyRepository, RembyRepositoryImpl], [EcardRepository, EcardRepositoryImpl], [PolicyRepository, PolicyRepositoryImpl],

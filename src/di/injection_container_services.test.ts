@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { init, sl } from '@/di/injection_container';
+import { init, loadDataLayer, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import type { Key } from '@/di/service_locator';
 import type { Cubit } from '@/core/state/cubit';
@@ -13,6 +13,7 @@ import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_speciali
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { ProviderRepository } from '@/core/domain/repository/provider_repository';
 import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
 import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
 import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
@@ -36,9 +37,11 @@ it.each([
   expect(holder.state).toEqual({ kind });
 });
 
-it('makes the provider search without a directory address, which then tells it calls nothing', () => {
+it('makes the provider search without a directory address, whose client, made with the data layer, then tells it calls nothing', async () => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   appSettings.add({ provider_base_url: undefined });
   expect(sl.get(GpsSearchCubit).state).toEqual({ kind: 'loading' });
+  await loadDataLayer();
+  sl.get(ProviderRepository);
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('provider_base_url'));
 });

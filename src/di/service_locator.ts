@@ -51,6 +51,16 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * Makes the registrations of `register`, but where a key holds an entry already: that entry
+   * stays as it is, unless it is a given instance that `givesWay` lets go.
+   */
+  fillIn(register: (sl: ServiceLocator) => void, givesWay: (instance: unknown) => boolean): void {
+    const kept = [...this.entries].filter(([, entry]) => entry.kind !== 'interface' || !givesWay(entry.instance));
+    register(this);
+    for (const [key, entry] of kept) this.entries.set(key, entry);
+  }
+
   /** Forgets every registration (tests, and a fresh start). */
   reset(): void {
     this.entries.clear();

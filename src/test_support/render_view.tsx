@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { AppLocalizationsContext, type AppLocalizations } from '@/gen_l10n/app_localizations_base';
-import { startTextTable } from '@/core/l10n/text_tables';
+import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 import { AppRouter } from '@/core/router/app_router';
 import { AppRouterContext } from '@/core/router/navigator_context';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
@@ -48,7 +48,7 @@ export function renderView(ui: ReactElement, options: ViewOptions = {}) {
   };
   harness.router.navigator.start('default');
   const wrap = ({ children }: { children: ReactNode }) => (
-    <AppLocalizationsContext value={options.texts ?? startTextTable()}>
+    <AppLocalizationsContext value={options.texts ?? new AppLocalizationsFr('fr')}>
       <AnalyticsContext value={harness.analytics}>
         <PlatformContext value={harness.platform}>
           <AppRouterContext value={harness.router}>{children}</AppRouterContext>

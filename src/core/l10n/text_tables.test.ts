@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadTextTable, startTextTable } from '@/core/l10n/text_tables';
+import { loadTextTable } from '@/core/l10n/text_tables';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 
 describe('loadTextTable', () => {
@@ -11,8 +11,7 @@ describe('loadTextTable', () => {
     expect(table.globalButtonsButtonNext).toBe(looked.globalButtonsButtonNext);
   });
 
-  it('starts in French and refuses a language without a table', async () => {
-    expect(startTextTable().localeName).toBe('fr');
+  it('refuses a language without a table', async () => {
     await expect(loadTextTable('it')).rejects.toThrow('"it"');
   });
 });

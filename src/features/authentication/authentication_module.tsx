@@ -1,19 +1,11 @@
 import type { AppModule } from '@/di/app_module';
+import { moduleData } from '@/di/data_layer';
 import { rootHolder } from '@/di/root_holders';
-import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
+import { SettingsReader } from '@/core/config/config_tokens';
 import { Analytics } from '@/core/analytics/analytics';
-import { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { Biometrics } from '@/core/platform/biometrics/biometrics';
 import { Launcher } from '@/core/platform/launcher/launcher';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
-import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
-import { GraviteeDataSource } from '@/core/data/datasources/gravitee_data_source';
-import { GraviteeDataSourceImpl } from '@/core/data/datasources/gravitee_data_source_impl';
-import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
-import { SivarDataSourceImpl } from '@/core/data/datasources/sivar_data_source_impl';
 import { AuthRepository } from '@/core/domain/repository/auth_repository';
-import { AuthRepositoryImpl } from '@/core/data/repository/auth_repository_impl';
 import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
@@ -37,17 +29,12 @@ declare module '@/core/router/route_map' {
 /** Sign-in: the back ends' sign-in clients, the sign-in holder, and the sign-in page (part of the first download) with its side pages. */
 export const authenticationModule: AppModule = {
   register: (sl) => {
-    sl.injectRepository(GraviteeDataSource, () => new GraviteeDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
-    sl.injectRepository(SivarDataSource, () => new SivarDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
-    sl.injectRepository(AuthRepository, () => new AuthRepositoryImpl(
-      sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
-      sl.get(SettingsReader), sl.get(AssetBundle),
-    ));
     sl.injectBloc(AuthenticationCubit, () => new AuthenticationCubit({
       repository: sl.get(AuthRepository), biometrics: sl.get(Biometrics), analytics: sl.get(Analytics), launcher: sl.get(Launcher),
       settings: sl.get(SettingsReader),
     }));
   },
+  data: moduleData(async () => (await import('@/features/authentication/authentication_data')).authenticationData, AuthRepository),
   rootHolders: [rootHolder('AuthenticationCubit', AuthenticationCubit)],
   routes: [
     route('/auth', Args.none, () => <AuthenticationPage />),

@@ -1,9 +1,8 @@
 import type { AppModule } from '@/di/app_module';
-import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import { moduleData } from '@/di/data_layer';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import { ConsentRepository } from '@/features/consent/domain/repositories/consent_repository';
-import { ConsentRepositoryImpl } from '@/features/consent/data/repository/consent_repository_impl';
 import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
 
 const ConsentPage = lazyPage(() => import('@/features/consent/presentation/page/consent_page'), 'ConsentPage');
@@ -18,9 +17,9 @@ declare module '@/core/router/route_map' {
 /** The consent page (a full-screen dialog) and its own holder. */
 export const consentModule: AppModule = {
   register: (sl) => {
-    sl.injectRepository(ConsentRepository, () => new ConsentRepositoryImpl(sl.get(NorlaDataSource)));
     sl.injectBloc(ConsentCubit, () => new ConsentCubit(sl.get(ConsentRepository)));
   },
+  data: moduleData(async () => (await import('@/features/consent/consent_data')).consentData, ConsentRepository),
   routes: [
     route('/consent', Args.optional, (code) => <ConsentPage code={code ?? ''} />),
   ],

@@ -1,14 +1,13 @@
 import type { AppModule } from '@/di/app_module';
+import { moduleData } from '@/di/data_layer';
 import { rootHolder } from '@/di/root_holders';
 import { SettingsReader } from '@/core/config/config_tokens';
 import { Launcher } from '@/core/platform/launcher/launcher';
-import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import { EcardRepository } from '@/core/domain/repository/ecard_repository';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import { TripvaneRepository } from '@/features/home/domain/repository/tripvane_repository';
-import { TripvaneRepositoryImpl } from '@/features/home/data/repository/tripvane_repository_impl';
 import type { HelpPageData } from '@/features/home/presentation/pages/help_page_data';
 
 const HomePage = lazyPage(() => import('@/features/home/presentation/pages/home_page'), 'HomePage');
@@ -27,9 +26,9 @@ declare module '@/core/router/route_map' {
 /** The home page, its holder and the travel link, and the help and conditions pages it opens. */
 export const homeModule: AppModule = {
   register: (sl) => {
-    sl.injectRepository(TripvaneRepository, () => new TripvaneRepositoryImpl(sl.get(NorlaDataSource)));
     sl.injectBloc(HomeCubit, () => new HomeCubit(sl.get(TripvaneRepository), sl.get(EcardRepository), sl.get(Launcher), sl.get(SettingsReader)));
   },
+  data: moduleData(async () => (await import('@/features/home/home_data')).homeData, TripvaneRepository),
   rootHolders: [rootHolder('HomeCubit', HomeCubit)],
   routes: [
     route('/home', Args.none, () => <HomePage />),

@@ -1,14 +1,11 @@
 import type { AppModule } from '@/di/app_module';
+import { moduleData } from '@/di/data_layer';
 import { rootHolder } from '@/di/root_holders';
 import type { ServiceLocator } from '@/di/service_locator';
 import type { Token } from '@/core/config/token';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
-import { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
-import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
-import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/repayment_repository_impl';
 import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
 import { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
 import { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
@@ -79,7 +76,6 @@ function writerOf<A extends unknown[]>(sl: ServiceLocator, token: Token<{ genera
 /** A new claim and the documents added to one already sent. */
 export const repaymentModule: AppModule = {
   register: (sl) => {
-    sl.injectRepository(RepaymentRepository, () => new RepaymentRepositoryImpl(sl.get(NorlaDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource)));
     sl.injectRepository(SendClaimUseCase, () => new SendClaimUseCase(sl.get(RepaymentRepository)));
     sl.injectRepository(SendClaimAsiaUseCase, () => new SendClaimAsiaUseCase(sl.get(RepaymentRepository)));
     sl.injectRepository(SendClaimDetailUseCase, () => new SendClaimDetailUseCase(
@@ -96,6 +92,7 @@ export const repaymentModule: AppModule = {
     sl.injectBloc(GetBeneficiaryCubit, () => new GetBeneficiaryCubit());
     sl.injectBloc(GetAsiaBeneficiaryCubit, () => new GetAsiaBeneficiaryCubit());
   },
+  data: moduleData(async () => (await import('@/features/repayment/repayment_data')).repaymentData, RepaymentRepository),
   rootHolders: [
     rootHolder('RecapCubit', RecapCubit),
     rootHolder('SendClaimCubit', SendClaimCubit),

@@ -1,7 +1,6 @@
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import type { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { LoginModel } from '@/core/data/models/login_model';
-import { LoginModelAdapter } from '@/core/data/models/login_model_adapter';
+import type { BoxStore } from '@/core/data/datasources/store/box_store';
+import type { LoginModel } from '@/core/data/models/login_model';
 import { Values } from '@/core/domain/entities/values';
 import { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
@@ -49,9 +48,7 @@ export class LocalDataSourceImpl implements LocalDataSource {
     accountType: AccountType.NULL,
   };
 
-  constructor(private readonly store: DeviceStore, private readonly deviceLocale: () => string = browserLocale) {
-    store.registerAdapter(LoginModelAdapter);
-  }
+  constructor(private readonly store: BoxStore, private readonly deviceLocale: () => string = browserLocale) {}
 
   get user() { return this.session.user; }
   get features() { return this.session.features; }

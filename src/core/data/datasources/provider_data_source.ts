@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { format } from 'date-fns';
+import { formatDate } from '@/core/extension/format_date';
 import type { AppSettingsReader } from '@/core/config/app_settings';
 import { RemoteDataSource, type RequestOptions } from '@/core/data/datasources/remote_data_source';
 import type { ProviderSearchParamsModel } from '@/core/data/models/provider_search_params_model';
@@ -46,7 +46,7 @@ export class ProviderDataSourceImpl extends RemoteDataSource implements Provider
     return {
       headers: {
         CleLicenceSource: settings.getString('provider_licence_source_key'),
-        CleAuthentification: await sha1Hex(settings.getString('provider_auth_key') + format(new Date(), 'yyyy-MM-dd')),
+        CleAuthentification: await sha1Hex(settings.getString('provider_auth_key') + formatDate(new Date(), 'yyyy-MM-dd')),
         Accept: 'application/json, text/json, application/xml, text/xml',
         'Content-Type': 'application/json',
         http: 'https',

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/core/extension/format_date';
 import { MailJetModel, type MailJetAttachmentModel, type MailJetUserModel } from '@/core/data/models/mail_jet_model';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -35,7 +35,7 @@ export interface Mail {
 async function attachments(files: readonly DeviceFile[]): Promise<MailJetAttachmentModel[]> {
   return Promise.all(files.map(async (file) => MailJetModel.attachment({
     ContentType: 'application/pdf',
-    FileName: `attachements${format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')}.pdf`,
+    FileName: `attachements${formatDate(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')}.pdf`,
     Base64Content: await FileExtension.getContent(file),
   })));
 }

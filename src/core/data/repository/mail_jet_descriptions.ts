@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/core/extension/format_date';
 import { escapeHtml } from '@/core/extension/escape_html';
 import { RembyFonc } from '@/core/extension/string_extension';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
@@ -69,7 +69,7 @@ export const MailJetDescriptions = {
   stressManagement: (r: StressManagementEntity, memberNames: string, policyNumber: string): string => htmlLines([
     `Name: ${esc(memberNames)}`,
     `Policy number: ${esc(policyNumber)}`,
-    `Birthdate: ${format(r.birthDate, 'yyyy-MM-dd')}`,
+    `Birthdate: ${formatDate(r.birthDate, 'yyyy-MM-dd')}`,
     `Your gender: ${esc(r.gender)}`,
     `Country: ${esc(r.country.en)}`,
     '',

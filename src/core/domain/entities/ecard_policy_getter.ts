@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/core/extension/format_date';
 import { DateTime } from '@/core/domain/entities/date_time';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { Status } from '@/core/domain/enum/ecard_status';
@@ -45,7 +45,7 @@ export const PolicyGetter = {
 
   /** The validity line of the card, in the language of `texts`; none for a policy without dates to show. */
   getValidityDate(p: PolicyEntity, texts: ValidityTexts): string | undefined {
-    const formatted = (date: DateTime) => format(date.toFieldsDate(), texts.globalFormatsDateNormalLabel);
+    const formatted = (date: DateTime) => formatDate(date.toFieldsDate(), texts.globalFormatsDateNormalLabel);
     if (PolicyGetter.isActive(p) && !PolicyGetter.isFuture(p)) {
       return p.endDate === undefined ? texts.pageEcardNoValidityDate : `${texts.pageEcardValidity} ${formatted(p.endDate)}`;
     }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark, close } from 'ionicons/icons';
 import './document_fail_or_success_widget.css';
 
@@ -9,7 +9,7 @@ export function DocumentFailOrSuccessWidget({ success }: { readonly success: boo
       <img src={`${import.meta.env.BASE_URL}assets/icons/document.svg`} alt="" />
       <span className="document-fail-or-success-badge" aria-hidden="true">
         <span className="document-fail-or-success-ring">
-          <IonIcon icon={success ? checkmark : close} />
+          <AppIcon icon={success ? checkmark : close} />
         </span>
       </span>
     </div>

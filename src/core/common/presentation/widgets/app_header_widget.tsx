@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonHeader } from '@/core/presentation/ionic/ion_header';
 import { IonToolbar } from '@/core/presentation/ionic/ion_toolbar';
 import { arrowBack, close } from 'ionicons/icons';
@@ -29,7 +29,7 @@ export function AppHeaderWidget({ small = false, stepCount, currentStep, closeMo
         <div className="app-header-row">
           {!closeMode && (
             <button type="button" className="app-header-icon" aria-label={labels.back} onClick={back}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <AppIcon icon={arrowBack} aria-hidden="true" />
             </button>
           )}
           <span className="app-header-fill" />
@@ -43,7 +43,7 @@ export function AppHeaderWidget({ small = false, stepCount, currentStep, closeMo
           )}
           {closeMode && (
             <button type="button" className="app-header-icon" aria-label={labels.close} onClick={back}>
-              <IonIcon icon={close} aria-hidden="true" />
+              <AppIcon icon={close} aria-hidden="true" />
             </button>
           )}
         </div>

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { searchOutline } from 'ionicons/icons';
 import { keepRoomBelow } from '@/core/common/presentation/widgets/keep_room_below';
 import './autocomplete_input.css';
@@ -59,7 +59,7 @@ export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
       {label !== undefined && <label className="autocomplete-input-label" htmlFor={id}>{label}</label>}
       <div className="autocomplete-input-row">
         <div className="autocomplete-input-box">
-          {magnifier && <IonIcon icon={searchOutline} className="autocomplete-input-magnifier" aria-hidden="true" />}
+          {magnifier && <AppIcon icon={searchOutline} className="autocomplete-input-magnifier" aria-hidden="true" />}
           <input
             ref={inputRef}
             id={id}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { chevronForward } from 'ionicons/icons';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
@@ -44,7 +44,7 @@ export function ChooseBeneficiariesWidget({ beneficiaries, selected, onSelected,
       {beneficiaries !== undefined && only === undefined && (
         <button type="button" className="choose-beneficiaries-choice" onClick={openDialog}>
           <span>{selected ? beneficiaryName(selected) : texts.pageMyclaimsChoosebeneficiary}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
       <IonModal isOpen={open} aria-label={texts.pageNewclaimstep1DetailsBeneficiaryModalSubtitle} onDidDismiss={() => setOpen(false)}>

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { sl } from '@/di/service_locator';
@@ -98,7 +98,7 @@ export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
         </div>
         <button type="button" className="currency-text-field-currency" onClick={openChooser}>
           <span>{chosen ? CurrencyChoices.optionText(chosen) : `${texts.pageAmountInputCurrency}${boolAsterisque ? ' *' : ''}`}</span>
-          <IonIcon icon={chevronDownCircleOutline} aria-hidden="true" />
+          <AppIcon icon={chevronDownCircleOutline} aria-hidden="true" />
         </button>
       </div>
       <IonModal isOpen={choosing} aria-label={texts.pageCurrencyTitle} onDidDismiss={() => setChoosing(false)}>

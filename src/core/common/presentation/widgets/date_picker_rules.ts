@@ -1,4 +1,5 @@
-import { addDays, format, isAfter, isBefore, startOfDay } from 'date-fns';
+import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
+import { formatDate } from '@/core/extension/format_date';
 
 export interface DatePickerLimits {
   readonly firstDate?: Date;
@@ -43,5 +44,5 @@ export const DatePickerRules = {
   },
 
   /** How an accepted date is written into the field: "05/03/2024". */
-  text: (date: Date): string => format(date, 'dd/MM/yyyy'),
+  text: (date: Date): string => formatDate(date, 'dd/MM/yyyy'),
 } as const;

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronDown } from 'ionicons/icons';
 import './form_field.css';
 import './dropdown_field.css';
@@ -36,7 +36,7 @@ export function DropdownField({ label, hint, options, chosen, onChosen, brandArr
           {chosen === undefined && <option value="" disabled>{hint}</option>}
           {options.map((text, i) => <option key={i} value={String(i)}>{text}</option>)}
         </select>
-        <IonIcon className={brandArrow ? 'dropdown-field-arrow brand' : 'dropdown-field-arrow'} icon={chevronDown} aria-hidden="true" />
+        <AppIcon className={brandArrow ? 'dropdown-field-arrow brand' : 'dropdown-field-arrow'} icon={chevronDown} aria-hidden="true" />
       </div>
     </div>
   );

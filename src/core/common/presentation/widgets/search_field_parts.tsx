@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { closeCircle, locateOutline } from 'ionicons/icons';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useTexts } from '@/core/l10n/use_texts';
@@ -8,7 +8,7 @@ import './search_field_parts.css';
 export function PositionButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <button type="button" className="search-field-position" aria-label={useAccessibilityLabels().myPosition} onClick={onTap}>
-      <IonIcon icon={locateOutline} aria-hidden="true" />
+      <AppIcon icon={locateOutline} aria-hidden="true" />
     </button>
   );
 }
@@ -17,7 +17,7 @@ export function PositionButton({ onTap }: { readonly onTap: () => void }) {
 export function ClearButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <button type="button" className="search-field-clear" aria-label={useAccessibilityLabels().clearText} onClick={onTap}>
-      <IonIcon icon={closeCircle} aria-hidden="true" />
+      <AppIcon icon={closeCircle} aria-hidden="true" />
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { gridOutline, sunnyOutline } from 'ionicons/icons';
 import { sl } from '@/di/service_locator';
 import { useOwnCubit } from '@/core/state/cubit_react';
@@ -32,12 +33,12 @@ export function TutoPhotoWidget({ onTakePicture, onClose }: TutoPhotoWidgetProps
       <IonContent className="tuto-photo-content">
         <div className="tuto-photo-body">
           <div className="tuto-photo-group">
-            <IonIcon icon={gridOutline} className="tuto-photo-icon" aria-hidden="true" />
+            <AppIcon icon={gridOutline} className="tuto-photo-icon" aria-hidden="true" />
             <p>{texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line1}<br />
               {texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line2}</p>
           </div>
           <div className="tuto-photo-group">
-            <IonIcon icon={sunnyOutline} className="tuto-photo-icon" aria-hidden="true" />
+            <AppIcon icon={sunnyOutline} className="tuto-photo-icon" aria-hidden="true" />
             <p>{texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction2}</p>
           </div>
           <div className="tuto-photo-group">

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { documentTextOutline } from 'ionicons/icons';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
@@ -12,7 +12,7 @@ export function UploadPreviewWidget({ file }: { readonly file: DeviceFile }) {
   if (FileExtension.isPdf(file)) {
     return (
       <div className="upload-preview pdf">
-        <IonIcon icon={documentTextOutline} className="upload-preview-pdf-icon" aria-hidden="true" />
+        <AppIcon icon={documentTextOutline} className="upload-preview-pdf-icon" aria-hidden="true" />
         <span className="upload-preview-name">{name}</span>
       </div>
     );

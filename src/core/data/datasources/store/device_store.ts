@@ -1,7 +1,9 @@
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import type { BoxKey } from '@/core/platform/box_key/box_key';
 import type { Box } from '@/core/data/datasources/store/box';
+import type { BoxStore } from '@/core/data/datasources/store/box_store';
 import type { RecordAdapter } from '@/core/data/datasources/store/record_adapter';
+import { RECORD_TYPES } from '@/core/data/datasources/store/record_types';
 import { StoreValueCodec } from '@/core/data/datasources/store/store_value_codec';
 
 const IV_BYTES = 12;
@@ -10,10 +12,13 @@ const IV_BYTES = 12;
  * The embedded key-value store: named boxes of tagged values, plain or AES-GCM encrypted.
  * An encrypted value is a fresh random IV followed by the cipher text of the tagged value.
  */
-export class DeviceStore {
-  private readonly codec = new StoreValueCodec();
+export class DeviceStore implements BoxStore {
+  private readonly codec: StoreValueCodec;
 
-  constructor(private readonly backing: StoreBacking, private readonly boxKey: BoxKey) {}
+  /** The app's record types are registered first, in their order, before any box can be opened. */
+  constructor(private readonly backing: StoreBacking, private readonly boxKey: BoxKey, recordTypes: readonly RecordAdapter[] = RECORD_TYPES) {
+    this.codec = new StoreValueCodec(recordTypes);
+  }
 
   /** Record types must be registered before a value of theirs is written or read. */
   registerAdapter(adapter: RecordAdapter): void {

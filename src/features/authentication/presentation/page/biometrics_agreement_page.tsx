@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark, close, fingerPrint, happyOutline } from 'ionicons/icons';
 import { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { useTexts } from '@/core/l10n/use_texts';
@@ -38,13 +39,13 @@ export function BiometricsAgreementPage({ biometricType }: { biometricType: Biom
           </h1>
           <div className="biometrics-agreement-choices">
             <button type="button" className="biometrics-agreement-button refuse" aria-label={texts.globalMessagesNo} onClick={() => answer(false)}>
-              <IonIcon icon={close} aria-hidden="true" />
+              <AppIcon icon={close} aria-hidden="true" />
             </button>
             <span className="biometrics-agreement-symbol" aria-hidden="true">
-              <IonIcon icon={isFace ? happyOutline : fingerPrint} />
+              <AppIcon icon={isFace ? happyOutline : fingerPrint} />
             </span>
             <button type="button" className="biometrics-agreement-button accept" aria-label={texts.globalMessagesYes} onClick={() => answer(true)}>
-              <IonIcon icon={checkmark} aria-hidden="true" />
+              <AppIcon icon={checkmark} aria-hidden="true" />
             </button>
           </div>
         </div>

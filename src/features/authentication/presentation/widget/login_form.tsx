@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { lockClosed, person } from 'ionicons/icons';
 import type { FailureKind } from '@/core/error/failures';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
@@ -63,7 +63,7 @@ export function LoginForm(props: LoginFormProps) {
       <div className="login-form-field">
         <LoginTextField
           label={texts.pageLoginInputUsername} isPassword={false} value={props.login} onChange={props.onLoginChange}
-          icon={<IonIcon icon={person} />} hasNext
+          icon={<AppIcon icon={person} />} hasNext
         />
       </div>
       <AppGap spacing={Spacing.small} />
@@ -71,7 +71,7 @@ export function LoginForm(props: LoginFormProps) {
       <AppGap spacing={Spacing.regular} />
       <LoginTextField
         label={texts.pageLoginInputPassword} isPassword value={props.password} onChange={props.onPasswordChange}
-        icon={<IonIcon icon={lockClosed} />} hasNext={false}
+        icon={<AppIcon icon={lockClosed} />} hasNext={false}
       />
       <AppGap spacing={Spacing.small} />
       <button type="button" className="login-form-help-link" onClick={props.onForgottenPassword}>{texts.pageLoginButtonPasswordlost}</button>

@@ -1,5 +1,5 @@
 import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { eye, eyeOff } from 'ionicons/icons';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import './login_text_field.css';
@@ -61,7 +61,7 @@ export function LoginTextField({ label, isPassword, value, onChange, icon, hasNe
           aria-label={obscured ? labels.showPassword : labels.hidePassword}
           onClick={() => setObscured(!obscured)}
         >
-          <IonIcon icon={obscured ? eye : eyeOff} aria-hidden="true" />
+          <AppIcon icon={obscured ? eye : eyeOff} aria-hidden="true" />
         </button>
       )}
     </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { mailOutline } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
@@ -52,7 +53,7 @@ export function AddBeneficiaryChoicePage() {
             <div className="beneficiaries-contact" role="status">
               <p>{texts.pageRelatedBeneficiaryAddStep1ChoiceNoCriteriaMessage}</p>
               <button type="button" className="beneficiaries-mail-button" aria-label={mailbox} onClick={() => void writeTo(mailbox)}>
-                <IonIcon icon={mailOutline} aria-hidden="true" />
+                <AppIcon icon={mailOutline} aria-hidden="true" />
               </button>
               <p>{mailbox}</p>
             </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { ReadingPage } from '@/core/common/presentation/widgets/reading_page';
@@ -23,7 +23,7 @@ export function HelpPage({ data }: { data: HelpPageData }) {
           <button type="button" className="messenger-row" onClick={() => void homeCubit.launchMessenger()}>
             <img className="messenger-row-logo" src="/assets/images/messenger_logo.png" alt="" />
             <span className="messenger-row-text">{texts.globalFacebookmessengerWording}</span>
-            <IonIcon icon={chevronForward} aria-hidden="true" />
+            <AppIcon icon={chevronForward} aria-hidden="true" />
           </button>
           <hr className="reading-page-separator" />
         </>

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { IonContent, IonIcon, type ScrollDetail } from '@ionic/react';
+import { IonContent, type ScrollDetail } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonAlert } from '@/core/presentation/ionic/ion_alert';
 import { chevronDown } from 'ionicons/icons';
 import { useAnalytics } from '@/core/analytics/analytics_context';
@@ -118,7 +119,7 @@ export function HomePage() {
                 {texts.pageHomeButtonMenu}
               </button>
             )}
-            <IonIcon className="home-down-arrow" icon={chevronDown} aria-hidden="true" />
+            <AppIcon className="home-down-arrow" icon={chevronDown} aria-hidden="true" />
           </div>
           <HomeAccountBlock
             user={user}

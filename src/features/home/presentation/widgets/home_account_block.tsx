@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { pencil } from 'ionicons/icons';
 import type { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -41,7 +41,7 @@ export function HomeAccountBlock({ user, isAsia, policy, onEditBankDetails, onDo
             {UserInfoGetter.getReimbursementMethodLabel(user, texts)}
             {policy && !isAsia && (
               <button type="button" className="home-account-edit" aria-label={texts.globalButtonsButtonEdit} onClick={onEditBankDetails}>
-                <IonIcon icon={pencil} aria-hidden="true" />
+                <AppIcon icon={pencil} aria-hidden="true" />
               </button>
             )}
           </dd>

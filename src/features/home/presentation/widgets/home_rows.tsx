@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { informationCircleOutline, powerOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/use_texts';
@@ -27,8 +27,8 @@ export function HomeRows({ onPreferences, onLogout, onHelp, onConditions }: Home
   return (
     <ul className="home-rows">
       <Row icon={<img src="/assets/icons/settings_icon.svg" alt="" />} text={texts.pageHomeButtonPreferences} onTap={onPreferences} />
-      <Row icon={<IonIcon icon={powerOutline} />} text={texts.pageHomeAlertLogoutTitle} onTap={onLogout} />
-      <Row icon={<IonIcon icon={informationCircleOutline} />} text={texts.pageHomeButtonHelp} onTap={onHelp} />
+      <Row icon={<AppIcon icon={powerOutline} />} text={texts.pageHomeAlertLogoutTitle} onTap={onLogout} />
+      <Row icon={<AppIcon icon={informationCircleOutline} />} text={texts.pageHomeButtonHelp} onTap={onHelp} />
       <Row text={texts.pageHomeButtonGeneralconditions} onTap={onConditions} />
     </ul>
   );

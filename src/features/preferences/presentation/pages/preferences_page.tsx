@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { IonToggle } from '@/core/presentation/ionic/ion_toggle';
 import { caretDown } from 'ionicons/icons';
@@ -104,7 +105,7 @@ export function PreferencesPage() {
               onClick={() => setChoosing(true)}
             >
               <span>{language.label}</span>
-              <IonIcon icon={caretDown} aria-hidden="true" />
+              <AppIcon icon={caretDown} aria-hidden="true" />
             </button>
           </div>
         </div>

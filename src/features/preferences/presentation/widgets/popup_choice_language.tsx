@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { TextButton } from '@/core/common/presentation/widgets/text_button';
@@ -53,7 +53,7 @@ export function PopUpLanguage({ onClose }: { onClose: (label: string) => void })
               onClick={() => tap(choice.label)}
             >
               <span>{choice.label}</span>
-              {choice.selected && <IonIcon icon={checkmark} aria-hidden="true" />}
+              {choice.selected && <AppIcon icon={checkmark} aria-hidden="true" />}
             </button>
           </li>
         ))}

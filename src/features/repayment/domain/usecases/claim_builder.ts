@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '@/core/extension/format_date';
 import { StringsConst } from '@/core/constants/strings';
 import { AppException } from '@/core/error/exceptions';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
@@ -175,6 +175,6 @@ export class ClaimBuilder {
     const userKey = await this.deps.local.getUserKey();
     if (userKey === undefined || userKey === '') throw new ClaimLineException('no user key in the session');
     const now = this.now();
-    return { userKey, dateTime: format(now, 'yyyy-MM-dd HH:mm:ss'), day: format(now, 'yyyy-MM-dd') };
+    return { userKey, dateTime: formatDate(now, 'yyyy-MM-dd HH:mm:ss'), day: formatDate(now, 'yyyy-MM-dd') };
   }
 }

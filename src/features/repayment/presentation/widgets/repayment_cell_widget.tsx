@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { trashOutline } from 'ionicons/icons';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
@@ -33,7 +33,7 @@ export function RepaymentCellWidget({ repayment, onDelete }: RepaymentCellWidget
       action={onDelete === undefined ? undefined : (
         <>
           <button type="button" className="recap-line-delete" aria-label={texts.pageAddpageButtonDelete} onClick={() => setConfirming(true)}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <AppIcon icon={trashOutline} aria-hidden="true" />
           </button>
           <DeleteRepaymentPopUpWidget isOpen={confirming} onDelete={onDelete} onClose={() => setConfirming(false)} />
         </>

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { reloadOutline } from 'ionicons/icons';
 import { useTexts } from '@/core/l10n/use_texts';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
@@ -42,7 +43,7 @@ export function SendingResultView({ outcome }: { readonly outcome: SendingOutcom
               <h1 className="sending-result-text failure">{texts.pageNewclaimstep5SubmittedTitleUnconfirmed}</h1>
               <button type="button" className="sending-result-retry" onClick={outcome.retry}>
                 <span>{texts.globalButtonsButtonRetry}</span>
-                <IonIcon icon={reloadOutline} aria-hidden="true" />
+                <AppIcon icon={reloadOutline} aria-hidden="true" />
               </button>
             </>
           )}

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonAlert } from '@/core/presentation/ionic/ion_alert';
 import { IonHeader } from '@/core/presentation/ionic/ion_header';
 import { IonToolbar } from '@/core/presentation/ionic/ion_toolbar';
@@ -50,7 +51,7 @@ export function MediaDetailScreen({ files, file, onFilesChanged, onClose, closes
         <IonToolbar className="media-detail-bar">
           <div className="media-detail-row">
             <button type="button" className="media-detail-icon" aria-label={labels.back} onClick={onClose}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <AppIcon icon={arrowBack} aria-hidden="true" />
             </button>
             <button
               type="button"
@@ -58,7 +59,7 @@ export function MediaDetailScreen({ files, file, onFilesChanged, onClose, closes
               aria-label={texts.pageNewclaimstep3ReviewFullscreenModalButtonDelete}
               onClick={() => setConfirming(true)}
             >
-              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <AppIcon icon={trashOutline} aria-hidden="true" />
             </button>
           </div>
         </IonToolbar>

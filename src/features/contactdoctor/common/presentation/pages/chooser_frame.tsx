@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { useNavigator } from '@/core/router/navigator_context';
@@ -47,7 +48,7 @@ export function ChooserFrame<T>({ title, subtitle, search, items, textOf, isCurr
                 <button key={index} type="button" role="radio" aria-checked={ticked} className="chooser-row" onClick={() => pick(item)}>
                   <span className="chooser-row-text">{textOf(item)}</span>
                   <span className={ticked ? 'chooser-row-check ticked' : 'chooser-row-check'} aria-hidden="true">
-                    {ticked && <IonIcon icon={checkmark} />}
+                    {ticked && <AppIcon icon={checkmark} />}
                   </span>
                 </button>
               );

@@ -1,5 +1,5 @@
 import { useId, type CSSProperties } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import './form_chooser_widget.css';
 
@@ -24,7 +24,7 @@ export function FormChooserWidget({ label, onTap, value, placeholder, padding = 
       {label !== undefined && <span id={labelId} className="form-chooser-label">{label}</span>}
       <button type="button" className="form-chooser-box" onClick={onTap} aria-labelledby={label !== undefined ? `${labelId} ${labelId}-value` : undefined}>
         <span id={`${labelId}-value`} className={value === undefined ? 'form-chooser-text placeholder' : 'form-chooser-text'}>{shown}</span>
-        <IonIcon className="form-chooser-arrow" icon={chevronForward} aria-hidden="true" />
+        <AppIcon className="form-chooser-arrow" icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { arrowForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
@@ -115,7 +116,7 @@ export function DetailProviderPage({ provider, distance, country, policy, maps: 
             onClick={() => void navigator.pushAndRemoveUntil('/home', undefined, RoutePredicates.withName('/home'))}
           >
             {texts.globalMessagesNoPolicyAvailableButton}
-            <IonIcon icon={arrowForward} aria-hidden="true" />
+            <AppIcon icon={arrowForward} aria-hidden="true" />
           </button>
         </div>
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
 import { useTexts } from '@/core/l10n/use_texts';
 import './filter_provider_list_widget.css';
@@ -14,7 +14,7 @@ interface FilterProviderListWidgetProps {
 function Chip({ text, on, lines, onTap }: { text: string; on: boolean; lines: number; onTap: () => void }) {
   return (
     <button type="button" className={`filter-chip${on ? ' on' : ''}`} aria-pressed={on} onClick={onTap}>
-      <IonIcon icon={checkmark} aria-hidden="true" />
+      <AppIcon icon={checkmark} aria-hidden="true" />
       <span style={{ WebkitLineClamp: lines }}>{text}</span>
     </button>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -30,7 +30,7 @@ export function ProviderCellWidget({ countries, provider, distance, policy }: Pr
         <span>{`${provider.zipCode === null ? '' : `${provider.zipCode} `}${provider.city ?? ''}`}</span>
         {country !== undefined && <span>{country}</span>}
         <ProviderTagsWidget provider={provider} policy={policy} />
-        <IonIcon className="provider-cell-arrow" icon={chevronForward} aria-hidden="true" />
+        <AppIcon className="provider-cell-arrow" icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );

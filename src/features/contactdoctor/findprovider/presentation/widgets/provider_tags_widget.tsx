@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
@@ -23,7 +23,7 @@ export function ProviderTagsWidget({ provider, policy }: ProviderTagsWidgetProps
     <span className="provider-tags">
       {labels.map((label) => (
         <span key={label} className="provider-tag">
-          <IonIcon icon={checkmark} aria-hidden="true" />
+          <AppIcon icon={checkmark} aria-hidden="true" />
           <span>{label}</span>
         </span>
       ))}
