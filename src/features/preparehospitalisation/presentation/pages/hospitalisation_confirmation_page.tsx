@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { callOutline } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { useTexts } from '@/core/l10n/use_texts';
@@ -17,7 +17,7 @@ export function HospitalisationConfirmationPage() {
       <div className="hospitalisation-confirmation" role="status">
         <h1>{texts.pageLogSubmittedStep1Title}</h1>
         <p>{texts.pageLogSubmittedStep1Description}</p>
-        <IonIcon className="hospitalisation-confirmation-icon" icon={callOutline} aria-hidden="true" />
+        <AppIcon className="hospitalisation-confirmation-icon" icon={callOutline} aria-hidden="true" />
         <h2>{texts.pageLogSubmittedStep2Title}</h2>
       </div>
     </ResultPageFrame>

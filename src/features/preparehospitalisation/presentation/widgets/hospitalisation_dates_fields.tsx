@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { addYears, startOfDay } from 'date-fns';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useTexts } from '@/core/l10n/use_texts';
 import { CentredDialog } from '@/core/common/presentation/widgets/centred_dialog';
@@ -47,7 +47,7 @@ export function HospitalisationDatesFields({ admission, discharge, onAdmission, 
       ) : (
         <button type="button" className="hospitalisation-link" onClick={() => (admission === '' ? setReminder(true) : setDischargeShown(true))}>
           <span>{texts.pageLogKnowReleaseDate}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
       <CentredDialog

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward, close } from 'ionicons/icons';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import type { BeneficiaryEntity, PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -39,7 +39,7 @@ export function HospitalisationDocumentsSection({ policy, documents, onDocuments
       {documents.length < MAX_DOCUMENTS && (
         <button type="button" className="hospitalisation-link" onClick={() => setImporting(true)}>
           <span>{texts.pageLogChooseDocs}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <AppIcon icon={chevronForward} aria-hidden="true" />
         </button>
       )}
       <ul className="hospitalisation-files">
@@ -49,7 +49,7 @@ export function HospitalisationDocumentsSection({ policy, documents, onDocuments
             <li key={file.path}>
               <span>{name}</span>
               <button type="button" aria-label={`${labels.close} ${name}`} onClick={() => onDocuments(documents.filter((f) => f !== file))}>
-                <IonIcon icon={close} aria-hidden="true" />
+                <AppIcon icon={close} aria-hidden="true" />
               </button>
             </li>
           );
