@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
+import { HISTORY_SIZE_SWITCH } from './member_data';
 
 let sandbox: Sandbox;
 beforeAll(async () => { sandbox = await startSandbox(); });
@@ -38,5 +39,19 @@ describe('member data of the sandbox', () => {
     expect(pdf).toMatchObject({ status: 200, type: 'application/pdf' });
     expect(pdf.body.startsWith('%PDF-1.4')).toBe(true);
     expect((await get('/norla/static/documents/..%2Fcards.json')).status).toBe(404);
+  });
+
+  it('makes every history as long as its switch says: the member\'s claims again and again, each copy with its own key and a day older', async () => {
+    const token = sandbox.ctx.tokens.issue('norla', '5012345678');
+    const history = () => get('/norla/eclaiming/claim/history?userKey=UK-ZOMT-5012345678', token)
+      .then((answer) => (JSON.parse(answer.body) as { claims: { claimKey: string; claimDate: string; status: string }[] }).claims);
+    const own = await history();
+    sandbox.ctx.setSwitch(HISTORY_SIZE_SWITCH, 500);
+    const long = await history();
+    sandbox.ctx.reset();
+    expect(long).toHaveLength(500);
+    expect(new Set(long.map((c) => c.claimKey)).size).toBe(500);
+    const [first, again] = [long[0]!, long[own.length]!];
+    expect([again.status, new Date(first.claimDate).getTime() - new Date(again.claimDate).getTime()]).toEqual([first.status, 86_400_000]);
   });
 });

@@ -32,7 +32,13 @@ function memberRoute(ctx: SandboxContext, serves: readonly Served[], realm: Real
 
 const card: Answer = (m, r, ctx) => cardOf(m.userKey, ctx.origin, r.query.careDate);
 const policies: Answer = (m, r, ctx) => policiesOf(m.userKey, ctx.origin, r.query.careDate);
-const history: Answer = (m, _r, ctx) => historyOf(m.userKey, ctx.origin);
+/** Tests set this switch to a number of claims that every history then holds, such as 500. */
+export const HISTORY_SIZE_SWITCH = 'history.size';
+
+const history: Answer = (m, r, ctx) => {
+  const size = ctx.switchValue(HISTORY_SIZE_SWITCH, r.scope);
+  return historyOf(m.userKey, ctx.origin, typeof size === 'number' ? size : undefined);
+};
 
 /** Insurance cards, policies, claim histories, the claim-form catalogue and the currencies. */
 export function registerMemberData(router: Router, ctx: SandboxContext): void {

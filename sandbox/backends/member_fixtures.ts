@@ -59,9 +59,23 @@ export function policiesOf(userKey: string, origin: string, careDate?: string): 
   return { statusCode: 200, message: 'OK', policies };
 }
 
-export function historyOf(userKey: string, origin: string): Json | undefined {
+/**
+ * A member's claim history; with `size`, that many claims: the member's own over and over,
+ * each copy with keys of its own and sent one day before the one it follows.
+ */
+export function historyOf(userKey: string, origin: string, size?: number): Json | undefined {
   const history = histories[userKey] as Json | undefined;
-  return history && fill(history, origin);
+  if (!history) return undefined;
+  const filled = fill(history, origin);
+  const claims = filled.claims as Json[];
+  if (size === undefined || claims.length === 0) return filled;
+  const copies = Array.from({ length: size }, (_, i) => {
+    const claim = claims[i % claims.length]!;
+    const sent = new Date(`${day(claim.claimDate)}T00:00:00Z`);
+    sent.setUTCDate(sent.getUTCDate() - Math.floor(i / claims.length));
+    return { ...claim, claimKey: `${String(claim.claimKey)}-${i}`, claimDate: sent.toISOString().slice(0, 10) };
+  });
+  return { ...filled, claims: copies };
 }
 
 type Labelled = { labels: Record<string, string> } & Json;

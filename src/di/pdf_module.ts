@@ -4,6 +4,7 @@ import { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_bene
 import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
 import { ECARD_DOWNLOAD_ERROR, EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
 import { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
+import { RemotePdfOpener } from '@/core/presentation/pdf/remote_pdf_opener';
 import { AddedDocumentsPdf } from '@/features/repayment/domain/usecases/added_documents_pdf_generator';
 import { AsiaClaimPdf, ClaimPdf } from '@/features/repayment/domain/usecases/claim_pdf_generator';
 
@@ -14,7 +15,7 @@ function lazyGenerator<A extends unknown[], R>(make: (documents: Documents) => {
   return { generate: async (...args: A): Promise<R> => make(await import('@/di/pdf_generators')).generate(...args) };
 }
 
-/** The document generators: each registered here, made in `pdf_generators` with the device services of the documents. */
+/** The document generators and the opener of remote documents: each registered here, made in `pdf_generators` with the device services of the documents. */
 export const pdfModule: AppModule = {
   register: (sl) => {
     sl.injectRepository(ClaimPdf, () => lazyGenerator((documents) => documents.repaymentPdfGenerator()));
@@ -28,5 +29,8 @@ export const pdfModule: AppModule = {
       const card = lazyGenerator((documents) => documents.ecardPdfGenerator());
       return { generate: (context, data) => card.generate(context, data).catch(() => context.showSnackBar(ECARD_DOWNLOAD_ERROR)) };
     });
+    sl.injectRepository(RemotePdfOpener, () => ({
+      openFromUrl: async (url, name) => (await import('@/di/pdf_generators')).pdfGenerator().openFromUrl(url, name),
+    }));
   },
 };

@@ -15,7 +15,7 @@ describe('the root holders', () => {
       'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit', 'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit',
       'EstablishmentSearchCubit', 'DatePickerCubit', 'TextFieldCubit', 'ImportDocumentCubit', 'HomeCubit', 'RecapCubit',
       'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'PriorAgreementCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit',
-      'GetBeneficiaryCubit', 'GetAsiaBeneficiaryCubit', 'CheckBoxCubit',
+      'GetBeneficiaryCubit', 'GetAsiaBeneficiaryCubit', 'MyReimbursementsCubit', 'CheckBoxCubit',
       'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
       'BeneficiariesCubit', 'PreferencesCubit', 'UpdateAppCubit',
     ]);

@@ -14,6 +14,9 @@ export interface AppTheme {
   readonly errorColor: string;
   /** The error colour darkened for small texts: the red itself reads at 4:1 only on white. */
   readonly errorTextColor: string;
+  /** The orange of the notices that ask the member for something, and its darker shade for small texts. */
+  readonly warningColor: string;
+  readonly warningTextColor: string;
 }
 
 export function OstrelTheme(): AppTheme {
@@ -28,6 +31,8 @@ export function OstrelTheme(): AppTheme {
     secondaryHeaderColor: '#5c5c5c',
     errorColor: '#ff0000',
     errorTextColor: '#d50000',
+    warningColor: '#ff9800',
+    warningTextColor: '#b45309',
   };
 }
 
@@ -54,6 +59,8 @@ export function themeVariables(theme: AppTheme): CSSProperties {
     '--app-secondary-header-color': theme.secondaryHeaderColor,
     '--app-error-color': theme.errorColor,
     '--app-error-text-color': theme.errorTextColor,
+    '--app-warning-color': theme.warningColor,
+    '--app-warning-text-color': theme.warningTextColor,
   } as CSSProperties;
 }
 

@@ -35,7 +35,7 @@ const failureOf = (result: { kind: string; failure?: Failure }) => (result.kind 
 
 describe('RembyRepositoryImpl.getClaimsHistory', () => {
   it.each([
-    ['ZOMT', 7, HISTORY_PATHS.ZOMT],
+    ['ZOMT', 9, HISTORY_PATHS.ZOMT],
     ['ASIA', 3, HISTORY_PATHS.ASIA],
     ['ZIZ', 0, HISTORY_PATHS.ZIZ],
   ] as const)('reads a %s history from its own back end', async (kind, count, path) => {
@@ -49,7 +49,7 @@ describe('RembyRepositoryImpl.getClaimsHistory', () => {
     const { repository } = await setUp('ZOMT');
     const result = await repository.getClaimsHistory();
     expect(result.kind === 'success' && result.data.claims?.map((c) => c.status))
-      .toEqual(['OPEN', 'CLOSED', 'DENIED', 'ATTCL', 'ATRIB', 'INSTANCE', 'SENTCFE']);
+      .toEqual(['OPEN', 'CLOSED', 'CLOSED', 'CLOSED', 'DENIED', 'ATTCL', 'ATRIB', 'INSTANCE', 'SENTCFE']);
   });
 
   it('asks the Norla back end for a session without account type', async () => {

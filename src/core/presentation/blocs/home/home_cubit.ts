@@ -3,11 +3,11 @@ import type { Result } from '@/core/domain/entities/result';
 import { EcardGetter } from '@/core/domain/entities/ecard_getter';
 import type { TripvaneEntity } from '@/core/domain/entities/tripvane_entity';
 import type { EcardRepository } from '@/core/domain/repository/ecard_repository';
-import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 import { isOpenableWebAddress } from '@/core/network/is_openable_web_address';
 import type { Launcher } from '@/core/platform/launcher/launcher';
 import type { HomeState } from '@/core/presentation/blocs/home/home_state';
-import { MemberWebSpacePage, memberWebSpaceAddress } from '@/core/presentation/blocs/home/member_web_space_address';
+import { MemberWebSpace } from '@/core/presentation/blocs/home/member_web_space';
+import { MemberWebSpacePage } from '@/core/presentation/blocs/home/member_web_space_address';
 import { Cubit } from '@/core/state/cubit';
 import type { TripvaneRepository } from '@/features/home/domain/repository/tripvane_repository';
 
@@ -19,6 +19,8 @@ const ASIA_ACCOUNT_PAGE = '/Internet/account_login.asp?dest=%2Finternet%2Fpages%
  * Only the policy load publishes states; the openings report nothing to their caller.
  */
 export class HomeCubit extends Cubit<HomeState> {
+  private readonly webSpace: MemberWebSpace;
+
   constructor(
     private readonly tripvane: TripvaneRepository,
     private readonly ecard: EcardRepository,
@@ -26,6 +28,7 @@ export class HomeCubit extends Cubit<HomeState> {
     private readonly settings: AppSettingsReader,
   ) {
     super({ kind: 'initial' });
+    this.webSpace = new MemberWebSpace(ecard, launcher, settings);
   }
 
   /** The current policy (the last in card order that has not ended), else the first valid one. */
@@ -78,13 +81,8 @@ export class HomeCubit extends Cubit<HomeState> {
     await this.launcher.launch(url, 'platformDefault').catch(() => false);
   }
 
-  private async launchExtranetUrl(path: string, policyKey: string): Promise<void> {
-    const settings = this.settings();
-    const base = settings.getString('extranet_base_url');
-    const link = await this.ecard.getExtranetData();
-    const address = memberWebSpaceAddress(base, path, link.kind === 'success' ? link.data : undefined, policyKey);
-    // A local web space is opened only where a local back end may be used.
-    if (isOpenableWebAddress(address, isAllowedBaseUrl(base, settings.get('env')) ? base : undefined)) await this.open(address);
+  private launchExtranetUrl(path: string, policyKey: string): Promise<void> {
+    return this.webSpace.open(path, policyKey);
   }
 
   private async open(address: string): Promise<void> {

@@ -45,6 +45,11 @@ export class ClaimDraftCubit extends Cubit<RecapObjectArguments> {
     }
   }
 
+  /** Documents added to a claim already sent: this claim alone, whatever an earlier round left. */
+  completeClaim(detail: ClaimDetailEntity): void {
+    this.emit({ repayments: [], claimDetails: [detail] });
+  }
+
   /** Only the last claim detail goes on to the recap. */
   keepLastClaimDetail(): void {
     this.emit({ ...this.state, claimDetails: this.state.claimDetails.slice(-1) });
