@@ -38,6 +38,8 @@ export function chooserBox(page: Page, label: string) {
 /** Opens a chooser field, types in its search box when it has one, and picks a row. */
 export async function choose(page: Page, label: string, row: string, typed?: string): Promise<void> {
   await chooserBox(page, label).click();
+  // The chooser's rows show once its page is in: before, the last text box may be the form's own.
+  await expect(page.getByRole('radio').first()).toBeVisible();
   if (typed !== undefined) await page.getByRole('textbox').last().fill(typed);
   await page.getByRole('radio', { name: row, exact: true }).click();
   await expect(page.getByRole('radio')).toHaveCount(0);

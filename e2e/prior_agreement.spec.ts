@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { closeConsent, en, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
@@ -56,38 +56,41 @@ async function expectSummary(page: Page, count: string): Promise<void> {
   await expect(page.getByRole('definition')).toHaveText(['Léo Durand', count]);
 }
 
+/** Opens the review of the prescriptions from the form and adds a picture there. */
+async function addPrescriptionOnReview(page: Page, testInfo: TestInfo): Promise<void> {
+  await page.getByRole('button', { name: en.pagePriorAgreementButtonModifyPhotoPrescription }).click();
+  await expect(page.getByRole('heading', { name: en.pageNewclaimstep3ReviewTitle })).toBeVisible();
+  await page.getByRole('button', { name: en.pageNewclaimstep3ReviewAddaphoto }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary }).click();
+  await (await chooser).setFiles(fixture('receipt.jpg'));
+  await expect(page.locator('ion-modal.import-document-dialog.show-modal')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'receipt.jpg' })).toBeVisible();
+  await endJourney(page, testInfo, 'consult-uploads');
+  await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();
+}
+
 test.describe('the prior agreement', () => {
-  test('a prescription and a quote are reviewed, summed up and sent as one document', async ({ page }, testInfo) => {
+  test('a prescription and a quote are summed up and sent as one document', async ({ page }, testInfo) => {
     await openForm(page);
     await fillForm(page);
     await endJourney(page, testInfo, 'prior-agreement-form');
 
-    // The review of the prescriptions: a second one is added there, and the form counts it.
-    await page.getByRole('button', { name: en.pagePriorAgreementButtonModifyPhotoPrescription }).click();
-    await expect(page.getByRole('heading', { name: en.pageNewclaimstep3ReviewTitle })).toBeVisible();
-    await page.getByRole('button', { name: en.pageNewclaimstep3ReviewAddaphoto }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('alertdialog').getByRole('button', { name: en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary }).click();
-    await (await chooser).setFiles(fixture('receipt.jpg'));
-    await expect(page.locator('ion-modal.import-document-dialog.show-modal')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'receipt.jpg' })).toBeVisible();
-    await endJourney(page, testInfo, 'consult-uploads');
-    await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();
-
     await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
-    await expectSummary(page, '3');
+    await expectSummary(page, '2');
     await endJourney(page, testInfo, 'prior-agreement-summary');
     await page.getByRole('button', { name: en.globalButtonsButtonSend }).click();
     await expect(page.getByText(en.globalTitleTitleConfirmed)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await endJourney(page, testInfo, 'prior-agreement-confirmation');
 
     const sent = await requestsOf(page, '/norla/eclaiming/deep/send');
     expect(sent).toHaveLength(1);
     const body = sent[0]!.body as { fileCount: number; policy: { cares: { beneficiaryFirstname: string }[]; file: { content: string } } };
-    expect(body.fileCount).toBe(3);
+    expect(body.fileCount).toBe(2);
     expect(body.policy.cares.map((care) => care.beneficiaryFirstname)).toEqual(['Léo']);
-    // The summary page, a page per picture, then the two pages of the quote.
-    expect((await PDFDocument.load(Buffer.from(body.policy.file.content, 'base64'))).getPageCount()).toBe(5);
+    // The summary page, the prescription's picture, then the two pages of the quote.
+    expect((await PDFDocument.load(Buffer.from(body.policy.file.content, 'base64'))).getPageCount()).toBe(4);
 
     await page.getByRole('button', { name: en.pageEndButtonBackmain }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -108,10 +111,24 @@ test.describe('the prior agreement', () => {
     // Back to the summary, which has nothing left to send; closed, back to the filled form.
     await pressBackKey(page);
     await expect(page.getByRole('heading', { name: en.pageRecapTitle })).toBeHidden();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: en.pagePriorAgreementButtonModifyPhotoQuotation })).toBeVisible();
     await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
     await expectSummary(page, '2');
     expect(await requestsOf(page, '/norla/eclaiming/deep/send')).toHaveLength(1);
+  });
+
+  test('the summary, closed, opens again with what the review page added', async ({ page }, testInfo) => {
+    await openForm(page);
+    await fillForm(page);
+    await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
+    await expectSummary(page, '2');
+    await pressBackKey(page);
+    await expect(page.getByRole('heading', { name: en.pageRecapTitle })).toBeHidden();
+
+    await addPrescriptionOnReview(page, testInfo);
+    await expect(page.getByRole('button', { name: en.pagePriorAgreementButtonModifyPhotoPrescription })).toBeVisible();
+    await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
+    await expectSummary(page, '3');
   });
 });

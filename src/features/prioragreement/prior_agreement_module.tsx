@@ -1,10 +1,8 @@
 import type { AppModule } from '@/di/app_module';
+import { moduleData } from '@/di/data_layer';
 import { rootHolder } from '@/di/root_holders';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { lazyPort } from '@/core/platform/lazy_port';
-import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
 import { lazyPage } from '@/core/router/lazy_page';
 import { Args, route } from '@/core/router/route_definition';
 import { PriorAgreementRepository } from '@/features/prioragreement/domain/repository/prior_agreement_repository';
@@ -37,12 +35,9 @@ declare module '@/core/router/route_map' {
 /** The prior-agreement request, and the review page of a request's attached files. */
 export const priorAgreementModule: AppModule = {
   register: (sl) => {
-    // The request's body, its document and their code load with the first sending.
-    sl.injectRepository(PriorAgreementRepository, () => lazyPort(async () => new (
-      await import('@/features/prioragreement/data/repository/prior_agreement_repository_impl')
-    ).PriorAgreementRepositoryImpl(sl.get(NorlaDataSource), sl.get(LocalDataSource), sl.get(DeepPdfGenerator))));
     sl.injectBloc(PriorAgreementCubit, () => new PriorAgreementCubit(sl.get(LocalDataSource), sl.get(PriorAgreementRepository)));
   },
+  data: moduleData(async () => (await import('@/features/prioragreement/prior_agreement_data')).priorAgreementData, PriorAgreementRepository),
   rootHolders: [rootHolder('PriorAgreementCubit', PriorAgreementCubit)],
   routes: [
     route('/priorAgreement', Args.none, () => <PriorAgreementPage />),

@@ -13,6 +13,7 @@ import { FileSelectorButton } from '@/core/common/presentation/widgets/file_sele
 import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
 import { PriorAgreementCubit } from '@/features/prioragreement/presentation/blocs/prior_agreement_cubit';
+import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
 import './prior_agreement_pages.css';
 
 const fileIcon = <img className="prior-agreement-file-icon" src={`${import.meta.env.BASE_URL}assets/icons/file_icon.svg`} alt="" />;
@@ -27,11 +28,15 @@ export function PriorAgreementPage() {
   const texts = useTexts();
   const navigator = useNavigator();
   const cubit = useProvidedCubit(PriorAgreementCubit);
+  const getBeneficiary = useProvidedCubit(GetBeneficiaryCubit);
   const state = useCubitState(cubit);
   const [prescriptions, setPrescriptions] = useState<readonly DeviceFile[]>([]);
   const [quotations, setQuotations] = useState<readonly DeviceFile[]>([]);
   useScreenView('screen Prior agreement view', 'Prior agreement');
-  useOnShown(() => cubit.getPolicy());
+  useOnShown(() => {
+    getBeneficiary.init();
+    cubit.getPolicy();
+  });
 
   useCubitListener(cubit, (_previous, next) => {
     // However the summary closes, the form is back to its data, so a later Next opens it again.
@@ -63,7 +68,10 @@ export function PriorAgreementPage() {
               <ChooseBeneficiariesWidget
                 beneficiaries={state.policyEntity?.beneficiaries}
                 selected={chosen}
-                onSelected={(beneficiary) => cubit.selectBeneficiary(beneficiary)}
+                onSelected={(beneficiary) => {
+                  getBeneficiary.found(beneficiary);
+                  cubit.selectBeneficiary(beneficiary);
+                }}
                 fromNewClaim={false}
               />
               <FileSelectorButton
