@@ -4,7 +4,7 @@ import { armFault, endJourney, pressBackKey, test } from './support';
 import { closeConsent, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo, untilDialog } from './field_harness_support';
-import { MAIL_SEND, chooserBox, en, sentMails } from './contact_doctor_support';
+import { MAIL_SEND, choose, en, sentMails } from './contact_doctor_support';
 import { fixture } from './claim_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -38,15 +38,6 @@ async function fillThailand(page: Page): Promise<void> {
   await page.getByLabel(en.pageLogEmail).fill('camille.durand@example.org');
   await choose(page, en.pageLogChooseCallingCode, 'THAILAND (+66)', '(+66');
   await page.getByRole('textbox', { name: en.pageLogPhone }).fill('81 234 5678');
-}
-
-/** Opens a chooser field, searches once its page is in, and picks a row. */
-async function choose(page: Page, label: string, row: string, typed: string): Promise<void> {
-  await chooserBox(page, label).click();
-  // The chooser's own search box, once its page is in.
-  await page.locator('input[enterkeyhint="search"]').fill(typed);
-  await page.getByRole('radio', { name: row, exact: true }).click();
-  await expect(page.getByRole('radio')).toHaveCount(0);
 }
 
 /** Attaches a file through the attach dialog's file choice. */

@@ -3,7 +3,7 @@ import { committedCountries, countryOf } from '@/test_support/country_table';
 import { makeBeneficiary, makePolicy } from '@/test_support/ecard_builders';
 import { fileOf } from '@/test_support/pdf_fixtures';
 import {
-  MAX_DOCUMENTS_BYTES, chosenBeneficiary, documentsWithinLimits, hospitalisationRequest, type HospitalisationFormValues,
+  MAX_DOCUMENTS_BYTES, chosenBeneficiary, documentsWithinLimits, needsLocalPreApproval, hospitalisationRequest, type HospitalisationFormValues,
 } from '@/features/preparehospitalisation/presentation/pages/hospitalisation_form_values';
 
 const countries = committedCountries();
@@ -70,5 +70,17 @@ describe('chosenBeneficiary', () => {
     ['nobody for a policy without beneficiaries', makePolicy({ beneficiaries: undefined }), { kind: 'init' }, undefined],
   ] as const)('takes %s', (_case, policy, found, chosen) => {
     expect(chosenBeneficiary(policy, found)).toEqual(chosen);
+  });
+});
+
+describe('needsLocalPreApproval', () => {
+  const kodrin = makePolicy({ polOption: 'QZWLB' });
+  it.each([
+    ['Lebanon under a Kodrin policy', 'LB', kodrin, true],
+    ['Lebanon under another policy', 'LB', makePolicy({ polOption: 'QZW' }), false],
+    ['Lebanon before the policy is known', 'LB', undefined, false],
+    ['another country under a Kodrin policy', 'CY', kodrin, false],
+  ] as const)('%s', (_case, code, policy, needed) => {
+    expect(needsLocalPreApproval(countryOf(countries, code), policy)).toBe(needed);
   });
 });

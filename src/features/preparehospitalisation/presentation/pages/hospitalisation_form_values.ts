@@ -1,6 +1,7 @@
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import type { BeneficiaryEntity, PolicyEntity } from '@/core/domain/entities/ecard_entity';
+import { PolicyGetter } from '@/core/domain/entities/ecard_policy_getter';
 import { Values } from '@/core/domain/entities/values';
 import { RembyFonc } from '@/core/extension/string_extension';
 import type { HospitalisationMailValues } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
@@ -80,3 +81,8 @@ export function chosenBeneficiary(policy: PolicyEntity, found: GetBeneficiarySta
   return beneficiaries.length === 1 ? beneficiaries[0] : undefined;
 }
 
+
+/** In Lebanon a Kodrin policy has the local network's own pre-approval, which the form tells of. */
+export function needsLocalPreApproval(country: CountryEntity, policy: PolicyEntity | undefined): boolean {
+  return country.fr === 'LIBAN' && policy !== undefined && PolicyGetter.isKodrin(policy);
+}

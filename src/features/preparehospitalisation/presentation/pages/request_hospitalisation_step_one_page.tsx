@@ -23,14 +23,11 @@ import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get
 import { RequestDetailCubit } from '@/features/repayment/presentation/blocs/request_detail_cubit';
 import { RequestHospitalisationFormsCubit } from '@/features/preparehospitalisation/presentation/cubit/request_hospitalisation_forms_cubit';
 import {
-  NO_HOSPITALISATION, chosenBeneficiary, hospitalisationRequest, type HospitalisationFormValues,
+  NO_HOSPITALISATION, chosenBeneficiary, hospitalisationRequest, needsLocalPreApproval, type HospitalisationFormValues,
 } from '@/features/preparehospitalisation/presentation/pages/hospitalisation_form_values';
 import { HospitalisationFormFields } from '@/features/preparehospitalisation/presentation/widgets/hospitalisation_form_fields';
 import { PopupHospitalisationCountry } from '@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_country';
 import './hospitalisation_pages.css';
-
-/** In Lebanon a Kodrin policy has its own local pre-approval, which the country dialog tells. */
-const LEBANON_FR = 'LIBAN';
 
 /**
  * The request for a letter of guarantee before a stay in hospital. The countries load once when
@@ -70,7 +67,7 @@ export function RequestHospitalisationStepOnePage() {
   const onCountry = (country: CountryEntity) => {
     report('Log - Country Details');
     set({ country });
-    if (country.fr === LEBANON_FR && policy !== undefined && PolicyGetter.isKodrin(policy)) setLebanonShown(true);
+    if (needsLocalPreApproval(country, policy)) setLebanonShown(true);
   };
 
   const onNext = () => {
