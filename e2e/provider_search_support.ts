@@ -3,6 +3,8 @@ import en from '../src/l10n/app_en.json' with { type: 'json' };
 import { MEMBERS } from './signin_support';
 import { signInHome } from './home_support';
 
+export { launched, recordLaunches } from './support';
+
 /**
  * Opens an address inside the running app, as a link from another application would, so the
  * session of the signed-in member stays. The history key tells the navigator it is a new page.
@@ -20,25 +22,6 @@ export async function openProviderSearch(page: Page): Promise<void> {
   await openInApp(page, '/harness/providerSearch');
   await expect(page).toHaveURL(/\/searchProvider\/stepOne$/);
   await expect(page.getByRole('heading', { name: en.pageSearchProviderTitle })).toBeVisible();
-}
-
-/**
- * Replaces the page's way out to other applications by a record of what it opened, before the
- * app starts: the launcher hands web, telephone and mail addresses to `window.open`.
- */
-export async function recordLaunches(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { launched: string[] }).launched = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-export function launched(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { launched: string[] }).launched]);
 }
 
 /** Picks a place among the suggestions of the address field. */

@@ -104,3 +104,22 @@ export async function setSwitches(page: Page, switches: Record<string, unknown>)
   const response = await page.request.post('/__sandbox/switches', { data: switches });
   expect(response.ok()).toBe(true);
 }
+
+/**
+ * Replaces the page's way out to other applications by a record of what it opened, before the
+ * app starts: the launcher hands web, telephone and mail addresses to `window.open`.
+ */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { launched: string[] }).launched = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { launched: string[] }).launched]);
+}

@@ -137,6 +137,7 @@ export function registerPlaces(router: Router, ctx: SandboxContext): void {
     const cities = query.types === '(cities)';
     const found = PLACES
       .filter((p) => query.types !== 'establishment' || isEstablishment(p))
+      .filter((p) => query.types !== 'address' || p.types.includes('street_address'))
       .filter((p) => !cities || isCity(p))
       .filter((p) => !country || countryOf(p) === country)
       .filter((p) => (cities ? startsWords(p, input) : matches(p, input)));

@@ -25,6 +25,7 @@ export function registerWebPages(router: Router): void {
   router.get('/extranet/members/private/documents/documents.jsf', page('Member space: documents'));
   router.get('/extranet/members/private/ribs/chooseContract.jsf', page('Member space: choose the contract'));
   router.get('/extranet/members/private/ribs/addRIB.jsf', page('Member space: bank details'));
+  router.get('/extranet/members/private/formulaireContact.jsf', page('Member space: contact form'));
   router.get('/extranet/members/private/remboursements/rechercheRemboursements.jsf', page('Member space: all reimbursements'));
   router.get('/extranet/members/private/remboursements/detailRemboursement.jsf', page('Member space: reimbursement detail'));
   router.get('/extranet/members/activationMonCompte.jsf', page('Member space: account activation'));

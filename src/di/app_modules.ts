@@ -16,6 +16,7 @@ import { priorAgreementModule } from '@/features/prioragreement/prior_agreement_
 import { guarantyModule } from '@/features/guaranty/guaranty_module';
 import { myReimbursementsModule } from '@/features/myReimbursements/my_reimbursements_module';
 import { beneficiariesModule } from '@/features/beneficiaries/beneficiaries_module';
+import { ecardModule } from '@/features/ecard/ecard_module';
 import { requestHospitalisationModule } from '@/features/preparehospitalisation/request_hospitalisation_module';
 import { consentModule } from '@/features/consent/consent_module';
 import { updateAppModule } from '@/features/maj_app/update_app_module';
@@ -47,6 +48,7 @@ export const APP_MODULES: readonly AppModule[] = [
   guarantyModule,
   myReimbursementsModule,
   beneficiariesModule,
+  ecardModule,
   requestHospitalisationModule,
   consentModule,
   updateAppModule,

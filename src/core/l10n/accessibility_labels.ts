@@ -9,6 +9,8 @@ interface AccessibilityLabels {
   readonly myPosition: string;
   /** The cross that empties a search box. */
   readonly clearText: string;
+  /** The round button that opens a page's menu of actions (the insurance card's). */
+  readonly moreActions: string;
 }
 
 /**
@@ -19,23 +21,23 @@ interface AccessibilityLabels {
 const LABELS: Readonly<Record<string, AccessibilityLabels>> = {
   de: {
     back: 'Zurück', close: 'Schließen', showPassword: 'Passwort anzeigen', hidePassword: 'Passwort verbergen',
-    myPosition: 'Meinen Standort verwenden', clearText: 'Text löschen',
+    myPosition: 'Meinen Standort verwenden', clearText: 'Text löschen', moreActions: 'Weitere Aktionen',
   },
   en: {
     back: 'Back', close: 'Close', showPassword: 'Show password', hidePassword: 'Hide password',
-    myPosition: 'Use my position', clearText: 'Clear the text',
+    myPosition: 'Use my position', clearText: 'Clear the text', moreActions: 'More actions',
   },
   es: {
     back: 'Atrás', close: 'Cerrar', showPassword: 'Mostrar la contraseña', hidePassword: 'Ocultar la contraseña',
-    myPosition: 'Usar mi ubicación', clearText: 'Borrar el texto',
+    myPosition: 'Usar mi ubicación', clearText: 'Borrar el texto', moreActions: 'Más acciones',
   },
   fr: {
     back: 'Retour', close: 'Fermer', showPassword: 'Afficher le mot de passe', hidePassword: 'Masquer le mot de passe',
-    myPosition: 'Utiliser ma position', clearText: 'Effacer le texte',
+    myPosition: 'Utiliser ma position', clearText: 'Effacer le texte', moreActions: 'Plus d’actions',
   },
   nl: {
     back: 'Terug', close: 'Sluiten', showPassword: 'Wachtwoord tonen', hidePassword: 'Wachtwoord verbergen',
-    myPosition: 'Mijn locatie gebruiken', clearText: 'Tekst wissen',
+    myPosition: 'Mijn locatie gebruiken', clearText: 'Tekst wissen', moreActions: 'Meer acties',
   },
 };
 

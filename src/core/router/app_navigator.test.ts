@@ -139,6 +139,17 @@ describe('AppNavigator', () => {
     expect(history.moves).toEqual(['back 3']);
   });
 
+  it('pops a number of pages in one move, never the first one', async () => {
+    const { navigator, history, names, results } = setUp('/documents', '/card', '/order', '/recap', '/email', '/confirmation');
+    navigator.popTimes(4);
+    expect(names()).toEqual(['/', '/documents', '/card']);
+    expect(history.moves).toEqual(['back 4']);
+    expect(await Promise.all(results.slice(2))).toEqual([undefined, undefined, undefined, undefined]);
+    navigator.popTimes(5);
+    expect(names()).toEqual(['/']);
+    expect(history.moves).toEqual(['back 4', 'back 2']);
+  });
+
   it('replaces the top page', () => {
     const { navigator, history, names } = setUp('/splash');
     navigator.replace('/auth');

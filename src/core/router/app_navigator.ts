@@ -156,6 +156,15 @@ export class AppNavigator<M extends object = RouteMap> {
     this.driver?.back(1);
   }
 
+  /** Closes the `count` top pages in one move, the first page always staying; their openers are answered nothing. */
+  popTimes(count: number): void {
+    const kept = Math.max(1, this.stack.length - count);
+    const removed = this.stack.slice(kept);
+    if (removed.length === 0) return;
+    this.change(this.stack.slice(0, kept), removed);
+    this.driver?.back(removed.length);
+  }
+
   popUntilFirst(): void {
     if (!this.canPop()) return;
     const removed = this.stack.slice(1);

@@ -22,6 +22,25 @@ function toImage(bytes: Uint8Array): NetworkImage {
 }
 
 /**
+ * The address of a picture that back-end data points at, read against the application's own
+ * address: over TLS, at a loopback address (a local stand-in) or among the application's own
+ * files; none for any other.
+ */
+export function pictureAddress(address: string, appBase: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address, appBase);
+  } catch {
+    return undefined;
+  }
+  const app = new URL(appBase);
+  const allowed = url.protocol === 'https:'
+    || (url.protocol === 'http:' && isLoopbackHost(url.hostname))
+    || (url.protocol === app.protocol && url.host === app.host && url.host !== '');
+  return allowed ? url.href : undefined;
+}
+
+/**
  * Downloads the pictures that back-end data points at (the card's product logos): over TLS only,
  * a loopback address (a local stand-in) and the application's own files (the demo card's logos)
  * aside; without cookies or an authorisation header, since the logo host is not ours to trust
@@ -46,12 +65,8 @@ export class NetworkImageLoader {
   }
 
   private checked(address: string): string {
-    const url = new URL(address, this.appBase);
-    const app = new URL(this.appBase);
-    const allowed = url.protocol === 'https:'
-      || (url.protocol === 'http:' && isLoopbackHost(url.hostname))
-      || (url.protocol === app.protocol && url.host === app.host && url.host !== '');
-    if (!allowed) throw new Error(`Picture address refused: ${url.protocol}`);
-    return url.href;
+    const allowed = pictureAddress(address, this.appBase);
+    if (allowed === undefined) throw new Error(`Picture address refused: ${address.slice(0, address.indexOf(':') + 1)}`);
+    return allowed;
   }
 }

@@ -133,8 +133,13 @@ function lastWith(components: readonly PlacesAddressComponent[], tag: string): P
   return found;
 }
 
+/** The long name of the last component of the type; the empty text when none has it. */
+export function getLongName(components: readonly PlacesAddressComponent[], type: string): string {
+  return lastWith(components, type)?.longName ?? '';
+}
+
 export function getCountry(components: readonly PlacesAddressComponent[]): string {
-  return lastWith(components, 'country')?.longName ?? '';
+  return getLongName(components, 'country');
 }
 
 export function getCountryCode(components: readonly PlacesAddressComponent[]): string {
@@ -142,5 +147,5 @@ export function getCountryCode(components: readonly PlacesAddressComponent[]): s
 }
 
 export function getCity(components: readonly PlacesAddressComponent[]): string {
-  return lastWith(components, 'locality')?.longName ?? '';
+  return getLongName(components, 'locality');
 }

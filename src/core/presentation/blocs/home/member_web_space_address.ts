@@ -4,6 +4,7 @@ import type { ExtranetData } from '@/core/domain/entities/extranet_entity';
 export const MemberWebSpacePage = {
   personalInformation: '/members/private/mesInfoPerso.jsf',
   documents: '/members/private/documents/documents.jsf',
+  contactForm: '/members/private/formulaireContact.jsf',
   chooseContract: '/members/private/ribs/chooseContract.jsf',
   addBankDetails: '/members/private/ribs/addRIB.jsf',
   allReimbursements: '/members/private/remboursements/rechercheRemboursements.jsf',
