@@ -40,6 +40,12 @@ async function fillThailand(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: en.pageLogPhone }).fill('81 234 5678');
 }
 
+/** The ZOMT member's policy has several beneficiaries: the request is for Léo. */
+async function chooseLeo(page: Page): Promise<void> {
+  await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageMyclaimsChoosebeneficiary }).click());
+  await untilDialog(page, 'ionModalDidDismiss', () => page.getByText('Léo Durand').click());
+}
+
 /** Attaches a file through the attach dialog's file choice. */
 async function attach(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await chooseDocument(page).click();
@@ -58,9 +64,11 @@ async function chooseCurrency(page: Page, currency: string): Promise<void> {
 }
 
 test.describe('the hospitalisation request', () => {
-  test('a stay in Thailand for a European member goes to the Asia-Pacific desk with its document', async ({ page }, testInfo) => {
+  test('Next waits for a document and for an amount rule kept; at most three documents and 10 MB are taken', async ({ page }, testInfo) => {
+    // Every field, four choices of a file and a 10 MB one: a busy machine needs more than the default bound.
+    test.setTimeout(60_000);
     await openForm(page, MEMBERS.ZOMT);
-    // Before an admission date the discharge date cannot be given.
+    // Before an admission date the discharge date cannot be given, nor the documents.
     await page.getByRole('button', { name: en.pageLogKnowReleaseDate }).click();
     await expect(page.getByRole('dialog', { name: en.pageLogCheckDateHospitalEntry })).toBeVisible();
     await untilDialog(page, 'ionModalDidDismiss', () => page.getByRole('button', { name: en.globalButtonsButtonDone }).click());
@@ -68,12 +76,7 @@ test.describe('the hospitalisation request', () => {
     await expect(chooseDocument(page)).toHaveCount(0);
 
     await fillThailand(page);
-    await page.getByRole('button', { name: en.pageLogKnowReleaseDate }).click();
-    await expect(dischargeField(page)).toBeVisible();
-    await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
-    await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageMyclaimsChoosebeneficiary }).click());
-    await untilDialog(page, 'ionModalDidDismiss', () => page.getByText('Léo Durand').click());
-    // No document yet: Next waits for one.
+    await chooseLeo(page);
     await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
     await attach(page, 'invoice.pdf');
     await expect(next(page)).toHaveAttribute('aria-disabled', 'false');
@@ -96,6 +99,16 @@ test.describe('the hospitalisation request', () => {
     await expect(page.locator('.hospitalisation-files li')).toHaveText(['invoice.pdf', 'receipt.jpg', 'prescription.png']);
     await expect(chooseDocument(page)).toHaveCount(0);
     await endJourney(page, testInfo, 'hospitalisation-form');
+  });
+
+  test('a stay in Thailand for a European member goes to the Asia-Pacific desk with its document', async ({ page }, testInfo) => {
+    await openForm(page, MEMBERS.ZOMT);
+    await fillThailand(page);
+    await page.getByRole('button', { name: en.pageLogKnowReleaseDate }).click();
+    await expect(dischargeField(page)).toBeVisible();
+    await chooseLeo(page);
+    await attach(page, 'invoice.pdf');
+    await attach(page, 'receipt.jpg');
 
     await next(page).dblclick();
     await expect(page.getByRole('heading', { name: en.pageLogSubmittedStep1Title })).toBeVisible();
@@ -105,8 +118,8 @@ test.describe('the hospitalisation request', () => {
     const [toDesk] = mails[0]!.Messages as unknown as { To: { Email: string }[]; Attachments: { ContentType: string; Base64Content: string }[] }[];
     expect(toDesk!.To.map((to) => to.Email)).toEqual(['hospitalisation.thailand@example.org']);
     expect(toDesk!.Attachments.map((a) => a.ContentType)).toEqual(['application/pdf']);
-    // The request's page, then the member's PDF page and a page per picture.
-    expect((await PDFDocument.load(Buffer.from(toDesk!.Attachments[0]!.Base64Content, 'base64'))).getPageCount()).toBeGreaterThanOrEqual(4);
+    // The request's page, then the member's PDF file and the picture.
+    expect((await PDFDocument.load(Buffer.from(toDesk!.Attachments[0]!.Base64Content, 'base64'))).getPageCount()).toBeGreaterThanOrEqual(3);
 
     await page.getByRole('button', { name: en.pageEndButtonBackmain }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -115,8 +128,7 @@ test.describe('the hospitalisation request', () => {
   test('a refused e-mail leads to the error page; back, the form is as it was and sends again', async ({ page }, testInfo) => {
     await openForm(page, MEMBERS.ZOMT);
     await fillThailand(page);
-    await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageMyclaimsChoosebeneficiary }).click());
-    await untilDialog(page, 'ionModalDidDismiss', () => page.getByText('Léo Durand').click());
+    await chooseLeo(page);
     await attach(page, 'receipt.jpg');
     await armFault(page, MAIL_SEND, '500', 1);
     await next(page).click();
