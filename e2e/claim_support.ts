@@ -61,6 +61,20 @@ export async function attachPicture(page: Page, row: string, choice: string, fil
   await untilDialog(page, 'ionModalDidDismiss', async () => (await chooser).setFiles(fixture(file)));
 }
 
+/** From the filled form to the recap, with the fixture pictures attached from the photo library. */
+export async function attachAndReview(page: Page, ...pictures: string[]): Promise<void> {
+  const next = page.getByRole('button', { name: en.globalButtonsButtonNext });
+  const library = en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary;
+  await next.click();
+  await expect(page.getByRole('heading', { name: en.pageNewclaimstep2PrepareTitle })).toBeVisible();
+  await attachPicture(page, en.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument, library, pictures[0]!);
+  await expect(page.getByRole('heading', { name: en.pageNewclaimstep3ReviewTitle })).toBeVisible();
+  for (const picture of pictures.slice(1)) await attachPicture(page, en.pageNewclaimstep3ReviewAddaphoto, library, picture);
+  await expect(page.getByRole('button', { name: pictures.at(-1) })).toBeVisible();
+  await next.click();
+  await expect(page.getByRole('heading', { name: en.pageRecapTitle })).toBeVisible();
+}
+
 /** The claims that the sandbox received from this test under a path, as sent. */
 export async function claimsSent(page: Page, path: string): Promise<Record<string, unknown>[]> {
   return (await requestsOf(page, path)).filter((r) => r.method === 'POST').map((r) => r.body as Record<string, unknown>);

@@ -3,7 +3,7 @@ import { armFault, endJourney, pressBackKey, test } from './support';
 import { en } from './home_support';
 import { MEMBERS } from './signin_support';
 import {
-  attachPicture, choose, claimPdf, claimsSent, fillEuropeanClaim, fixture, giveAmount, openNewClaim, pdfPages, pickToday,
+  attachAndReview, attachPicture, choose, claimPdf, claimsSent, fillEuropeanClaim, fixture, giveAmount, openNewClaim, pdfPages, pickToday,
 } from './claim_support';
 
 const NORLA_CLAIM = '/norla/eclaiming/claim/send';
@@ -14,23 +14,14 @@ const next = (page: Page) => page.getByRole('button', { name: en.globalButtonsBu
 const submit = (page: Page) => page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 
-/** From the filled form to the recap, with the fixture pictures attached from the photo library. */
-async function attachAndReview(page: Page, ...pictures: string[]): Promise<void> {
-  await next(page).click();
-  await expect(heading(page, en.pageNewclaimstep2PrepareTitle)).toBeVisible();
-  await attachPicture(page, ATTACH, LIBRARY, pictures[0]!);
-  await expect(heading(page, en.pageNewclaimstep3ReviewTitle)).toBeVisible();
-  for (const picture of pictures.slice(1)) await attachPicture(page, en.pageNewclaimstep3ReviewAddaphoto, LIBRARY, picture);
-  await expect(page.getByRole('button', { name: pictures.at(-1) })).toBeVisible();
-  await next(page).click();
-  await expect(heading(page, en.pageRecapTitle)).toBeVisible();
-}
-
 for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
   test.describe(`a new claim at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
     test('from home to "Your claim has been submitted!": one claim received, its PDF a summary and a page per picture', async ({ page }, testInfo) => {
+      // The whole claim, two pictures, its document and five end checks: about 23 s alone, past
+      // the default bound of 30 s when the whole suite shares the machine.
+      test.slow();
       await openNewClaim(page, MEMBERS.ZOMT);
       await fillEuropeanClaim(page);
       await endJourney(page, testInfo, 'claim-form');

@@ -1,13 +1,47 @@
 import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import en from '../src/l10n/app_en.json' with { type: 'json' };
 
 /** Ionic's content already is the main landmark: a page that adds its own makes two. */
 const MAIN_LANDMARK_RULES = new Set(['landmark-no-duplicate-main', 'landmark-main-is-top-level']);
 
+/** What a value never filled in or never turned into words shows as; matched as whole words. */
+const UNFILLED_WORDS = ['null', 'undefined', 'NaN', '[object Object]'];
+const TEXT_KEYS = Object.keys(en).filter((key) => !key.startsWith('@'));
+
+/**
+ * The words of the screen that betray a missing value or a text-table key shown in place of its
+ * text: the visible text (open shadow roots, such as the toast's, included) and the values of
+ * the visible fields.
+ */
+export async function unfilledTexts(page: Page): Promise<string[]> {
+  const shown = await page.evaluate(() => {
+    const texts: string[] = [];
+    const visit = (node: Node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        const parent = node.parentElement;
+        if (parent && parent.checkVisibility({ visibilityProperty: true }) && node.textContent?.trim()) texts.push(node.textContent);
+        return;
+      }
+      if (node instanceof Element) {
+        if ((node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement) && node.checkVisibility({ visibilityProperty: true })) texts.push(node.value);
+        if (node.shadowRoot) node.shadowRoot.childNodes.forEach(visit);
+        if (node.tagName === 'SCRIPT' || node.tagName === 'STYLE') return;
+      }
+      node.childNodes.forEach(visit);
+    };
+    visit(document.body);
+    return texts;
+  });
+  const wordOf = (word: string) => new RegExp(`(^|[^\\w])${word.replace(/[[\]]/g, '\\$&')}($|[^\\w])`);
+  const words = [...UNFILLED_WORDS, ...TEXT_KEYS].map((word) => ({ word, pattern: wordOf(word) }));
+  return shown.flatMap((text) => words.filter(({ pattern }) => pattern.test(text)).map(({ word }) => `${word} in "${text.trim()}"`));
+}
+
 /**
  * Ends a journey: a screenshot of the last screen, and no serious or critical accessibility
- * fault on it, nor a second main landmark. While a page slides in, the one it covers is still
- * shown: the check waits until the router shows one page.
+ * fault on it, nor a second main landmark, nor a word of `unfilledTexts`. While a page slides
+ * in, the one it covers is still shown: the check waits until the router shows one page.
  */
 export async function endJourney(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   if (await page.locator('ion-router-outlet').count() > 0) {
@@ -21,6 +55,7 @@ export async function endJourney(page: Page, testInfo: TestInfo, name: string): 
   expect(page.url(), 'the app opened another page while the end of the journey was checked').toBe(shown);
   const faults = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || MAIN_LANDMARK_RULES.has(v.id));
   expect(faults.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  expect(await unfilledTexts(page), 'a missing value or a text key is shown').toEqual([]);
 }
 
 /**

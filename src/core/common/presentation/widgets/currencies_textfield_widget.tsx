@@ -15,6 +15,7 @@ import { TextFieldCurrenciesState } from '@/core/common/presentation/widgets/blo
 import { followCurrencyField } from '@/core/common/presentation/widgets/blocs/currencies/currency_field_reactions';
 import { CurrencyChoices } from '@/core/common/presentation/widgets/currency_choices';
 import { CurrencyScreen } from '@/core/common/presentation/widgets/currency_screen';
+import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
 import { KeyboardActions } from '@/core/common/presentation/widgets/keyboard_actions';
 import './form_field.css';
 import './currencies_textfield_widget.css';
@@ -37,7 +38,7 @@ interface CurrencyTextFieldWidgetProps {
 
 /**
  * An amount and its currency. The field fetches the currencies once and shows nothing until
- * they are there (nor after a failure); the chooser opens over the screen.
+ * they are there, and a failure in words with Retry; the chooser opens over the screen.
  */
 export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
   const { amount, onAmountChange, isValid, label, textFieldCurrenciesCubit: cubit, boolAsterisque = false, isFromLog = false, isFromNewClaim = false } = props;
@@ -58,6 +59,8 @@ export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
     void cubit.init();
   });
 
+  // Without the currencies no amount can be given, so the form could not go on: the member may ask again.
+  if (loaded.kind === 'error') return <FailureRetryView failure="server" onRetry={() => void currencies.getAllCurrencies()} />;
   if (loaded.kind !== 'success') return null;
   const chosen = TextFieldCurrenciesState.currencyOf(state);
 

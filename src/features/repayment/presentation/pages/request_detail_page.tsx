@@ -22,6 +22,7 @@ import type { NewClaimArguments } from '@/features/repayment/presentation/pages/
 import { RequestDetailRules } from '@/features/repayment/presentation/pages/request_detail_rules';
 import { useRequestDetailForm } from '@/features/repayment/presentation/pages/use_request_detail_form';
 import { PolicyBlockWidget } from '@/features/repayment/presentation/widgets/policy_block_widget';
+import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
 import { ProviderPartWidget } from '@/features/repayment/presentation/widgets/provider_part_widget';
 import '@/features/repayment/presentation/widgets/request_detail_parts.css';
 
@@ -116,6 +117,8 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
               {form.providerPartShown && (
                 <ProviderPartWidget
                   providerTypes={form.providerTypeList}
+                  providerTypesFailure={form.providerTypesFailure}
+                  onRetryProviderTypes={changes.retryProviderTypes}
                   onProviderType={changes.providerType}
                   specialities={form.specialityList}
                   showSpeciality={form.specialistChosen}
@@ -125,6 +128,8 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
                 />
               )}
               {state.policy.kind === 'pending' && <LoadingWidget />}
+              {/* Without the policy of the date no beneficiary can be chosen: the member may ask again. */}
+              {state.policy.kind === 'error' && <FailureRetryView failure="server" onRetry={changes.retryPolicy} />}
               {form.policy !== undefined && (
                 <PolicyBlockWidget policy={form.policy} selected={form.beneficiary} onSelected={changes.beneficiary} />
               )}

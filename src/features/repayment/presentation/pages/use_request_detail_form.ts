@@ -9,6 +9,7 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { useCubitListener, useCubitState, useOwnCubit, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
@@ -147,6 +148,8 @@ export function useRequestDetailForm(layoutIsAsia: boolean) {
       void (text === '' ? description.init() : description.filled());
     },
     providerType(label: string) { set('providerType', label); acted(); },
+    retryProviderTypes() { void providerTypes.search(texts.localeName, sessionIsAsia); },
+    retryPolicy() { void requestDetail.getDataPolicy(lastCareDate.current); },
     speciality(label: string) { set('speciality', label); acted(); },
     beneficiary(chosen: BeneficiaryEntity) {
       getBeneficiary.found(chosen);
@@ -167,6 +170,7 @@ export function useRequestDetailForm(layoutIsAsia: boolean) {
 
   return {
     fields, changes, state, next, policy, beneficiary, cityFound, currencies, initialDate, providerPartShown, providerTypeList,
+    providerTypesFailure: failureOfState(state.providerTypes),
     specialityList: state.specialities.kind === 'loaded' && !layoutIsAsia ? state.specialities.results : undefined,
     specialistChosen, noPolicyShown, closeNoPolicy: () => setNoPolicyShown(false),
   };

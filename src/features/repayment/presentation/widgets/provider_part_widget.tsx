@@ -1,6 +1,8 @@
 import type { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
 import type { RembySpecialityEntity } from '@/core/domain/entities/remby_speciality_entity';
+import type { FailureKind } from '@/core/error/failures';
 import { useTexts } from '@/core/l10n/use_texts';
+import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
 import { DropDownProviderType } from '@/core/common/presentation/widgets/drop_down_provider_type_widget';
 import { DropDownSpeciality } from '@/core/common/presentation/widgets/drop_down_spaciality_widget';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
@@ -8,6 +10,9 @@ import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_wi
 interface ProviderPartWidgetProps {
   /** The types of service, once loaded; nothing of the part's choices shows before. */
   readonly providerTypes: readonly RembyProviderTypeEntity[] | undefined;
+  /** The types of service could not be loaded: without them the claim cannot go on, so the member may ask again. */
+  readonly providerTypesFailure?: FailureKind;
+  readonly onRetryProviderTypes: () => void;
   readonly onProviderType: (label: string) => void;
   /** Asked for a specialist: the specialities once loaded, or none while they are missing. */
   readonly specialities: readonly RembySpecialityEntity[] | undefined;
@@ -26,6 +31,7 @@ export function ProviderPartWidget(props: ProviderPartWidgetProps) {
       {providerTypes !== undefined && (
         <DropDownProviderType providerTypes={providerTypes} onChanged={props.onProviderType} label={`${texts.pageNewclaimstep1DetailsLabelFacility} *`} />
       )}
+      {props.providerTypesFailure !== undefined && <FailureRetryView failure={props.providerTypesFailure} onRetry={props.onRetryProviderTypes} />}
       {showSpeciality && specialities !== undefined && (
         <DropDownSpeciality specialities={specialities} onChanged={props.onSpeciality} label={`${texts.pageNewclaimstep1DetailsLabelSpeciality} *`} />
       )}

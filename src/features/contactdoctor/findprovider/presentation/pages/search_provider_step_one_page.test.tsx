@@ -24,7 +24,9 @@ import { renderPage } from '@/test_support/render_page';
 
 const answering = <T,>(answer: Result<T>) => ({ call: () => Promise.resolve(answer) });
 
-function renderCriteria({ isAsia = true, countries = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]) } = {}) {
+const US = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]);
+
+function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(answering(US) as unknown as CountriesGetUseCase) } = {}) {
   const provider = new ProviderSearchCubit();
   const speciality = new SpecialitiesGetCubit();
   const checkBox = new CheckBoxCubit();
@@ -34,7 +36,7 @@ function renderCriteria({ isAsia = true, countries = Result.success([CountriesRe
   const places = new FakeMapsRepository().holders();
   const view = renderPage(<SearchProviderStepOnePage policy={makePolicy()} />, [
     provider, speciality, checkBox, new AdressSearchCubit(), places.search, places.details,
-    new GpsCountriesCubit(answering(countries) as unknown as CountriesGetUseCase),
+    countriesCubit,
     new GpsSearchCubit(answering(Result.success([])) as unknown as SearchProviderUseCase),
     new GpsSpecialitiesCubit(answering(Result.success([])) as unknown as SpecialitiesGetUseCase),
     new UserCubit({ isAsia: () => isAsia } as unknown as LocalDataSource),
@@ -66,11 +68,16 @@ describe('SearchProviderStepOnePage', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
-  it('shows neither the fields nor Search when the directory\'s countries do not load', async () => {
-    renderCriteria({ countries: Result.failure(Failure.server()) });
-    expect(await screen.findByRole('heading', { name: 'Find a provider' })).toBeVisible();
-    await screen.findByRole('checkbox');
+  it('tells the member when the directory\'s countries do not load, without fields or Search, and Retry asks again', async () => {
+    let answer: Result<CountriesResultEntity[]> = Result.failure(Failure.server());
+    const countries = new GpsCountriesCubit({ call: () => Promise.resolve(answer) } as unknown as CountriesGetUseCase);
+    const { user } = renderCriteria({ countriesCubit: countries });
+    expect(await screen.findByRole('alert')).toHaveTextContent(/error occurred while trying to access/);
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    answer = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]);
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import type { CountriesResultEntity } from '@/core/domain/entities/countries_res
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { CheckBoxWidget } from '@/core/common/presentation/widgets/checkbox_widget';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
@@ -55,6 +56,7 @@ export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) 
   const texts = useTexts();
   const countriesCubit = useProvidedCubit(GpsCountriesCubit);
   const countries = useCubitState(countriesCubit);
+  const failure = failureOfState(countries);
   const checkBox = useProvidedCubit(CheckBoxCubit);
   const checked = useCubitState(checkBox).kind === 'checked';
   const isAsia = useProvidedCubit(UserCubit).isAsia();
@@ -88,6 +90,8 @@ export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) 
               imgType="IMAGE"
             />
             {countries.kind === 'loading' && <LoadingWidget color={BRAND_GREEN} />}
+            {/* Without the directory's countries no search can be made: the member is told so and may ask again. */}
+            {failure !== undefined && <FailureRetryView failure={failure} onRetry={() => void countriesCubit.getCountries()} />}
             {countries.kind === 'loaded' && (
               <div className="search-provider-criteria">
                 <p>{texts.pageSearchProviderSearchWithAddress}</p>

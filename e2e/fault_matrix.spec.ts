@@ -1,0 +1,173 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { armFault, endJourney, test } from './support';
+import { MEMBERS, expectHome, openSignIn, signIn } from './signin_support';
+import { closeConsent, en, signInHome } from './home_support';
+import { attachAndReview, choose, fillEuropeanClaim, giveAmount, openNewClaim, pickToday } from './claim_support';
+import { choosePlace, fillContact, leavePopUp, openForm, openHub, sendButton } from './contact_doctor_support';
+import { openInApp, openProviderSearch, pickPlace, resultCells, searchButton } from './provider_search_support';
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+/**
+ * One spoiled answer of each request a member makes, and what the member is left with: the words
+ * of the failure in the member's language and a button that leads on. The fault spoils one answer
+ * only, so the way on (Retry among them) meets a back end that answers again.
+ *
+ * Faults covered by the journeys of their own screens are not repeated here: the ping
+ * (signin.spec), the update check (startup.spec), the consent and the Tripvane link (home.spec),
+ * the Norla claim's HTTP failure (claims.spec), the mail service (contact_doctor.spec) and the
+ * beneficiary movements (beneficiaries.spec).
+ */
+interface FaultRow {
+  readonly request: string;
+  /** The route as the sandbox knows it, and what its next answer is instead. */
+  readonly route: string;
+  readonly kind: string;
+  /** How many answers it spoils: 1 unless the app asks again by itself. */
+  readonly times?: number;
+  /** What the member does up to the request; the fault is armed after it. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** What makes the request. */
+  readonly ask: (page: Page) => Promise<void>;
+  /** The member's words for the failure (their text before any link in them). */
+  readonly message: string;
+  /** The control that leads on, and where the member then is. */
+  readonly wayOn: (page: Page) => Locator;
+  readonly leadsTo: (page: Page) => Promise<void>;
+}
+
+const signInAs = (member: keyof typeof MEMBERS) => (page: Page) => signIn(page, MEMBERS[member].login, MEMBERS[member].password);
+const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
+const retry = button(en.globalButtonsButtonRetry);
+
+/** Sign-in at each back end: the form stays filled, and signing in again reaches home. */
+const signInRow = (member: keyof typeof MEMBERS, request: string, route: string, kind: string): FaultRow => ({
+  request, route, kind, reach: openSignIn, ask: signInAs(member), message: en.pageLoginModalAccess, wayOn: button(en.pageLoginButtonSignin),
+  leadsTo: async (page) => {
+    await expectHome(page);
+    if (member === 'ZOMT') await closeConsent(page);
+  },
+});
+
+const submitClaim = (page: Page) => page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).click();
+const claimFormOpen = (page: Page) => openNewClaim(page, MEMBERS.ZOMT);
+const facility = (page: Page) => page.getByLabel(`${en.pageNewclaimstep1DetailsLabelFacility} *`);
+const callBackFilled = async (page: Page) => {
+  await openHub(page, 'ASIA');
+  await leavePopUp(page, false);
+  await openForm(page, en.pageAccessDoctorButtonTeleconsultation);
+  await choosePlace(page);
+  await page.getByLabel(`${en.pageTeleconsultationPhysicianRequestStep1IssueSymptom}*`).fill('Fever');
+  await fillContact(page, en.pageTeleconsultationPhysicianRequestStep1YourPhoneNumber);
+  await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
+};
+
+const ROWS: readonly FaultRow[] = [
+  signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', '500'),
+  signInRow('ASIA', 'the gateway sign-in', 'POST /gateway/ipmi/oauth/token', '503'),
+  signInRow('ASIA', 'the gateway identity', 'GET /gateway/ipmi/oidc/userinfo/', '500'),
+  signInRow('ASIA', 'the Asia member record', 'GET /sivar/user/find', '502'),
+  signInRow('ZIZ', 'the ZIZ member record', 'GET /gateway-api/ipmi/ziz/eap/remby/user/find', '504'),
+  {
+    // The page's own clock runs the client's time-out instead of waiting for it.
+    ...signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', 'stall'),
+    reach: async (page) => {
+      await page.clock.install();
+      await openSignIn(page);
+    },
+    ask: async (page) => {
+      await signInAs('ZOMT')(page);
+      await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
+      await page.clock.runFor(40_000);
+    },
+  },
+  {
+    // A failed card is asked again once after a new sign-in; the second failure is the member's.
+    request: 'the policy of the care date', route: 'GET /norla/eclaiming/ecard/find', kind: '500', times: 2,
+    reach: claimFormOpen, ask: pickToday, message: en.pageLoginModalAccess, wayOn: retry,
+    leadsTo: (page) => expect(page.getByRole('button', { name: en.pageMyclaimsChoosebeneficiary })).toBeVisible(),
+  },
+  {
+    request: 'the currencies', route: 'GET /norla/eclaiming/currencies/all', kind: 'not-json',
+    reach: claimFormOpen, ask: pickToday, message: en.pageLoginModalAccess, wayOn: retry,
+    leadsTo: (page) => expect(page.getByLabel(`${en.pageNewclaimstep1DetailsAmount} *`)).toBeVisible(),
+  },
+  {
+    request: 'the types of service', route: 'GET /norla/eclaiming/provider/type', kind: '500',
+    reach: async (page) => {
+      await claimFormOpen(page);
+      await pickToday(page);
+      await choose(page, en.pageNewclaimstep1DetailsInputCityCareProvider, 'Pa', 'Paris, France');
+    },
+    ask: (page) => choose(page, en.pageNewclaimstep1DetailsInputMdname, 'Clinique', 'Clinique Saint-Augustin'),
+    message: en.pageLoginModalAccess, wayOn: retry,
+    leadsTo: (page) => expect(facility(page)).toBeVisible(),
+  },
+  {
+    // An answer that is not the back end's success is no success, whatever its HTTP status.
+    request: 'the sending of a claim', route: 'POST /norla/eclaiming/claim/send', kind: 'wrong-shape',
+    reach: async (page) => {
+      await claimFormOpen(page);
+      await fillEuropeanClaim(page);
+      await attachAndReview(page, 'invoice-1.jpg');
+    },
+    ask: submitClaim,
+    message: en.pageNewclaimstep5SubmittedTitleUnconfirmed, wayOn: retry,
+    leadsTo: (page) => expect(page.getByRole('heading', { name: en.pageNewclaimstep5SubmittedTitleConfirmed })).toBeVisible(),
+  },
+  {
+    request: 'the sending of an Asia claim', route: 'POST /sivar/claim/post', kind: '500',
+    reach: async (page) => {
+      await openNewClaim(page, MEMBERS.ASIA);
+      await pickToday(page);
+      await giveAmount(page, '120', 'S$ (SGD)');
+      await choose(page, en.pageNewclaimstep1DetailsInputMdname, 'Orchard', 'Orchard Medical Centre');
+      await facility(page).selectOption({ label: 'Vaccination' });
+      await page.getByLabel(`${en.pageAmountInputDescription} *`).fill('Fever');
+      await attachAndReview(page, 'invoice-1.jpg');
+    },
+    ask: submitClaim, message: en.pageNewclaimstep5SubmittedTitleUnconfirmed, wayOn: retry,
+    leadsTo: (page) => expect(page.getByRole('heading', { name: en.pageNewclaimstep5SubmittedTitleConfirmed })).toBeVisible(),
+  },
+  {
+    request: 'the mail service\'s token', route: 'POST /gateway/zom/oauth/token', kind: '500',
+    reach: callBackFilled, ask: (page) => sendButton(page).click(),
+    message: en.pageLogSubmittedNoSubmittedZep.split('<')[0]!.trim(), wayOn: button(en.pageEndButtonBackmain),
+    leadsTo: (page) => expectHome(page),
+  },
+  {
+    request: 'the provider directory\'s countries', route: 'GET /provider/Countries', kind: '503',
+    reach: (page) => signInHome(page, MEMBERS.ASIA), ask: openCriteria, message: en.pageLoginModalAccess, wayOn: retry,
+    leadsTo: (page) => expect(page.getByRole('combobox', { name: en.pageSearchProviderPlace })).toBeVisible(),
+  },
+  {
+    // The list reads a failed search as an empty one; a radius asks again.
+    request: 'the provider search', route: 'POST /provider/providers/search', kind: '500',
+    reach: async (page) => {
+      await openProviderSearch(page);
+      await pickPlace(page, 'New Y', 'New York, NY, USA');
+    },
+    ask: (page) => searchButton(page).click(), message: en.globalMessagesNoResult, wayOn: (page) => page.getByRole('radio', { name: '5 Km' }),
+    leadsTo: (page) => expect(resultCells(page).first()).toBeVisible(),
+  },
+];
+
+/** The criteria page of the provider search over home, without waiting for its fields. */
+async function openCriteria(page: Page): Promise<void> {
+  await openInApp(page, '/harness/providerSearch');
+  await expect(page.getByRole('heading', { name: en.pageSearchProviderTitle })).toBeVisible();
+}
+
+for (const row of ROWS) {
+  test(`${row.request} answering ${row.kind}: the member reads why and can go on`, async ({ page }, testInfo) => {
+    await row.reach(page);
+    await armFault(page, row.route, row.kind, row.times ?? 1);
+    await row.ask(page);
+    await expect(page.getByText(row.message).filter({ visible: true }).first()).toBeVisible();
+    const wayOn = row.wayOn(page);
+    await expect(wayOn).toBeEnabled();
+    await endJourney(page, testInfo, `fault-${row.route.replace(/\W+/g, '-')}-${row.kind}`);
+    await wayOn.click();
+    await row.leadsTo(page);
+  });
+}
