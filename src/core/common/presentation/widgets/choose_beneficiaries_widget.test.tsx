@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
@@ -19,12 +19,6 @@ function show(beneficiaries: readonly BeneficiaryEntity[] | undefined, options: 
 }
 
 const rows = () => screen.queryAllByRole('checkbox');
-
-// Ionic moves an opened dialog out of the rendered tree, where the tests' clean-up does not reach.
-afterEach(() => {
-  cleanup();
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-});
 
 describe('ChooseBeneficiariesWidget', () => {
   it('shows the only beneficiary, whatever is selected, with nothing to open', () => {

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import { ZonesEntity } from '@/core/domain/entities/ecard_entity';
@@ -14,11 +14,6 @@ import { renderPage } from '@/test_support/render_page';
 const en = lookupAppLocalizations('en');
 const card = makeEcard(makePolicy({ zonesEntity: ZonesEntity({ restOfTheWorld: makeZone({ medicalProviderPhoneNumber: '+33 1 84 88 20 06' }) }) }));
 const userOf = (ecardEntity: EcardEntity | undefined) => new UserCubit({ ecardEntity } as unknown as LocalDataSource);
-
-afterEach(() => {
-  cleanup();
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-});
 
 describe('the hospitalisation date dialogs', () => {
   it('offer the zone\'s number and, on a Kodrin policy, the local helpdesk, each dialled when tapped', async () => {
