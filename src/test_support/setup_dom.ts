@@ -1,9 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { cleanupDialogs } from '@/test_support/dialogs';
 
 // jsdom lacks these; Ionic components call them when they mount.
 window.matchMedia ??= ((query: string) => ({
@@ -26,4 +25,12 @@ window.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof Inte
 setupIonicReact({ mode: 'md' });
 // Waits on a state end when it shows; the bound only has to outlast a machine busy with other suites.
 configure({ asyncUtilTimeout: 5000 });
-afterEach(cleanupDialogs);
+// Ionic moves an opened dialog out of the rendered tree, where the clean-up does not reach. Each
+// left open is closed and waited for first: an opening or closing still running would outlive the
+// test's document and fail the run after its last test.
+afterEach(async () => {
+  const dialogs = Array.from(document.querySelectorAll('ion-modal'));
+  await Promise.all(dialogs.map((dialog) => dialog.dismiss()));
+  cleanup();
+  dialogs.forEach((dialog) => dialog.remove());
+});

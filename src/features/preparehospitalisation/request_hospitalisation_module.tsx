@@ -1,11 +1,18 @@
 import { Suspense, type ComponentProps } from 'react';
 import type { AppModule } from '@/di/app_module';
 import { lazyPage } from '@/core/router/lazy_page';
+import { Args, route } from '@/core/router/route_definition';
 import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
+import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
+import { RequestHospitalisationFormsCubit } from '@/features/preparehospitalisation/presentation/cubit/request_hospitalisation_forms_cubit';
 
 const popups = () => import('@/features/preparehospitalisation/presentation/widgets/hospitalisation_popups');
 const LazyUrgency = lazyPage(popups, 'PopupHospitalisationUrgency');
 const LazyThirtyDaysAfter = lazyPage(popups, 'PopupHospitalisationJ30After');
+
+const pages = () => import('@/features/preparehospitalisation/presentation/pages/hospitalisation_pages');
+const RequestHospitalisationStepOnePage = lazyPage(pages, 'RequestHospitalisationStepOnePage');
+const HospitalisationConfirmationPage = lazyPage(pages, 'HospitalisationConfirmationPage');
 
 /** The date field's refusals, loaded with the first one; while they load the field shows nothing more. */
 const datePopups: HospitalisationDatePopups = {
@@ -16,12 +23,18 @@ const datePopups: HospitalisationDatePopups = {
 declare module '@/core/router/route_map' {
   interface RouteMap {
     '/preparehospitalisation/requesthospitalisationstepone': undefined;
+    '/hospitalisationConfirmation': undefined;
   }
 }
 
-/** The hospitalisation request, and the dialogs with which its date fields refuse a date. */
+/** The hospitalisation request, its confirmation, and the dialogs with which its date fields refuse a date. */
 export const requestHospitalisationModule: AppModule = {
   register: (sl) => {
     sl.injectInterface(HospitalisationDatePopups, datePopups);
+    sl.injectBloc(RequestHospitalisationFormsCubit, () => new RequestHospitalisationFormsCubit(sl.get(ContactDoctorDataRepository)));
   },
+  routes: [
+    route('/preparehospitalisation/requesthospitalisationstepone', Args.none, () => <RequestHospitalisationStepOnePage />),
+    route('/hospitalisationConfirmation', Args.none, () => <HospitalisationConfirmationPage />),
+  ],
 };

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
 import { Result } from '@/core/domain/entities/result';
 import type { EcardEntity, PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -27,11 +27,6 @@ async function show(accountType: AccountType, card: Result<EcardEntity>, canOpen
 const cards = (policy: PolicyEntity) => Result.success(makeEcard(policy));
 const titles = () => screen.queryAllByRole('button').map((b) => b.textContent ?? '');
 const named = (title: string) => titles().some((text) => text.startsWith(title));
-
-afterEach(() => {
-  cleanup();
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-});
 
 describe('ContactsPage', () => {
   it('shows a European CFE contract its three services, the CFE address and the contact form', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
 import { Result } from '@/core/domain/entities/result';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
@@ -27,11 +27,6 @@ async function show(accountType: AccountType, card: Result<EcardEntity>) {
   await act(flush);
   return { ...view, launcher };
 }
-
-afterEach(() => {
-  cleanup();
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-});
 
 describe('DocumentsPage', () => {
   it('shows a European member the contract, the cards of its beneficiaries, the certificate and the web-space links', async () => {
