@@ -10,6 +10,7 @@ import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_deta
 import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
 import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
 import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
+import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
 import './consult_uploads_page.css';
 
 /** The files in rows of three, in list order; the last row holds the rest. */
@@ -55,12 +56,7 @@ export function ConsultUploadsPage({ files, onFilesChanged }: ConsultUploadsArgs
         </div>
       </IonContent>
       <footer className="consult-uploads-bar">
-        <button type="button" className="consult-uploads-add" onClick={() => setAdding(true)}>
-          <span className="consult-uploads-camera" aria-hidden="true">
-            <img src={`${import.meta.env.BASE_URL}assets/icons/camera_icon.svg`} alt="" />
-          </span>
-          <span className="consult-uploads-add-text">{texts.pageNewclaimstep3ReviewAddaphoto}</span>
-        </button>
+        <AttachRowWidget text={texts.pageNewclaimstep3ReviewAddaphoto} onTap={() => setAdding(true)} />
         <NextStepButtonWidget text={texts.globalButtonsButtonDone} onTap={() => navigator.pop(list)} width="calc(100vw / 3)" />
       </footer>
       <MediaDetailDialog files={list} file={shown} onFilesChanged={change} onClose={() => setShown(undefined)} />

@@ -7,7 +7,7 @@ import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_w
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
-import { AttachRowWidget } from '@/features/repayment/presentation/widgets/attach_row_widget';
+import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
 import { ClaimPicturesGridWidget } from '@/features/repayment/presentation/widgets/claim_pictures_grid_widget';
 import './claim_pictures.css';
 

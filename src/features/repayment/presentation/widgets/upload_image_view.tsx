@@ -6,7 +6,7 @@ import { useBackKey } from '@/core/router/use_back_key';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
-import { AttachRowWidget } from '@/features/repayment/presentation/widgets/attach_row_widget';
+import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
 import { SupportingDocumentsWidget } from '@/features/repayment/presentation/widgets/supporting_documents_widget';
 import './claim_pictures.css';
 

@@ -1,4 +1,4 @@
-import './claim_pictures.css';
+import './attach_row_widget.css';
 
 /** A tappable row of the camera icon in its green-bordered circle and a green text: attach a picture. */
 export function AttachRowWidget({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
