@@ -1,32 +1,12 @@
 import type { AppModule } from '@/di/app_module';
-import { rootHolder } from '@/di/root_holders';
-import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import { FileStore } from '@/core/platform/files/file_store';
-import { lazyPort } from '@/core/platform/lazy_port';
-import { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_beneficiary_generator';
-import { Token } from '@/core/config/token';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
-import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
-import { BeneficiariesRepository } from '@/features/beneficiaries/domain/repositories/beneficiaries_repository';
-import { GetBeneficiariesUseCase } from '@/features/beneficiaries/domain/usecases/get_beneficiaries_usecase';
-import type { AddBeneficiaryUseCase } from '@/features/beneficiaries/domain/usecases/add_beneficiary_usecase';
-import type { RemoveBeneficiaryUseCase } from '@/features/beneficiaries/domain/usecases/remove_beneficiary_usecase';
-import { BeneficiariesCubit } from '@/features/beneficiaries/presentation/bloc/beneficiaries_cubit';
-import { AddBeneficiaryFormCubit } from '@/features/beneficiaries/presentation/bloc/add_beneficiary_form_cubit';
-import { RemoveBeneficiaryFormCubit } from '@/features/beneficiaries/presentation/bloc/remove_beneficiary_form_cubit';
 
 const pages = () => import('@/features/beneficiaries/presentation/pages/beneficiaries_pages');
 const ManageBeneficiariesPage = lazyPage(pages, 'ManageBeneficiariesPage');
 const AddBeneficiaryChoicePage = lazyPage(pages, 'AddBeneficiaryChoicePage');
 const AddBeneficiaryFormPage = lazyPage(pages, 'AddBeneficiaryFormPage');
 const RemoveBeneficiaryFormPage = lazyPage(pages, 'RemoveBeneficiaryFormPage');
-
-const requests = () => import('@/features/beneficiaries/beneficiary_requests');
-// The requests are looked up by these: their classes stay out of the first download.
-const AddBeneficiary = new Token<AddBeneficiaryUseCase>('AddBeneficiaryUseCase');
-const RemoveBeneficiary = new Token<RemoveBeneficiaryUseCase>('RemoveBeneficiaryUseCase');
 
 declare module '@/core/router/route_map' {
   interface RouteMap {
@@ -40,21 +20,7 @@ declare module '@/core/router/route_map' {
 
 /** The beneficiaries of the member's policy: the hub, the declaration of a new one, the removal of one. */
 export const beneficiariesModule: AppModule = {
-  register: (sl) => {
-    sl.injectRepository(BeneficiariesRepository, () => lazyPort(async () => new (await requests()).BeneficiariesRepositoryImpl(sl.get(GraviteeApiDataSource))));
-    sl.injectRepository(GetBeneficiariesUseCase, () => new GetBeneficiariesUseCase(sl.get(LocalDataSource)));
-    sl.injectRepository(AddBeneficiary, () => lazyPort(async () => new (await requests()).AddBeneficiaryUseCase({
-      repository: sl.get(BeneficiariesRepository), local: sl.get(LocalDataSource),
-      declaration: sl.get(AddBeneficiaryPdfGenerator), files: sl.get(FileStore),
-    })));
-    sl.injectRepository(RemoveBeneficiary, () => lazyPort(async () => new (await requests()).RemoveBeneficiaryUseCase(
-      sl.get(LocalDataSource), sl.get(BeneficiariesRepository),
-    )));
-    sl.injectBloc(BeneficiariesCubit, () => new BeneficiariesCubit(sl.get(GetBeneficiariesUseCase)));
-    sl.injectBloc(AddBeneficiaryFormCubit, () => new AddBeneficiaryFormCubit(sl.get(AddBeneficiary), sl.get(ContactDoctorDataRepository)));
-    sl.injectBloc(RemoveBeneficiaryFormCubit, () => new RemoveBeneficiaryFormCubit(sl.get(RemoveBeneficiary)));
-  },
-  rootHolders: [rootHolder('BeneficiariesCubit', BeneficiariesCubit)],
+  holders: async () => (await import('@/features/beneficiaries/beneficiaries_holders')).beneficiariesHolders,
   routes: [
     route('/manageBeneficiaries', Args.none, () => <ManageBeneficiariesPage />),
     route('/addBeneficiaryChoice', Args.none, () => <AddBeneficiaryChoicePage />),

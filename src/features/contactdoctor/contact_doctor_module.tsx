@@ -4,8 +4,6 @@ import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { DeviceLocation } from '@/core/platform/location/device_location';
 import { Geocoder } from '@/core/platform/geocoder/geocoder';
-import { rootHolder } from '@/di/root_holders';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import type { TrackerIds } from '@/core/domain/enum/tracking';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
@@ -15,8 +13,6 @@ import type { CountryEntity } from '@/features/contactdoctor/common/domain/entit
 import type { Languages } from '@/features/contactdoctor/common/domain/entities/enum/languages';
 import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
 import type { ArgumentsContactConfirmationPage } from '@/features/contactdoctor/common/arguments_confirmation_page';
-import { ContactDoctorCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
-import { ContactDoctorFormsCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_forms_cubit';
 import type { CallingCodeChooserData } from '@/features/contactdoctor/common/presentation/models/calling_code_chooser_data';
 import type { CountriesChooserArgs } from '@/features/contactdoctor/common/presentation/models/countries_chooser_args';
 import type { LanguagesChooserData } from '@/features/contactdoctor/common/presentation/models/languages_chooser_data';
@@ -87,8 +83,6 @@ declare module '@/core/router/route_map' {
 /** Contact a doctor: the hub, the tele-health requests and their ends; the country table and the choosers of the request forms. */
 export const contactDoctorModule: AppModule = {
   register: (sl) => {
-    sl.injectBloc(ContactDoctorCubit, () => new ContactDoctorCubit(sl.get(LocalDataSource)));
-    sl.injectBloc(ContactDoctorFormsCubit, () => new ContactDoctorFormsCubit(sl.get(ContactDoctorDataRepository), sl.get(LocalDataSource)));
     // The reader and its model load with the first form that asks for the table.
     sl.injectRepository(CountriesDataSource, () => lazyPort(async () => new (
       await import('@/features/contactdoctor/common/data/datasources/countries_data_source_impl')
@@ -97,7 +91,7 @@ export const contactDoctorModule: AppModule = {
       await import('@/features/contactdoctor/common/data/repository/contact_doctor_forms_repo_impl')
     ).ContactDoctorDataRepoImpl(sl.get(CountriesDataSource))));
   },
-  rootHolders: [rootHolder('ContactDoctorFormsCubit', ContactDoctorFormsCubit)],
+  holders: async () => (await import('@/features/contactdoctor/contact_doctor_holders')).contactDoctorHolders,
   routes: [
     route('/contactDoctor', Args.one, (policy) => <ContactDoctorPage policy={policy} />),
     route('/accessProvider', Args.none, () => <AccessProviderPage />),
