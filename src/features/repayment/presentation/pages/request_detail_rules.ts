@@ -13,6 +13,17 @@ import type { TextFieldState } from '@/core/common/presentation/widgets/blocs/te
 /** The provider type whose claims name a speciality. */
 export const SPECIALIST_TYPE = 'MEDSPE';
 
+/** The claim form's typed texts, as its fields show them. */
+export interface FormTexts {
+  readonly date: string;
+  readonly amount: string;
+  readonly city: string;
+  readonly establishment: string;
+  readonly description: string;
+  readonly providerType: string;
+  readonly speciality: string;
+}
+
 /** What the claim form's Next depends on: its fields' holders, its texts and its own values. */
 export interface NextInputs {
   readonly currency: TextFieldCurrenciesState;
@@ -21,15 +32,7 @@ export interface NextInputs {
   readonly providerType: DropDownProviderTypeState;
   readonly speciality: DropDownSpecialitiesState;
   readonly details: GooglePlaceGetDetailState;
-  readonly texts: {
-    readonly date: string;
-    readonly amount: string;
-    readonly city: string;
-    readonly establishment: string;
-    readonly description: string;
-    readonly providerType: string;
-    readonly speciality: string;
-  };
+  readonly texts: FormTexts;
   readonly beneficiary: BeneficiaryEntity | undefined;
   readonly isAmountValid: boolean;
   /** The session's account, not the form's layout, decides where the city may be left out. */

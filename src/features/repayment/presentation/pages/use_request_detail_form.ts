@@ -21,17 +21,7 @@ import { DropDownSpecialitiesCubit } from '@/core/common/presentation/widgets/bl
 import { TextFieldCubit } from '@/core/common/presentation/widgets/blocs/textfield/text_field_cubit';
 import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
 import { RequestDetailCubit } from '@/features/repayment/presentation/blocs/request_detail_cubit';
-import { RequestDetailRules, SPECIALIST_TYPE } from '@/features/repayment/presentation/pages/request_detail_rules';
-
-export interface FormTexts {
-  readonly date: string;
-  readonly amount: string;
-  readonly city: string;
-  readonly establishment: string;
-  readonly description: string;
-  readonly providerType: string;
-  readonly speciality: string;
-}
+import { RequestDetailRules, SPECIALIST_TYPE, type FormTexts } from '@/features/repayment/presentation/pages/request_detail_rules';
 
 const EMPTY: FormTexts = { date: '', amount: '', city: '', establishment: '', description: '', providerType: '', speciality: '' };
 
