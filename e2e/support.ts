@@ -8,6 +8,9 @@ const MAIN_LANDMARK_RULES = new Set(['landmark-no-duplicate-main', 'landmark-mai
 /** What a value never filled in or never turned into words shows as; matched as whole words. */
 const UNFILLED_WORDS = ['null', 'undefined', 'NaN', '[object Object]'];
 const TEXT_KEYS = Object.keys(en).filter((key) => !key.startsWith('@'));
+const wordOf = (word: string) => new RegExp(`(^|[^\\w])${word.replace(/[[\]]/g, '\\$&')}($|[^\\w])`);
+/** Each word with its whole-word pattern, made once for every journey. */
+const BETRAYING_WORDS = [...UNFILLED_WORDS, ...TEXT_KEYS].map((word) => ({ word, pattern: wordOf(word) }));
 
 /**
  * The words of the screen that betray a missing value or a text-table key shown in place of its
@@ -33,9 +36,7 @@ export async function unfilledTexts(page: Page): Promise<string[]> {
     visit(document.body);
     return texts;
   });
-  const wordOf = (word: string) => new RegExp(`(^|[^\\w])${word.replace(/[[\]]/g, '\\$&')}($|[^\\w])`);
-  const words = [...UNFILLED_WORDS, ...TEXT_KEYS].map((word) => ({ word, pattern: wordOf(word) }));
-  return shown.flatMap((text) => words.filter(({ pattern }) => pattern.test(text)).map(({ word }) => `${word} in "${text.trim()}"`));
+  return shown.flatMap((text) => BETRAYING_WORDS.filter(({ pattern }) => pattern.test(text)).map(({ word }) => `${word} in "${text.trim()}"`));
 }
 
 /**
