@@ -14,7 +14,6 @@ describe('the call-back and second-opinion forms', () => {
   it.each([
     ['everything given, any e-mail text', {}, true],
     ['the terms not accepted', { termsAccepted: false }, false],
-    ['a request already sent', { requestSent: true }, false],
     ['no beneficiary', { beneficiary: undefined }, false],
     ['no calling code', { callingCodeCountry: undefined }, false],
     ['an empty issue', { issue: '' }, false],
@@ -27,7 +26,7 @@ describe('the call-back and second-opinion forms', () => {
   });
 
   it('ask a second opinion only with a preferred time, which travels as chosen', () => {
-    const { issue: _issue, requestSent: _sent, ...shared } = FILLED;
+    const { issue: _issue, ...shared } = FILLED;
     const filled = { ...NO_SECOND_OPINION, ...shared, reasons: 'Surgery proposed' };
     expect(secondOpinionRequest(filled)).toBeUndefined();
     expect(secondOpinionRequest({ ...filled, preferredTime: '3 pm - 6 pm' })?.preferredTime).toBe('3 pm - 6 pm');
