@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, RoutePredicates, type HistoryAction, type NavigationDriver, type RouteTable } from '@/core/router/app_navigator';
+import { AppNavigator, RoutePredicates, type NavigationDriver, type RouteTable } from '@/core/router/app_navigator';
+import type { HistoryAction } from '@/core/router/history_places';
 
 /** A browser history that tells the navigator of every change, as the router does. */
 class FakeHistory implements NavigationDriver {

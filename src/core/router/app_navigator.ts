@@ -1,3 +1,5 @@
+import { BackAnswers } from '@/core/router/back_answers';
+import { HistoryPlaces, type HistoryAction } from '@/core/router/history_places';
 import type { RouteArgsOf, RouteMap, RouteName, RouteResultOf } from '@/core/router/route_map';
 
 /** What moves the screens: Ionic's router in the application, a fake history in tests. */
@@ -49,8 +51,6 @@ export const RoutePredicates = {
   withName: (_name: RouteName): RoutePredicate => () => false,
 };
 
-export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
-
 /** The first route, whatever address the application is opened at. */
 const FIRST_ROUTE = '/';
 /** Where the pages that end a request lead back to. */
@@ -99,11 +99,8 @@ export class AppNavigator<M extends object = RouteMap> {
   private pending: PendingMove | undefined;
   /** While a move back made by the history is answered: the place in the stack of the page the history shows. */
   private historyAt: number | undefined;
-  /** Where each history entry seen stands in the history, and where the history is. */
-  private readonly positions = new Map<string, number>();
-  private position = 0;
-  /** The pages' own answers to going back, the last one given first. */
-  private readonly backKeys = new Map<number, (() => void)[]>();
+  private readonly places = new HistoryPlaces();
+  private readonly backAnswers = new BackAnswers();
   private driver: NavigationDriver | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -113,8 +110,7 @@ export class AppNavigator<M extends object = RouteMap> {
   start(key: string, name = FIRST_ROUTE): void {
     const entry = this.entry(name, undefined, []);
     entry.key = key;
-    this.positions.set(key, 0);
-    this.position = 0;
+    this.places.start(key);
     this.change([entry], []);
   }
 
@@ -213,13 +209,7 @@ export class AppNavigator<M extends object = RouteMap> {
    * may be given before its entry is on the stack; of several, the last one given answers.
    */
   addBackKey(entryId: number, handler: () => void): () => void {
-    const handlers = this.backKeys.get(entryId) ?? [];
-    this.backKeys.set(entryId, [...handlers, handler]);
-    return () => {
-      const left = (this.backKeys.get(entryId) ?? []).filter((h) => h !== handler);
-      if (left.length > 0) this.backKeys.set(entryId, left);
-      else this.backKeys.delete(entryId);
-    };
+    return this.backAnswers.add(entryId, handler);
   }
 
   /** The header's back arrow: the same road as the system back key, an open dialog first. */
@@ -234,7 +224,7 @@ export class AppNavigator<M extends object = RouteMap> {
    */
   handleBackKey(): void {
     const top = this.stack.at(-1);
-    const own = top === undefined ? undefined : this.backKeys.get(top.id)?.at(-1);
+    const own = top === undefined ? undefined : this.backAnswers.of(top.id);
     if (own) own();
     else if (top && this.routes.backsHome(top.name)) this.openAlone(HOME_ROUTE);
     else if (this.canPop()) this.pop();
@@ -243,7 +233,7 @@ export class AppNavigator<M extends object = RouteMap> {
 
   /** A change of the router's history: one the navigator asked for, or one from outside (the address bar, the browser's buttons). */
   onLocation(key: string, action: HistoryAction, path: string): void {
-    this.follow(key, action);
+    this.places.follow(key, action);
     if (action === 'POP') this.onPop(key, path);
     else this.onChange(key, action, path);
   }
@@ -264,10 +254,10 @@ export class AppNavigator<M extends object = RouteMap> {
     // A step of a move the navigator asked for, which ends further on.
     if (pending) return;
     const top = this.stack.at(-1);
-    const topPlace = top?.key === undefined ? undefined : this.positions.get(top.key);
-    if (this.positions.has(key) && topPlace !== undefined) {
+    const backToTop = this.places.distanceTo(top?.key);
+    if (this.places.has(key) && backToTop !== undefined) {
       // A page the navigator has left (the browser's Forward): never shown again.
-      this.move(topPlace - this.position, top?.key);
+      this.move(backToTop, top?.key);
       return;
     }
     this.openFromOutside(key, path, false);
@@ -323,7 +313,7 @@ export class AppNavigator<M extends object = RouteMap> {
   }
 
   private answersBack(entry: Entry): boolean {
-    return this.backKeys.has(entry.id) || this.routes.backsHome(entry.name);
+    return this.backAnswers.of(entry.id) !== undefined || this.routes.backsHome(entry.name);
   }
 
   private popTo(kept: number): void {
@@ -356,12 +346,6 @@ export class AppNavigator<M extends object = RouteMap> {
     this.pending = { key, then };
     if (steps < 0) driver.back(-steps);
     else driver.forward(steps);
-  }
-
-  private follow(key: string, action: HistoryAction): void {
-    if (action === 'PUSH') this.position += 1;
-    if (action === 'POP') this.position = this.positions.get(key) ?? this.position;
-    else this.positions.set(key, this.position);
   }
 
   private opening(name: string, args: unknown, below: readonly Entry[]): Entry {
