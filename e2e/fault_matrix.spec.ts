@@ -68,6 +68,11 @@ const ROWS: readonly FaultRow[] = [
   signInRow('ASIA', 'the gateway identity', 'GET /gateway/ipmi/oidc/userinfo/', '500'),
   signInRow('ASIA', 'the Asia member record', 'GET /sivar/user/find', '502'),
   signInRow('ZIZ', 'the ZIZ member record', 'GET /gateway-api/ipmi/ziz/eap/remby/user/find', '504'),
+  // An answer that does not read is the back end's failure, never a wrong password.
+  signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', 'not-json'),
+  signInRow('ASIA', 'the gateway identity', 'GET /gateway/ipmi/oidc/userinfo/', 'wrong-shape'),
+  signInRow('ASIA', 'the Asia member record', 'GET /sivar/user/find', 'empty'),
+  signInRow('ZIZ', 'the ZIZ member record', 'GET /gateway-api/ipmi/ziz/eap/remby/user/find', 'wrong-shape'),
   {
     // The page's own clock runs the client's time-out instead of waiting for it.
     ...signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', 'stall'),
