@@ -26,11 +26,11 @@ describe('the stress-management form', () => {
     expect(stressManagementRequest({ ...FILLED, ...changed }, 'Yes') !== undefined).toBe(complete);
   });
 
-  it.each([
+  it.each<[string, string, string | undefined, string?]>([
     ['a yes', 'Yes', 'Sertraline'],
     ['a no, after details typed under a yes', 'No', undefined],
     ['a yes in English while the form speaks French', 'Yes', undefined, 'Oui'],
-  ] as const)('sends the details of %s only when the answer is yes', (_case, onMedication, sent, yes = 'Yes') => {
+  ])('sends the details of %s only when the answer is yes', (_case, onMedication, sent, yes = 'Yes') => {
     const request = stressManagementRequest({ ...FILLED, onMedication, medicationDetails: 'Sertraline' }, yes);
     expect(request?.medicationDetails).toBe(sent);
   });
