@@ -61,7 +61,7 @@ describe('the text table', () => {
 
   it('holds each placeholder in every non-empty text of its key, and no other placeholder', () => {
     const withPlaceholder = keys.filter((k) => descriptions[k].placeholders.length > 0);
-    expect(withPlaceholder).toHaveLength(13);
+    expect(withPlaceholder).toHaveLength(14);
     for (const key of keys) {
       const [placeholder] = descriptions[key].placeholders;
       for (const language of LANGUAGES) {

@@ -1,6 +1,9 @@
 import { addHours, setHours, startOfDay, subDays } from 'date-fns';
 import type { ZoneEntity } from '@/core/domain/entities/ecard_entity';
 import type { CalendarEvent } from '@/core/platform/calendar/device_calendar';
+import { contactUri } from '@/core/extension/contact_uri';
+import { escapeHtml } from '@/core/extension/escape_html';
+import { fillPlaceholder } from '@/core/extension/fill_placeholder';
 
 /** The hospitalisation line of the member's zone, else its medical-provider line; empty without either. */
 export function emergencyNumber(zone: ZoneEntity | undefined): string {
@@ -19,6 +22,15 @@ export function splitAtNumber(plain: string): TextAndNumber {
   const at = plain.indexOf('+');
   if (at < 0) return { text: plain.trim() };
   return { text: plain.slice(0, at).trim(), number: `+${plain.slice(at + 1).trim()}` };
+}
+
+/**
+ * The Lebanon text with the local network's helpdesk number, a deployment setting, as a link
+ * that dials it; a setting with nothing to dial gives no link.
+ */
+export function withHelpdeskNumber(html: string, number: string): string {
+  const uri = contactUri('tel', number);
+  return fillPlaceholder(html, '{{number}}', uri === undefined ? '' : `<a href='${uri}'>${escapeHtml(number.trim())}</a>`);
 }
 
 /**
