@@ -1469,6 +1469,9 @@ export abstract class AppLocalizations {
   /** Country fields and choosers: label. Empty in Spanish and Dutch. No text (empty) in Spanish, Dutch. */
   abstract get globalMessagesCountry(): string;
 
+  /** Request forms: under the e-mail field, when the text typed there is not an e-mail address; the form cannot be sent until it is mended. */
+  abstract get globalMessagesEmailInvalid(): string;
+
   /** Error dialogs and snack bars when a request or a download fails. */
   abstract get globalMessagesErrorNetworkUnknown(): string;
 

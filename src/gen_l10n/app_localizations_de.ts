@@ -1936,6 +1936,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Land";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Bitte geben Sie eine gültige E-Mail-Adresse ein, zum Beispiel name@beispiel.de";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Unbekannter Netzwerkfehler";
   }

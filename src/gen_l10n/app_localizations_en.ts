@@ -1936,6 +1936,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Country";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Please enter a valid email address, such as name@example.com";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Unknown network error";
   }

@@ -1936,6 +1936,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Introduzca una dirección de correo electrónico válida, por ejemplo nombre@ejemplo.es";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Error de red desconocido";
   }

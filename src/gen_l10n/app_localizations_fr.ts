@@ -1936,6 +1936,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Pays";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Veuillez saisir une adresse e-mail valide, par exemple nom@exemple.fr";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Erreur réseau inconnue";
   }

@@ -1936,6 +1936,10 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Vul een geldig e-mailadres in, bijvoorbeeld naam@voorbeeld.nl";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Onbekende netwerkfout";
   }

@@ -152,11 +152,15 @@ describe('MailJetRepositoryImpl', () => {
     },
   );
 
-  it('sends an address typed with blanks around it without them', async () => {
-    const result = await (await repository()).sendTeleconsultMail(makeTeleconsultation({ email: ' camille.durand@example.org ' }));
+  it.each([
+    [' camille.durand@example.org ', 'camille.durand@example.org'],
+    ['ana@example.xn--p1ai', 'ana@example.xn--p1ai'],
+    ['ana@exämple.de', 'ana@exämple.de'],
+  ])('sends the copy to %j as %j', async (email, address) => {
+    const result = await (await repository()).sendTeleconsultMail(makeTeleconsultation({ email }));
     expect(result.kind).toBe('success');
-    expect(JSON.stringify(messages())).toContain('"camille.durand@example.org"');
-    expect(JSON.stringify(messages())).not.toContain(' camille.durand@example.org');
+    expect(messages()[1]?.To[0]?.Email).toBe(address);
+    expect(messages().map((message) => [message.userMail, message.Variables.email])).toEqual([[address, address], [address, address]]);
   });
 
   it('answers a failure instead of throwing when a recipient is missing from the configuration', async () => {

@@ -1,3 +1,4 @@
+import { emailAddressOf } from '@/core/extension/email_address';
 import { isValid, parse } from 'date-fns';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
@@ -47,7 +48,7 @@ export const NO_STRESS_MANAGEMENT: StressManagementFormValues = {
 const orNone = (text: string): string | undefined => (text === '' ? undefined : text);
 
 /**
- * The request, once the terms are accepted, the thirteen choices made and the e-mail, number
+ * The request, once the terms are accepted, the thirteen choices made, the e-mail address, number
  * and birth date given. The emergency contact and every detail are optional; a detail typed
  * under "Yes" goes with the request even when the answer became "No" since.
  */
@@ -56,7 +57,7 @@ export function stressManagementRequest(v: StressManagementFormValues): StressMa
     language, country, timeZone, beneficiary, callingCodeCountry, chronicPain, onMedication, counsellingBefore,
     preferredTime, emotionalIssues, thoughtsOfKilling, counsellingType, gender,
   } = v;
-  if (!v.termsAccepted || v.email === '' || v.phone === '' || v.birthDate === '') return undefined;
+  if (!v.termsAccepted || emailAddressOf(v.email) === undefined || v.phone === '' || v.birthDate === '') return undefined;
   if (!language || !country || !timeZone || !beneficiary || !callingCodeCountry || !chronicPain || !onMedication || !counsellingBefore
     || !preferredTime || !emotionalIssues || !thoughtsOfKilling || !counsellingType || !gender) return undefined;
   // The field writes only dates it took; any other text is no date.
