@@ -5,6 +5,7 @@ import { createHttpClient } from '@/core/data/datasources/http_client';
 import { GraviteeDataSourceImpl } from '@/core/data/datasources/gravitee_data_source_impl';
 import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
 import { MailJetDataSourceImpl } from '@/core/data/datasources/mail_jet_data_source';
+import { MAX_TYPED_LENGTH } from '@/core/data/repository/mail_jet_descriptions';
 import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
 import { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
@@ -113,6 +114,23 @@ describe('MailJetRepositoryImpl', () => {
   it('escapes what the member typed before it joins the markup', async () => {
     await (await repository()).sendTeleconsultMail(makeTeleconsultation({ issue: '<b>sharp</b> pain & "fever"' }));
     expect(messages()[0]?.Variables.description).toContain('Issue/symptoms: &lt;b&gt;sharp&lt;/b&gt; pain &amp; &quot;fever&quot;<br>');
+  });
+
+  it.each<[string, (repo: Repo) => Promise<Result<void>>, string]>([
+    ['guarantee', (repo) => repo.sendGuarantyMail(makeGuaranty({ description: 'Water came in\r\nthrough the roof\n\nTwice' }), Guaranties.guaranty_juridic, guarantyTexts),
+      'Descriptif des faits: Water came in<br>through the roof<br><br>Twice<br>Bénéficiaire'],
+    ['hospitalisation', (repo) => repo.sendHospitalisationMail(makeHospitalisation({ treatmentDetails: 'Knee\nsurgery', files: [pdf] }), hospitalisationTexts),
+      '<li>For the following treatment: Knee<br>surgery</li>'],
+    ['call-back', (repo) => repo.sendTeleconsultMail(makeTeleconsultation({ issue: 'Fever\nCough' })), 'Issue/symptoms: Fever<br>Cough<br>Beneficiary'],
+  ])('keeps the lines typed in the %s description as line breaks of the markup', async (_kind, send, lines) => {
+    await send(await repository());
+    expect(messages()[0]?.Variables.description).toContain(lines);
+  });
+
+  it('cuts a description past what the desks\' mail carries, with a visible "…"', async () => {
+    const description = `${'é'.repeat(MAX_TYPED_LENGTH - 1)}<>`;
+    await (await repository()).sendGuarantyMail(makeGuaranty({ description }), Guaranties.guaranty_juridic, guarantyTexts);
+    expect(messages()[0]?.Variables.description).toMatch(new RegExp(`^Descriptif des faits: é{${MAX_TYPED_LENGTH - 1}}&lt;…<br>Bénéficiaire : `));
   });
 
   it('writes a missing name as an empty text, never "null"', async () => {
