@@ -1,5 +1,5 @@
-import { emailAddressOf } from '@/core/extension/email_address';
 import { isValid, parse } from 'date-fns';
+import { emailAddressOf } from '@/core/extension/email_address';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { Languages } from '@/features/contactdoctor/common/domain/entities/enum/languages';
@@ -48,7 +48,7 @@ export const NO_STRESS_MANAGEMENT: StressManagementFormValues = {
 const orNone = (text: string): string | undefined => (text === '' ? undefined : text);
 
 /**
- * The request, once the terms are accepted, the thirteen choices made, the e-mail address, number
+ * The request, once the terms are accepted, the thirteen choices made and the e-mail, number
  * and birth date given. The emergency contact and every detail are optional; a detail typed
  * under "Yes" goes with the request even when the answer became "No" since.
  */
