@@ -773,7 +773,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string {
-    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
+    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: {{number}}</div>";
   }
 
   override get pageLogHospitalizationDateSuperiorToThirtyDays(): string {
@@ -1934,6 +1934,10 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   override get globalMessagesCountry(): string {
     return "";
+  }
+
+  override get globalMessagesEmailInvalid(): string {
+    return "Vul een geldig e-mailadres in, bijvoorbeeld naam@voorbeeld.nl";
   }
 
   override get globalMessagesErrorNetworkUnknown(): string {

@@ -18,6 +18,7 @@ describe('the stress-management form', () => {
     ...(['language', 'country', 'timeZone', 'beneficiary', 'callingCodeCountry', 'chronicPain', 'onMedication', 'counsellingBefore',
       'preferredTime', 'emotionalIssues', 'thoughtsOfKilling', 'counsellingType', 'gender'] as const).map((field) => [`no ${field}`, { [field]: undefined }, false] as const),
     ...(['email', 'phone', 'birthDate'] as const).map((field) => [`an empty ${field}`, { [field]: '' }, false] as const),
+    ['an e-mail that is no address', { email: 'mei.tan@example' }, false],
     ['the terms not accepted', { termsAccepted: false }, false],
     ['a birth date the field never writes', { birthDate: '31/02/1980' }, false],
     ['everything but the optional texts', {}, true],

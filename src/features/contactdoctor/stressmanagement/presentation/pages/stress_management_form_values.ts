@@ -1,4 +1,5 @@
 import { isValid, parse } from 'date-fns';
+import { emailAddressOf } from '@/core/extension/email_address';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { Languages } from '@/features/contactdoctor/common/domain/entities/enum/languages';
@@ -62,7 +63,7 @@ export function stressManagementRequest(v: StressManagementFormValues, yes: stri
     language, country, timeZone, beneficiary, callingCodeCountry, chronicPain, onMedication, counsellingBefore,
     preferredTime, emotionalIssues, thoughtsOfKilling, counsellingType, gender,
   } = v;
-  if (!v.termsAccepted || v.email === '' || v.phone === '' || v.birthDate === '') return undefined;
+  if (!v.termsAccepted || emailAddressOf(v.email) === undefined || v.phone === '' || v.birthDate === '') return undefined;
   if (!language || !country || !timeZone || !beneficiary || !callingCodeCountry || !chronicPain || !onMedication || !counsellingBefore
     || !preferredTime || !emotionalIssues || !thoughtsOfKilling || !counsellingType || !gender) return undefined;
   // The field writes only dates it took; any other text is no date.
