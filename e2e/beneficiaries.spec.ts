@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { armFault, endJourney, requestsOf, test } from './support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, requestsOf, test } from './support';
 import { signInHome, en } from './home_support';
 import { MEMBERS } from './signin_support';
 import { untilDialog } from './field_harness_support';
@@ -115,25 +115,30 @@ test.describe('removing a beneficiary', () => {
     await endJourney(page, testInfo, 'remove-beneficiary-sent');
   });
 
-  test('a refusal shows the error page, and back from it the form is as the member left it', async ({ page }, testInfo) => {
-    await armFault(page, WITHDRAWAL, '400', 1);
-    await openHub(page, MEMBERS.ZIZ);
-    await removeButton(page).click();
-    await page.getByRole('checkbox').click();
-    await takeToday(page, `${en.pageRelatedBeneficiaryRemovePlaceholderDate}*`);
-    await sendButton(page).click();
-    await expect(page).toHaveURL(/\/commonError$/);
-    await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
-    await endJourney(page, testInfo, 'remove-beneficiary-error');
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`a refusal shows the error page; ${way} returns to the form as left, which sends again, and from the confirmation home`, async ({ page }, testInfo) => {
+      await armFault(page, WITHDRAWAL, '400', 1);
+      await openHub(page, MEMBERS.ZIZ);
+      await removeButton(page).click();
+      await page.getByRole('checkbox').click();
+      await takeToday(page, `${en.pageRelatedBeneficiaryRemovePlaceholderDate}*`);
+      await sendButton(page).click();
+      await expect(page).toHaveURL(/\/commonError$/);
+      await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
+      await endJourney(page, testInfo, 'remove-beneficiary-error');
 
-    await page.goBack();
-    await expect(page).toHaveURL(/\/removeBeneficiaryForm$/);
-    await expect(page.getByRole('checkbox')).toBeChecked();
-    await expect(page.getByRole('button', { name: `${en.pageRelatedBeneficiaryRemovePlaceholderDate}*` })).toContainText(dayText(new Date(), 'dmy'));
-    await sendButton(page).click();
-    await expect(page).toHaveURL(/\/commonSuccess$/);
-    expect(await requestsOf(page, MOVEMENTS)).toHaveLength(2);
-  });
+      await goBack(page);
+      await expect(page).toHaveURL(/\/removeBeneficiaryForm$/);
+      await expect(page.getByRole('checkbox')).toBeChecked();
+      await expect(page.getByRole('button', { name: `${en.pageRelatedBeneficiaryRemovePlaceholderDate}*` })).toContainText(dayText(new Date(), 'dmy'));
+      await sendButton(page).click();
+      await expect(page).toHaveURL(/\/commonSuccess$/);
+      await goBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await historyBehind(page)).toBe(0);
+      expect(await requestsOf(page, MOVEMENTS)).toHaveLength(2);
+    });
+  }
 });
 
 test.describe('declaring a beneficiary', () => {
@@ -167,19 +172,28 @@ test.describe('declaring a beneficiary', () => {
     await endJourney(page, testInfo, 'add-beneficiary-sent');
   });
 
-  test('a refused declaration leaves the form filled, for another try', async ({ page }) => {
-    await armFault(page, `POST ${MOVEMENTS}/affiliation/ayantDroit`, '500', 1);
-    await openHub(page, MEMBERS.ZIZ);
-    await openForm(page);
-    await declareChild(page);
-    await sendButton(page).click();
-    await expect(page).toHaveURL(/\/commonError$/);
-    await page.goBack();
-    await expect(page.getByLabel(en.pageRelatedBeneficiaryAddFormsPlaceholderFirstname)).toHaveValue('Mia');
-    await sendButton(page).click();
-    await expect(page).toHaveURL(/\/commonSuccess$/);
-    expect(await requestsOf(page, MOVEMENTS)).toHaveLength(2);
-  });
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`a refused declaration; ${way} finds the form filled, its files too, which sends again, and from the confirmation home`, async ({ page }) => {
+      await armFault(page, `POST ${MOVEMENTS}/affiliation/ayantDroit`, '500', 1);
+      await openHub(page, MEMBERS.ZIZ);
+      await openForm(page);
+      await declareChild(page);
+      await sendButton(page).click();
+      await expect(page).toHaveURL(/\/commonError$/);
+      await goBack(page);
+      await expect(page.getByLabel(en.pageRelatedBeneficiaryAddFormsPlaceholderFirstname)).toHaveValue('Mia');
+      await sendButton(page).click();
+      await expect(page).toHaveURL(/\/commonSuccess$/);
+      await goBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await historyBehind(page)).toBe(0);
+      const sent = await requestsOf(page, MOVEMENTS);
+      expect(sent).toHaveLength(2);
+      // The declaration sent again still holds both pictures.
+      const { document } = sent[1]!.body as { document: { fileData: string } };
+      expect((await PDFDocument.load(Buffer.from(document.fileData, 'base64'))).getPageCount()).toBe(3);
+    });
+  }
 
   test('a country table that cannot be read puts the error page in the form\'s place', async ({ page }, testInfo) => {
     await openHub(page, MEMBERS.ZIZ);

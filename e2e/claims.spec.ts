@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { armFault, endJourney, pressBackKey, test } from './support';
-import { en } from './home_support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, test } from './support';
+import { closeConsent, en } from './home_support';
 import { MEMBERS } from './signin_support';
 import {
   attachAndReview, attachPicture, choose, claimPdf, claimsSent, fillEuropeanClaim, fixture, giveAmount, openNewClaim, pdfPages, pickToday,
@@ -81,25 +81,48 @@ test.describe('sending a claim', () => {
     expect(await claimsSent(page, NORLA_CLAIM)).toHaveLength(1);
   });
 
-  test('the back key on the pictures page drops the line: a second Next leaves the claim one line', async ({ page }, testInfo) => {
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`${way} on the pictures page drops the line, and from the result leads home: one claim of one line with its pictures`, async ({ page }, testInfo) => {
+      // The claim, its pictures and its document: close to the default bound when the suite shares the machine.
+      test.slow();
+      await openNewClaim(page, MEMBERS.ZOMT);
+      await fillEuropeanClaim(page);
+      await next(page).click();
+      await expect(heading(page, en.pageNewclaimstep2PrepareTitle)).toBeVisible();
+      await goBack(page);
+      await expect(heading(page, en.pageNewclaimstep1DetailsTitle)).toBeVisible();
+      await attachAndReview(page, 'invoice-1.jpg', 'invoice-2.jpg');
+      await expect(page.locator('.recap-line')).toHaveCount(1);
+      await expect(page.locator('.recap-line dd').nth(2)).toHaveText('2');
+      await submit(page).click();
+      await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
+
+      // The recap and its Submit are gone for good: nothing behind home, nothing sent twice.
+      await goBack(page);
+      // A home page opened anew asks this plan's consent again.
+      await closeConsent(page);
+      expect(await historyBehind(page)).toBe(0);
+      const [claim, ...more] = await claimsSent(page, NORLA_CLAIM);
+      expect(more).toEqual([]);
+      const { cares } = claim!.policy as { cares: { _picturesTEMP: unknown[] }[] };
+      expect(cares.map((care) => care._picturesTEMP.length)).toEqual([2]);
+      await endJourney(page, testInfo, 'claim-back-home');
+    });
+  }
+
+  test('an emptied recap leaves nothing to send, and going back leads home, leaving nothing behind', async ({ page }, testInfo) => {
     await openNewClaim(page, MEMBERS.ZOMT);
     await fillEuropeanClaim(page);
-    await next(page).click();
-    await expect(heading(page, en.pageNewclaimstep2PrepareTitle)).toBeVisible();
-    await pressBackKey(page);
-    await expect(heading(page, en.pageNewclaimstep1DetailsTitle)).toBeVisible();
-    await attachAndReview(page, 'invoice-1.jpg', 'invoice-2.jpg', 'invoice-3.jpg');
-    await expect(page.locator('.recap-line')).toHaveCount(1);
-    await expect(page.locator('.recap-line dd').nth(2)).toHaveText('3');
-
-    // Deleting the only line leaves nothing to send, and the arrow leads home.
+    await attachAndReview(page, 'invoice-1.jpg');
     await page.getByRole('button', { name: en.pageAddpageButtonDelete }).click();
     await page.locator('ion-alert').getByRole('button', { name: en.pageAddpageButtonDelete }).click();
     await expect(page.locator('.recap-line')).toHaveCount(0);
     await expect(submit(page)).toHaveAttribute('aria-disabled', 'true');
     await endJourney(page, testInfo, 'claim-recap-empty');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/home$/);
+    await page.goBack();
+    await closeConsent(page);
+    expect(await historyBehind(page)).toBe(0);
+    expect(await claimsSent(page, NORLA_CLAIM)).toEqual([]);
   });
 });
 

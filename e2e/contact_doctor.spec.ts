@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { armFault, endJourney, pressBackKey, test } from './support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, pressBackKey, test } from './support';
 import { untilDialog } from './field_harness_support';
 import {
   MAIL_SEND, choose, choosePlace, en, fillContact, leavePopUp, openForm, openHub, sendButton, sentMails,
@@ -21,6 +21,40 @@ async function fillCallBack(page: Parameters<typeof openForm>[0]): Promise<void>
   await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
   await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
   await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'false');
+}
+
+/** The second-opinion form filled in for the Asia member. */
+async function fillSecondOpinion(page: Parameters<typeof openForm>[0]): Promise<void> {
+  await openForm(page, en.pageAccessDoctorButtonSecondOpinion);
+  await choosePlace(page);
+  await choose(page, en.pageTeleconsultationAdmedPreferredTimeModalTitle, '3 pm - 6 pm');
+  await page.getByLabel(`${en.pageTeleconsultationSecondOpinionStep1ReasonsAndConditions}*`).fill('Surgery proposed for a disc');
+  await fillContact(page, en.pageLogChooseCallingCode);
+  await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
+}
+
+/** The stress-management questionnaire answered for the Asia member. */
+async function fillStressManagement(page: Parameters<typeof openForm>[0]): Promise<void> {
+  await openForm(page, en.pageAccessDoctorButtonStressManagement);
+  await choosePlace(page);
+  await choose(page, en.globalMessagesPreferredTime, '9 am - 12 pm');
+  await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageStressManagementStep1Birthdate }).click());
+  // A tap beside the wheel takes the day it shows.
+  await untilDialog(page, 'ionModalDidDismiss', () => page.mouse.click(180, 100));
+  await choose(page, en.pageStressManagementStep1Genders, 'Female');
+  await fillContact(page, en.pageLogChooseCallingCode);
+  await choose(page, en.pageStressManagementStep1TypeCounselling, 'Career counselling');
+  await choose(page, en.pageStressManagementThoughtKilling, 'Never');
+  await choose(page, en.pageStressManagementEmotionalIssues, 'Stress');
+  const details = page.getByRole('textbox', { name: `${en.pageStressManagementChronicPainBody}*` });
+  await expect(details).toBeDisabled();
+  // The three Yes/No boxes in their order: each shows its answer once chosen.
+  for (const answer of [en.globalMessagesYes, en.globalMessagesNo, en.globalMessagesNo]) {
+    await page.getByRole('button', { name: en.pageStressManagementYesOrNo, exact: true }).first().click();
+    await page.getByRole('radio', { name: answer, exact: true }).click();
+  }
+  await details.fill('Lower back');
+  await page.getByRole('checkbox', { name: en.pageStressManagementCheckboxAcceptconditions }).check();
 }
 
 test('an Asia account\'s hub shows its four cards, and its pop-up stops after "Don\'t show again"', async ({ page }, testInfo) => {
@@ -59,26 +93,51 @@ test('a call back reaches the mail service with its templates and lines, then th
   });
   await endJourney(page, testInfo, 'call-back-confirmation');
 
-  // Back shows the form again, filled, and it sends only once.
-  await pressBackKey(page);
-  await expect(page.getByLabel(`${en.pageTeleconsultationPhysicianRequestStep1IssueSymptom}*`)).toHaveValue('Fever <3 days> & a cough');
-  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a refusal of the mail service leads to the error page, and back to the filled form', async ({ page }, testInfo) => {
-  await openHub(page, 'ASIA');
-  await leavePopUp(page, false);
-  await fillCallBack(page);
-  await armFault(page, MAIL_SEND, '500');
-  await sendButton(page).click();
-  await expect(page.getByTestId('document-failure')).toBeVisible();
-  await expect(page.getByRole('link', { name: '+44 20 7946 0100' })).toBeVisible();
-  await endJourney(page, testInfo, 'call-back-error');
-  await pressBackKey(page);
-  await expect(page.getByLabel(en.pageLogEmail)).toHaveValue('mei.tan@example.org');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/contactDoctor$/);
-});
+for (const [way, goBack] of WAYS_BACK) {
+  test(`${way} from the call back's confirmation leads home alone: the request is mailed once`, async ({ page }, testInfo) => {
+    await openHub(page, 'ASIA');
+    await leavePopUp(page, false);
+    await fillCallBack(page);
+    await sendButton(page).click();
+    await expect(page.getByRole('heading', { name: en.pageTeleconsultationPhysicianRequestConfirmationTitle })).toBeVisible();
+    await goBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await historyBehind(page)).toBe(0);
+    await endJourney(page, testInfo, 'call-back-back-home');
+    expect(await sentMails(page)).toHaveLength(1);
+  });
+}
+
+const REFUSED = [
+  ['call back', fillCallBack, en.pageTeleconsultationPhysicianRequestConfirmationTitle, 'the back key'],
+  ['call back', fillCallBack, en.pageTeleconsultationPhysicianRequestConfirmationTitle, 'the browser\'s Back'],
+  ['second opinion', fillSecondOpinion, en.pageTeleconsultationSecondOpinionConfirmationTitle, 'the browser\'s Back'],
+  ['stress management', fillStressManagement, en.pageTeleconsultationSecondOpinionConfirmationTitle, 'the back key'],
+] as const;
+
+for (const [request, fill, confirmation, way] of REFUSED) {
+  test(`a refused ${request} shows the error page; ${way} finds the form filled, and it sends again`, async ({ page }, testInfo) => {
+    // A whole form, filled in, then sent twice: close to the default bound when the suite shares the machine.
+    test.slow();
+    const goBack = WAYS_BACK.find(([name]) => name === way)![1];
+    await openHub(page, 'ASIA');
+    await leavePopUp(page, false);
+    await fill(page);
+    await armFault(page, MAIL_SEND, '500', 1);
+    await sendButton(page).click();
+    await expect(page.getByTestId('document-failure')).toBeVisible();
+    await expect(page.getByRole('link', { name: '+44 20 7946 0100' })).toBeVisible();
+    await endJourney(page, testInfo, `${request}-error`);
+    await goBack(page);
+    await expect(page.getByLabel(en.pageLogEmail)).toHaveValue('mei.tan@example.org');
+    await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'false');
+    await sendButton(page).click();
+    await expect(page.getByRole('heading', { name: confirmation })).toBeVisible();
+    expect(await sentMails(page)).toHaveLength(2);
+  });
+}
 
 test('a mistyped e-mail address is told on its field, and the request waits until it is mended', async ({ page }, testInfo) => {
   await openHub(page, 'ASIA');
@@ -110,18 +169,13 @@ test('the demo account reaches the confirmation in place of the form, and nothin
   await endJourney(page, testInfo, 'demo-confirmation');
   expect(await sentMails(page)).toEqual([]);
   await pressBackKey(page);
-  await expect(page).toHaveURL(/\/contactDoctor$/);
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a second opinion is mailed once, with its templates and preferred time', async ({ page }, testInfo) => {
   await openHub(page, 'ASIA');
   await leavePopUp(page, false);
-  await openForm(page, en.pageAccessDoctorButtonSecondOpinion);
-  await choosePlace(page);
-  await choose(page, en.pageTeleconsultationAdmedPreferredTimeModalTitle, '3 pm - 6 pm');
-  await page.getByLabel(`${en.pageTeleconsultationSecondOpinionStep1ReasonsAndConditions}*`).fill('Surgery proposed for a disc');
-  await fillContact(page, en.pageLogChooseCallingCode);
-  await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
+  await fillSecondOpinion(page);
   await endJourney(page, testInfo, 'second-opinion-form');
   await sendButton(page).click();
   await expect(page.getByRole('heading', { name: en.pageTeleconsultationSecondOpinionConfirmationTitle })).toBeVisible();
@@ -133,26 +187,7 @@ test('a second opinion is mailed once, with its templates and preferred time', a
 test('a stress-management request is mailed once, with its templates and answers', async ({ page }, testInfo) => {
   await openHub(page, 'ASIA');
   await leavePopUp(page, false);
-  await openForm(page, en.pageAccessDoctorButtonStressManagement);
-  await choosePlace(page);
-  await choose(page, en.globalMessagesPreferredTime, '9 am - 12 pm');
-  await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageStressManagementStep1Birthdate }).click());
-  // A tap beside the wheel takes the day it shows.
-  await untilDialog(page, 'ionModalDidDismiss', () => page.mouse.click(180, 100));
-  await choose(page, en.pageStressManagementStep1Genders, 'Female');
-  await fillContact(page, en.pageLogChooseCallingCode);
-  await choose(page, en.pageStressManagementStep1TypeCounselling, 'Career counselling');
-  await choose(page, en.pageStressManagementThoughtKilling, 'Never');
-  await choose(page, en.pageStressManagementEmotionalIssues, 'Stress');
-  const details = page.getByRole('textbox', { name: `${en.pageStressManagementChronicPainBody}*` });
-  await expect(details).toBeDisabled();
-  // The three Yes/No boxes in their order: each shows its answer once chosen.
-  for (const answer of [en.globalMessagesYes, en.globalMessagesNo, en.globalMessagesNo]) {
-    await page.getByRole('button', { name: en.pageStressManagementYesOrNo, exact: true }).first().click();
-    await page.getByRole('radio', { name: answer, exact: true }).click();
-  }
-  await details.fill('Lower back');
-  await page.getByRole('checkbox', { name: en.pageStressManagementCheckboxAcceptconditions }).check();
+  await fillStressManagement(page);
   await endJourney(page, testInfo, 'stress-management-form');
   await sendButton(page).click();
   await expect(page.getByRole('heading', { name: en.pageTeleconsultationSecondOpinionConfirmationTitle })).toBeVisible();

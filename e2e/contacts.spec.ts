@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { endJourney, launched, pressBackKey, recordLaunches, test } from './support';
+import { endJourney, historyBehind, launched, pressBackKey, recordLaunches, test } from './support';
 import { en, NO_SWITCHES, signInHome } from './home_support';
 import { CARD_MEMBERS, openTile } from './member_info_support';
 
@@ -32,10 +32,12 @@ test.describe('the contacts', () => {
     await page.getByRole('button', { name: en.globalButtonsButtonBackToHome }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: en.pageHomeTitle })).toBeVisible();
-    // Home alone on the stack: the back key leaves the app rather than going back to the contacts.
+    // Home alone on the stack: the back key leaves the app rather than going back to the contacts,
+    // and nothing is left behind home in the history for the browser's Back either.
     await pressBackKey(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: en.pageContactsTitle })).toHaveCount(0);
+    expect(await historyBehind(page)).toBe(0);
   });
 
   test('an Asia contract of the "AE" zone: the Dubai hours, no contact form, and the medical provider\'s contacts for hospital care', async ({ page }, testInfo) => {

@@ -1,5 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
-import { endJourney, pressBackKey, test, textContrast } from './support';
+import { WAYS_BACK, endJourney, pressBackKey, test, textContrast } from './support';
 import { en } from './home_support';
 import { harnessLine, openHarnessField, turnWheelTo, untilDialog } from './field_harness_support';
 
@@ -76,18 +76,34 @@ test('closing the treatment date wheel at once accepts today', async ({ page }) 
   await expect(harnessLine(page, 'state')).toHaveText('state: DatePickerState.dateUpdated()');
 });
 
-test('the error page shows its cross and text, ignores the back key, and leads back to the first page', async ({ page }, testInfo) => {
+test('the error page shows its cross and text; going back returns to the page below, its button to the first page', async ({ page }, testInfo) => {
   await openHarnessField(page, 'confirmation pages');
   await page.getByRole('button', { name: '/commonError' }).click();
   await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
   await expect(page.getByTestId('document-failure')).toBeVisible();
-  await pressBackKey(page);
-  await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
   await endJourney(page, testInfo, 'common-error');
+  await pressBackKey(page);
+  await expect(page.getByRole('heading', { name: 'confirmation pages', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '/commonError' }).click();
   await page.getByRole('button', { name: en.pageEndButtonBackmain }).click();
   await expect(page.getByRole('heading', { name: 'Fields' })).toBeVisible();
   await expect(page).toHaveURL(/\/fieldHarness$/);
 });
+
+for (const [way, goBack] of WAYS_BACK) {
+  test(`${way} with the admission date's wheel open closes it without a day: no urgency, the field as it was`, async ({ page }) => {
+    await openHarnessField(page, 'admission date');
+    await untilDialog(page, 'ionModalDidPresent', () => page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click());
+    const shown = page.url();
+    await untilDialog(page, 'ionModalDidDismiss', () => goBack(page));
+    await expect(page.getByRole('heading', { name: 'admission date', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(shown);
+    // Neither the wheel nor the urgency dialog that its first day would open.
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+    await expect(harnessLine(page, 'date')).toHaveText('date: ');
+    await expect(harnessLine(page, 'state')).toHaveText('state: DatePickerState.init()');
+  });
+}
 
 test('every view of the harness has no serious accessibility fault', async ({ page }, testInfo) => {
   test.setTimeout(90_000);

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { en, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { MAIL_SEND, choose, sentMails } from './contact_doctor_support';
-import { armFault, endJourney, pressBackKey, test } from './support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, test } from './support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -45,26 +45,43 @@ test.describe('the guarantee claims', () => {
         ]);
         await page.getByRole('button', { name: en.pageEndButtonBackmain }).click();
         await expect(page).toHaveURL(/\/home$/);
+        expect(await historyBehind(page)).toBe(0);
       });
     }
   }
 
-  test('the back key closes the confirmation alone, over the form still filled in, which sends again', async ({ page }, testInfo) => {
-    await signInHome(page, VARO);
-    const kind = KINDS[2]!;
-    await claim(page, kind);
-    await expect(page.getByText(en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
-    await pressBackKey(page);
-    await expect(page.getByLabel(kind.description)).toHaveValue(TYPED);
-    await endJourney(page, testInfo, 'guaranty-form');
-    await page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).click();
-    await expect(page.getByText(en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`${way} from the confirmation leads home alone: the claim is mailed once`, async ({ page }, testInfo) => {
+      await signInHome(page, VARO);
+      const kind = KINDS[2]!;
+      await claim(page, kind);
+      await expect(page.getByText(en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
+      await goBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await historyBehind(page)).toBe(0);
+      await endJourney(page, testInfo, 'guaranty-back-home');
+      const mails = await sentMails(page);
+      expect(mails.map((mail) => mail.Messages[0]!.TemplateID)).toEqual([kind.varo]);
+      // What the member typed reaches the message as text, never as markup.
+      expect(mails[0]!.Messages[0]!.Variables.description).toContain('A neighbour&#39;s &lt;water&gt; leak &amp; damage<br>');
+    });
 
-    const mails = await sentMails(page);
-    expect(mails.map((mail) => mail.Messages[0]!.TemplateID)).toEqual([kind.varo, kind.varo]);
-    // What the member typed reaches the message as text, never as markup.
-    expect(mails[0]!.Messages[0]!.Variables.description).toContain('A neighbour&#39;s &lt;water&gt; leak &amp; damage<br>');
-  });
+    test(`${way} from the error page returns to the filled form, which sends again`, async ({ page }, testInfo) => {
+      await signInHome(page, VARO);
+      const kind = KINDS[2]!;
+      await armFault(page, MAIL_SEND, '500', 1);
+      await claim(page, kind);
+      await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
+      await goBack(page);
+      await expect(page.getByLabel(kind.description)).toHaveValue(TYPED);
+      await expect(page.getByLabel(en.pageLogEmail)).toHaveValue('member@example.org');
+      await endJourney(page, testInfo, 'guaranty-form-again');
+      await page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).click();
+      await expect(page.getByText(en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
+      const mails = await sentMails(page);
+      expect(mails.map((mail) => mail.Messages[0]!.TemplateID)).toEqual([kind.varo, kind.varo]);
+    });
+  }
 
   test('a claim the mail service refuses leads to the common error page', async ({ page }, testInfo) => {
     await signInHome(page, VARO);

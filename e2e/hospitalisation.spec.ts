@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { armFault, endJourney, pressBackKey, test } from './support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, test } from './support';
 import { closeConsent, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo, untilDialog } from './field_harness_support';
@@ -125,24 +125,30 @@ test.describe('the hospitalisation request', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a refused e-mail leads to the error page; back, the form is as it was and sends again', async ({ page }, testInfo) => {
-    await openForm(page, MEMBERS.ZOMT);
-    await fillThailand(page);
-    await chooseLeo(page);
-    await attach(page, 'receipt.jpg');
-    await armFault(page, MAIL_SEND, '500', 1);
-    await next(page).click();
-    await expect(page).toHaveURL(/\/contactDoctor\/error$/);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await endJourney(page, testInfo, 'hospitalisation-error');
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`a refused e-mail leads to the error page; ${way} finds the form as it was, which sends again, and from the confirmation home`, async ({ page }, testInfo) => {
+      await openForm(page, MEMBERS.ZOMT);
+      await fillThailand(page);
+      await chooseLeo(page);
+      await attach(page, 'receipt.jpg');
+      await armFault(page, MAIL_SEND, '500', 1);
+      await next(page).click();
+      await expect(page).toHaveURL(/\/contactDoctor\/error$/);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await endJourney(page, testInfo, 'hospitalisation-error');
 
-    await pressBackKey(page);
-    await expect(page.getByRole('heading', { name: en.pageLogTitle })).toBeVisible();
-    await expect(page.locator('.hospitalisation-files li')).toHaveText(['receipt.jpg']);
-    await expect(page.getByLabel(en.pageLogTreatmentDetails)).toHaveValue('Knee surgery');
-    await next(page).click();
-    await expect(page.getByRole('heading', { name: en.pageLogSubmittedStep1Title })).toBeVisible();
-  });
+      await goBack(page);
+      await expect(page.getByRole('heading', { name: en.pageLogTitle })).toBeVisible();
+      await expect(page.locator('.hospitalisation-files li')).toHaveText(['receipt.jpg']);
+      await expect(page.getByLabel(en.pageLogTreatmentDetails)).toHaveValue('Knee surgery');
+      await next(page).click();
+      await expect(page.getByRole('heading', { name: en.pageLogSubmittedStep1Title })).toBeVisible();
+      await goBack(page);
+      await closeConsent(page);
+      expect(await historyBehind(page)).toBe(0);
+      expect(await sentMails(page)).toHaveLength(2);
+    });
+  }
 
   test('Lebanon under a Kodrin policy tells of the local pre-approval, which only its button closes', async ({ page }, testInfo) => {
     await openForm(page, MEMBERS.ASIA);
@@ -159,7 +165,9 @@ test.describe('the hospitalisation request', () => {
     await page.mouse.click(20, 600);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: en.globalButtonsButtonBackToHome }).click();
-    await expect(page).toHaveURL(/\/home(\/~\/\d+)?$/);
+    // The request is left for home alone: no later way back brings the form again.
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await historyBehind(page)).toBe(0);
   });
 
   test('the demo account reaches the confirmation and sends nothing', async ({ page }) => {

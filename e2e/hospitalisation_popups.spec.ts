@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { endJourney, test } from './support';
+import { endJourney, historyBehind, test } from './support';
 import { closeConsent, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo } from './field_harness_support';
@@ -41,11 +41,10 @@ test('an admission too close offers the zone\'s hospitalisation line, which the 
   await endJourney(page, testInfo, 'urgency-pop-up');
 
   await page.getByRole('button', { name: en.globalButtonsButtonBackToHome }).click();
-  await expect(page).toHaveURL(/\/home(\/~\/\d+)?$/);
+  await expect(page).toHaveURL(/\/home$/);
   await expect(dialog).toBeHidden();
-  // The harness stays below the home page, its field as it was.
-  await page.goBack();
-  await expect(page.getByTestId('harness-date')).toHaveText('date: ');
+  // Home alone: nothing is left behind it that a move back would bring again.
+  expect(await historyBehind(page)).toBe(0);
 });
 
 // The European member's first policy carries only its European desk, which the card does not keep.
@@ -67,7 +66,7 @@ test('an admission 30 days away or more offers a reminder, handed to the calenda
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: en.pageLogButtonRemindMe }).click();
-  await expect(page).toHaveURL(/\/home(\/~\/\d+)?$/);
+  await expect(page).toHaveURL(/\/home$/);
   const file = await (await download).createReadStream();
   let ics = '';
   for await (const chunk of file) ics += String(chunk);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { endJourney, launched, recordLaunches, test } from './support';
+import { WAYS_BACK, endJourney, historyBehind, launched, recordLaunches, test } from './support';
 import { MEMBERS } from './signin_support';
 import { closeConsent, en } from './home_support';
 import { CARD_MEMBERS, openDocumentsHub, pdfPageTexts } from './member_info_support';
@@ -86,6 +86,24 @@ test.describe('the insurance card', () => {
   });
 });
 
+test.describe('going back on the card', () => {
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`${way} closes the open action menu first, then the card`, async ({ page }) => {
+      await openDocumentsHub(page, CARD_MEMBERS.ORDER);
+      await openCard(page, 'Hugo Lefèvre');
+      await openMenu(page);
+      const order = page.getByRole('button', { name: en.pageEcardDetailsOrderPlasticCard });
+      await expect(order).toBeVisible();
+      await goBack(page);
+      await expect(order).toBeHidden();
+      await expect(page).toHaveURL(/\/documents\/ecard$/);
+      await expect(page.getByRole('button', { name: 'More actions' })).toBeVisible();
+      await goBack(page);
+      await expect(page).toHaveURL(/\/documents$/);
+    });
+  }
+});
+
 test.describe('the plastic-card order', () => {
   test('from the card to the mail app and back to the card', async ({ page }, testInfo) => {
     // Nine screens, five of them checked for accessibility: twice the time of a shorter journey.
@@ -148,4 +166,24 @@ test.describe('the plastic-card order', () => {
     await expect(page.getByRole('region', { name: en.pageEcardPdfYourInsuranceCard })).toContainText('Hugo Lefèvre');
     await expect(page.getByRole('button', { name: en.pageEcardDetailsOrderPlasticCard })).toBeVisible();
   });
+
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`${way} from the confirmation leads home alone, never to the e-mail page again`, async ({ page }) => {
+      await recordLaunches(page);
+      await openDocumentsHub(page, CARD_MEMBERS.ORDER);
+      await openCard(page, 'Hugo Lefèvre');
+      await openMenu(page);
+      await page.getByRole('button', { name: en.pageEcardDetailsOrderPlasticCard }).click();
+      await page.getByRole('combobox', { name: `${en.pageOrderPlasticCardFormAddress} *` }).fill('12 Rue');
+      await page.getByRole('option', { name: '12 Rue de Rivoli, 75004 Paris, France' }).click();
+      await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
+      await page.getByRole('button', { name: en.pageOrderPlasticCardSummaryOrder }).click();
+      await page.getByRole('button', { name: en.pageOrderPlasticCardFinishRequestOrderByMail }).click();
+      await expect(page.getByRole('heading', { name: en.pageOrderPlasticCardSubmittedOrderConfirmation })).toBeVisible();
+      await goBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await historyBehind(page)).toBe(0);
+      expect(await launched(page)).toHaveLength(1);
+    });
+  }
 });

@@ -3,7 +3,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { closeConsent, en, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
-import { endJourney, pressBackKey, requestsOf, setSwitches, test } from './support';
+import { WAYS_BACK, endJourney, historyBehind, pressBackKey, requestsOf, setSwitches, test } from './support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -96,27 +96,34 @@ test.describe('the prior agreement', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a refusal leads to the error page, and the form keeps its files for another try', async ({ page }, testInfo) => {
-    // The text "200" is not the number 200.
-    await setSwitches(page, { 'priorAgreement.statusCode': '200' });
-    await openForm(page);
-    await fillForm(page);
-    await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
-    await expectSummary(page, '2');
-    await page.getByRole('button', { name: en.globalButtonsButtonSend }).click();
-    await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await endJourney(page, testInfo, 'prior-agreement-error');
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`a refusal leads to the error page; ${way} finds the summary whole, which sends again, and from the confirmation leads home`, async ({ page }, testInfo) => {
+      // The text "200" is not the number 200.
+      await setSwitches(page, { 'priorAgreement.statusCode': '200' });
+      await openForm(page);
+      await fillForm(page);
+      await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
+      await expectSummary(page, '2');
+      await page.getByRole('button', { name: en.globalButtonsButtonSend }).click();
+      await expect(page.getByText(en.pageRecapErrorSavingClaim)).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await endJourney(page, testInfo, 'prior-agreement-error');
 
-    // Back to the summary, which has nothing left to send; closed, back to the filled form.
-    await pressBackKey(page);
-    await expect(page.getByRole('heading', { name: en.pageRecapTitle })).toBeHidden();
-    await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: en.pagePriorAgreementButtonModifyPhotoQuotation })).toBeVisible();
-    await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
-    await expectSummary(page, '2');
-    expect(await requestsOf(page, '/norla/eclaiming/deep/send')).toHaveLength(1);
-  });
+      await goBack(page);
+      await expectSummary(page, '2');
+      await setSwitches(page, { 'priorAgreement.statusCode': 200 });
+      await page.getByRole('button', { name: en.globalButtonsButtonSend }).click();
+      await expect(page.getByText(en.globalTitleTitleConfirmed)).toBeVisible();
+
+      // Sent: the summary and the form are gone for good, nothing behind home.
+      await goBack(page);
+      await closeConsent(page);
+      expect(await historyBehind(page)).toBe(0);
+      // The refused request, then the one sent again from the summary, with its two files.
+      const sent = await requestsOf(page, '/norla/eclaiming/deep/send');
+      expect(sent.map((request) => (request.body as { fileCount: number }).fileCount)).toEqual([2, 2]);
+    });
+  }
 
   test('the summary, closed, opens again with what the review page added', async ({ page }, testInfo) => {
     await openForm(page);

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import fr from '../src/l10n/app_fr.json' with { type: 'json' };
-import { armFault, endJourney, setSwitches, test } from './support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, setSwitches, test } from './support';
 import { MEMBERS } from './signin_support';
 import { nextOutsidePage } from './home_support';
 import { attachPicture, claimsSent, pdfPages } from './claim_support';
@@ -119,6 +119,27 @@ test.describe('documents added to a claim that waits for one', () => {
     expect(sent[0]).toMatchObject({ referenceNumber: 'RY0506D9P3RA', claimKey: 'CK-90004' });
     expect(await pdfPages((sent[0]!.file as { content: string }).content)).toBeGreaterThan(0);
   });
+});
+
+test.describe('the result of documents added to a claim', () => {
+  for (const [way, goBack] of WAYS_BACK) {
+    test(`${way} leads home alone: the documents are sent once`, async ({ page }, testInfo) => {
+      await openHistory(page, MEMBERS.ZOMT, CONSENT);
+      await historyCards(page).nth(1).click();
+      await attachPicture(page, en.pageClaimshistoryDetailButtonAddAttachement, en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary, 'invoice-1.jpg');
+      await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
+      await page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).click();
+      await expect(page.getByRole('heading', { name: en.pageNewclaimstep5SubmittedTitleConfirmed })).toBeVisible();
+      await goBack(page);
+      // A home page opened anew asks this plan's consent again.
+      await expect(page).toHaveURL(/\/consent$/);
+      await page.getByRole('button', { name: CONSENT.close }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await historyBehind(page)).toBe(0);
+      expect(await claimsSent(page, '/norla/eclaiming/claim/send/file')).toHaveLength(1);
+      await endJourney(page, testInfo, 'claim-documents-back-home');
+    });
+  }
 });
 
 test.describe('an Asia claim\'s detail', () => {

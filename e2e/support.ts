@@ -114,16 +114,37 @@ export async function requestsOf(page: Page, prefix: string): Promise<{ method: 
   return (await response.json()) as { method: string; query: Record<string, string>; body: unknown }[];
 }
 
-/** The phone's back key as Ionic delivers it: only the handler of the highest priority runs; then two frames. */
+/**
+ * The phone's back key as Ionic delivers it: only the handler of the highest priority runs, the
+ * last registered of equal ones; then two frames.
+ */
 export async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
     document.dispatchEvent(new CustomEvent('ionBackButton', {
       detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
     }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(() => undefined);
+    handlers.reduce<(typeof handlers)[number] | undefined>((best, h) => (best === undefined || h.priority >= best.priority ? h : best), undefined)
+      ?.handler(() => undefined);
   });
   await nextFrames(page);
+}
+
+/**
+ * The ways back that the journeys of a flow go, each as the member does: the phone's back key,
+ * and the browser's Back, which moves the history first (as iOS's swipe-back does).
+ */
+export const WAYS_BACK: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ['the back key', pressBackKey],
+  ['the browser\'s Back', async (page) => {
+    await page.goBack();
+    await nextFrames(page);
+  }],
+];
+
+/** How many entries of the app's history lie behind the page shown: none once a flow has left for home. */
+export function historyBehind(page: Page): Promise<number> {
+  return page.evaluate(() => (window.history.state as { idx?: number } | null)?.idx ?? 0);
 }
 
 /**

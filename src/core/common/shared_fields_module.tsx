@@ -44,7 +44,7 @@ export const sharedFieldsModule: AppModule = {
     rootHolder('CheckBoxCubit', CheckBoxCubit),
   ],
   routes: [
-    route('/commonSuccess', Args.optional, (trackerId) => <CommonConfirmationPage isError={false} trackerId={trackerId} />),
+    route('/commonSuccess', Args.optional, (trackerId) => <CommonConfirmationPage isError={false} trackerId={trackerId} />, { backsHome: true }),
     route('/commonError', Args.optional, (trackerId) => <CommonConfirmationPage isError trackerId={trackerId} />),
   ],
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, RoutePredicates, type HistoryAction, type NavigationDriver, type RouteTable } from '@/core/router/app_navigator';
+import { AppNavigator, RoutePredicates, type NavigationDriver, type RouteTable } from '@/core/router/app_navigator';
+import type { HistoryAction } from '@/core/router/history_places';
 
 /** A browser history that tells the navigator of every change, as the router does. */
 class FakeHistory implements NavigationDriver {
@@ -10,6 +11,8 @@ class FakeHistory implements NavigationDriver {
   navigator!: AppNavigator<Record<string, unknown>>;
   /** While set, the router tells of its changes only when released, as it does a render later. */
   held: (() => void)[] | undefined;
+  /** The close of an open dialog, which takes the back key before the navigator does. */
+  dialog: (() => void) | undefined;
 
   release(): void {
     const told = this.held ?? [];
@@ -36,14 +39,32 @@ class FakeHistory implements NavigationDriver {
     this.tell('REPLACE');
   }
 
+  /** The navigator's move back, and the browser's Back button alike. */
   back(steps: number): void {
     this.moves.push(`back ${steps}`);
     this.index -= steps;
     this.tell('POP');
   }
 
+  forward(steps: number): void {
+    this.moves.push(`forward ${steps}`);
+    this.index += steps;
+    this.tell('POP');
+  }
+
+  /** The phone's back key: the open dialog's answer, else the navigator's. */
+  pressBack(): void {
+    if (this.dialog) this.dialog();
+    else this.navigator.handleBackKey();
+  }
+
   get current() {
     return this.list[this.index]!;
+  }
+
+  /** The addresses a move back can reach, the current one last. */
+  get behind(): string[] {
+    return this.list.slice(0, this.index + 1).map((e) => e.path);
   }
 
   private make(path: string) {
@@ -63,6 +84,7 @@ const table: RouteTable = {
   pathOf: (name, copy) => (copy ? `${name}/~/${copy}` : name),
   nameOf: (path) => path,
   isFullScreenDialog: (name) => name === '/consent',
+  backsHome: (name) => name.endsWith('/result'),
 };
 
 function setUp(...opened: string[]) {
@@ -111,7 +133,9 @@ describe('AppNavigator', () => {
     const { navigator, history, names, results } = setUp('/auth', '/home', '/repaymennt/result');
     const home = navigator.pushAndRemoveUntil('/home', undefined, RoutePredicates.withName('/home'));
     expect(names()).toEqual(['/home']);
-    expect(history.moves).toEqual(['root /home']);
+    // Back to the first entry, which home replaces: nothing is left behind it.
+    expect(history.moves).toEqual(['back 3', 'root /home']);
+    expect(history.behind).toEqual(['/home']);
     expect(navigator.canPop()).toBe(false);
     await expect(Promise.all(results)).resolves.toEqual([undefined, undefined, undefined]);
     // The new page is matched with its history entry: it can open and close pages of its own.
@@ -171,20 +195,34 @@ describe('AppNavigator', () => {
     expect(history.moves).toEqual(['push /consent (dialog)', 'push /placeholder']);
   });
 
-  it('answers the back key per page: its own handler, else back, else leaving the application', () => {
-    const { navigator, names, exits } = setUp('/home', '/repaymennt/result');
+  it('answers the back key per page: its own answer, else its route\'s, else back, else leaving the application', () => {
+    const { navigator, names, exits } = setUp('/home', '/form');
     const top = navigator.getEntries().at(-1)!;
     const handled: string[] = [];
-    navigator.setBackKey(top.id, () => handled.push(top.name));
+    const remove = navigator.addBackKey(top.id, () => handled.push(top.name));
     navigator.handleBackKey();
-    expect(handled).toEqual(['/repaymennt/result']);
+    expect(handled).toEqual(['/form']);
     expect(names()).toHaveLength(3);
-    navigator.setBackKey(top.id, undefined);
+    remove();
     navigator.handleBackKey();
     navigator.handleBackKey();
     expect(names()).toEqual(['/']);
     navigator.handleBackKey();
     expect(exits).toHaveLength(1);
+  });
+
+  it('holds a page\'s answer given before its entry is on the stack, and answers with the last one given', () => {
+    const { navigator, names } = setUp('/home');
+    const handled: string[] = [];
+    const coming = navigator.getEntries().at(-1)!.id + 1;
+    navigator.addBackKey(coming, () => handled.push('part'));
+    const removePage = navigator.addBackKey(coming, () => handled.push('page'));
+    navigator.push('/form');
+    navigator.handleBackKey();
+    removePage();
+    navigator.handleBackKey();
+    expect(handled).toEqual(['page', 'part']);
+    expect(names()).toEqual(['/', '/home', '/form']);
   });
 
   it('ignores the same push while its page is still entering, and answers both callers alike', async () => {
@@ -236,5 +274,74 @@ describe('AppNavigator', () => {
     history.push('/nope', false);
     expect(names()).toEqual(['/', '/nope']);
     expect(navigator.getEntries().at(-1)?.args).toBeUndefined();
+  });
+});
+
+describe('every way back', () => {
+  const ways: Record<string, (history: FakeHistory) => void> = {
+    'the back key': (history) => history.pressBack(),
+    'the header arrow': (history) => history.navigator.back(),
+    'the browser\'s Back': (history) => history.back(1),
+  };
+  type Answer = (navigator: AppNavigator<Record<string, unknown>>, history: FakeHistory, told: string[]) => void;
+  // The answer, the page, how it is given, where the member is left, what the answer told.
+  const answers: [string, string, Answer, string[], string[]][] = [
+    ['no answer of its own', '/help', () => undefined, ['/', '/home', '/form'], []],
+    ['a refusal', '/sending', (navigator) => { navigator.addBackKey(navigator.getEntries().at(-1)!.id, () => undefined); }, ['/', '/home', '/form', '/sending'], []],
+    ['its own answer, asked while it is still the top page', '/pictures', (navigator, _history, told) => {
+      const page = navigator.getEntries().at(-1)!;
+      navigator.addBackKey(page.id, () => {
+        told.push(navigator.getEntries().at(-1) === page ? 'asked on top' : 'asked too late');
+        navigator.pop();
+      });
+    }, ['/', '/home', '/form'], ['asked on top']],
+    ['its route\'s rule', '/claim/result', () => undefined, ['/home'], []],
+    ['an open dialog', '/card', (_navigator, history, told) => {
+      history.dialog = () => {
+        told.push('dialog closed');
+        history.dialog = undefined;
+      };
+    }, ['/', '/home', '/form', '/card'], ['dialog closed']],
+  ];
+  const cases = Object.keys(ways).flatMap((way) => answers.map(([answer, ...rest]) => [way, answer, ...rest] as const));
+
+  it.each(cases)('%s on a page with %s leaves the member where that answer says, the history with them', (way, _answer, page, give, left, said) => {
+    const { navigator, history, names } = setUp('/home', '/form', page);
+    const told: string[] = [];
+    give(navigator, history, told);
+    ways[way]!(history);
+    expect(names()).toEqual(left);
+    // Nothing the answer removed is left behind in the history either.
+    expect(history.behind).toEqual(left);
+    expect(told).toEqual(said);
+  });
+
+  it('asks the top page when the history jumps back over several pages, and stands where no page answers', () => {
+    const { navigator, history, names } = setUp('/home', '/form', '/sending');
+    const remove = navigator.addBackKey(navigator.getEntries().at(-1)!.id, () => undefined);
+    history.back(2);
+    expect(names()).toEqual(['/', '/home', '/form', '/sending']);
+    expect(history.current.path).toBe('/sending');
+    remove();
+    history.back(2);
+    expect(names()).toEqual(['/', '/home']);
+  });
+
+  it('never shows again a page it has left, when the browser goes forward to it', () => {
+    const { navigator, history, names } = setUp('/home', '/form', '/confirmation');
+    navigator.popUntilFirst();
+    history.forward(2);
+    expect(names()).toEqual(['/']);
+    expect(history.current.path).toBe('/');
+  });
+
+  it('makes no page of the steps of its own moves, when two come before the router answers', () => {
+    const { navigator, history, names } = setUp('/home', '/form', '/pictures');
+    history.held = [];
+    navigator.pop();
+    navigator.pop();
+    history.release();
+    expect(names()).toEqual(['/', '/home']);
+    expect(history.current.path).toBe('/home');
   });
 });

@@ -1,12 +1,20 @@
+import { BackAnswers } from '@/core/router/back_answers';
+import { HistoryPlaces, type HistoryAction } from '@/core/router/history_places';
 import type { RouteArgsOf, RouteMap, RouteName, RouteResultOf } from '@/core/router/route_map';
 
 /** What moves the screens: Ionic's router in the application, a fake history in tests. */
 export interface NavigationDriver {
   push(path: string, fullScreenDialog: boolean): void;
   replace(path: string): void;
-  /** Shows the path as the only page, dropping every other one. */
+  /** Shows the path in place of the current page, as the first page of a new stack. */
   root(path: string): void;
   back(steps: number): void;
+  forward(steps: number): void;
+  /**
+   * The system back key as the phone delivers it: an open dialog's own answer first, else the
+   * navigator's (`handleBackKey`).
+   */
+  pressBack(): void;
 }
 
 /** What the navigator needs of the route table. */
@@ -21,6 +29,8 @@ export interface RouteTable {
   pathOf(name: string, copy?: number): string;
   nameOf(path: string): string;
   isFullScreenDialog(name: string): boolean;
+  /** Every way back from the route's page opens the home page alone (the pages that end a request). */
+  backsHome(name: string): boolean;
 }
 
 /** One page of the stack, with the one argument record it was opened with. */
@@ -41,10 +51,10 @@ export const RoutePredicates = {
   withName: (_name: RouteName): RoutePredicate => () => false,
 };
 
-export type HistoryAction = 'PUSH' | 'POP' | 'REPLACE';
-
 /** The first route, whatever address the application is opened at. */
 const FIRST_ROUTE = '/';
+/** Where the pages that end a request lead back to. */
+const HOME_ROUTE = '/home';
 
 interface Entry extends NavigationEntry {
   /** The address it is shown at. */
@@ -56,7 +66,14 @@ interface Entry extends NavigationEntry {
   /** What the page that opened it awaits. */
   readonly result: Promise<unknown>;
   settle(result: unknown): void;
-  backKey?: () => void;
+}
+
+/** A move through the history that the navigator asked for and the router has not yet made. */
+interface PendingMove {
+  /** The history entry it ends on; unknown while the router has not made it. */
+  readonly key: string | undefined;
+  /** What to ask of the router once there. */
+  readonly then?: () => void;
 }
 
 /**
@@ -65,6 +82,13 @@ interface Entry extends NavigationEntry {
  * order they were asked, by their history key. Argument records stay here, in memory: they may
  * hold callbacks and shared lists, which the browser's history state could not keep.
  *
+ * Every way back is one road: the system back key, the header's arrow (`back`) and a move back
+ * that the history made first (the browser's Back, iOS's swipe) all reach the top page's open
+ * dialog, then the page's own answer (`addBackKey`), then its route's rule, then going back one
+ * page. When the history moved first, the page answers with the history where it went, and
+ * the navigator then puts the history where the answer leaves the stack: a page that refuses
+ * is shown again, one that leads home leaves nothing behind.
+ *
  * Names and arguments are typed against the application's route map (`M`; tests give their own).
  */
 export class AppNavigator<M extends object = RouteMap> {
@@ -72,8 +96,11 @@ export class AppNavigator<M extends object = RouteMap> {
   private lastId = 0;
   /** The entries whose history entries the router is making, oldest first. */
   private binding: Entry[] = [];
-  /** Runs once the router has gone back as far as asked. */
-  private afterBack: (() => void) | undefined;
+  private pending: PendingMove | undefined;
+  /** While a move back made by the history is answered: the place in the stack of the page the history shows. */
+  private historyAt: number | undefined;
+  private readonly places = new HistoryPlaces();
+  private readonly backAnswers = new BackAnswers();
   private driver: NavigationDriver | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -83,6 +110,7 @@ export class AppNavigator<M extends object = RouteMap> {
   start(key: string, name = FIRST_ROUTE): void {
     const entry = this.entry(name, undefined, []);
     entry.key = key;
+    this.places.start(key);
     this.change([entry], []);
   }
 
@@ -108,8 +136,9 @@ export class AppNavigator<M extends object = RouteMap> {
     const top = this.stack.at(-1);
     if (top?.name === name && top.showing) return top.result as Promise<RouteResultOf<N> | undefined>;
     const entry = this.opening(name, args[0], this.stack);
+    const from = this.historyPlace();
     this.change([...this.stack, entry], []);
-    this.show(entry, (driver) => driver.push(entry.path, this.routes.isFullScreenDialog(name)));
+    this.move(this.stack.length - 2 - from, top?.key, () => this.show(entry, (driver) => driver.push(entry.path, this.routes.isFullScreenDialog(name))));
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
@@ -117,29 +146,31 @@ export class AppNavigator<M extends object = RouteMap> {
   replace<N extends keyof M & string>(name: N, ...args: RouteArgsOf<M, N>): Promise<RouteResultOf<N> | undefined> {
     const below = this.stack.slice(0, -1);
     const entry = this.opening(name, args[0], below);
+    const from = this.historyPlace();
+    const top = this.stack.at(-1);
     this.change([...below, entry], this.stack.slice(-1));
-    this.show(entry, (driver) => driver.replace(entry.path));
+    this.move(below.length - from, top?.key, () => this.show(entry, (driver) => driver.replace(entry.path)));
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
-  /** Opens a page after removing every page above the last one that `keep` accepts (all of them when none does). */
+  /**
+   * Opens a page after removing every page above the last one that `keep` accepts. When none
+   * does, the history first goes back to the first page's entry, which the new page replaces:
+   * nothing is left behind it for a later move back to bring back.
+   */
   pushAndRemoveUntil<N extends keyof M & string>(name: N, args: M[N], keep: RoutePredicate): Promise<RouteResultOf<N> | undefined> {
     let kept = this.stack.length - 1;
     while (kept >= 0 && !keep({ isFirst: kept === 0 })) kept -= 1;
     const below = this.stack.slice(0, kept + 1);
     const removed = this.stack.slice(kept + 1);
     const entry = this.opening(name, args, below);
+    const from = this.historyPlace();
+    const landing = this.stack[Math.max(kept, 0)];
     this.change([...below, entry], removed);
     const dialog = this.routes.isFullScreenDialog(name);
-    if (kept < 0) {
-      this.show(entry, (driver) => driver.root(entry.path));
-    } else if (removed.length === 0) {
-      this.show(entry, (driver) => driver.push(entry.path, dialog));
-    } else if (this.driver) {
-      // The page to open is asked of the router once it is back at the last page kept.
-      this.afterBack = () => this.show(entry, (driver) => driver.push(entry.path, dialog));
-      this.driver.back(removed.length);
-    }
+    this.move(Math.max(kept, 0) - from, landing?.key, kept < 0
+      ? () => this.show(entry, (driver) => driver.root(entry.path))
+      : () => this.show(entry, (driver) => driver.push(entry.path, dialog)));
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
@@ -151,25 +182,19 @@ export class AppNavigator<M extends object = RouteMap> {
   pop(result?: unknown): void {
     const top = this.stack.at(-1);
     if (!top || !this.canPop()) return;
+    const from = this.historyPlace();
     this.change(this.stack.slice(0, -1), []);
     top.settle(result);
-    this.driver?.back(1);
+    this.move(this.stack.length - 1 - from, this.stack.at(-1)?.key);
   }
 
   /** Closes the `count` top pages in one move, the first page always staying; their openers are answered nothing. */
   popTimes(count: number): void {
-    const kept = Math.max(1, this.stack.length - count);
-    const removed = this.stack.slice(kept);
-    if (removed.length === 0) return;
-    this.change(this.stack.slice(0, kept), removed);
-    this.driver?.back(removed.length);
+    this.popTo(Math.max(1, this.stack.length - count));
   }
 
   popUntilFirst(): void {
-    if (!this.canPop()) return;
-    const removed = this.stack.slice(1);
-    this.change(this.stack.slice(0, 1), removed);
-    this.driver?.back(removed.length);
+    this.popTo(1);
   }
 
   /** The page of an entry has fully entered (its transition ended): the same push again is a new one. */
@@ -178,49 +203,149 @@ export class AppNavigator<M extends object = RouteMap> {
     if (entry) entry.showing = false;
   }
 
-  /** A page's own answer to the system back key; undefined gives the default back. */
-  setBackKey(entryId: number, handler: (() => void) | undefined): void {
-    const entry = this.stack.find((e) => e.id === entryId);
-    if (entry) entry.backKey = handler;
+  /**
+   * A page's own answer to going back, in place of its route's rule or going back one page; an
+   * empty one keeps the member on the page. Answers the function that takes it away again. It
+   * may be given before its entry is on the stack; of several, the last one given answers.
+   */
+  addBackKey(entryId: number, handler: () => void): () => void {
+    return this.backAnswers.add(entryId, handler);
   }
 
-  /** The system back key: the top page's own answer, else back one page, else leave the application. */
+  /** The header's back arrow: the same road as the system back key, an open dialog first. */
+  back(): void {
+    if (this.driver) this.driver.pressBack();
+    else this.handleBackKey();
+  }
+
+  /**
+   * Going back, once no dialog has taken it: the top page's own answer, else its route's rule
+   * (home alone), else back one page, else leaving the application.
+   */
   handleBackKey(): void {
     const top = this.stack.at(-1);
-    if (top?.backKey) top.backKey();
+    const own = top === undefined ? undefined : this.backAnswers.of(top.id);
+    if (own) own();
+    else if (top && this.routes.backsHome(top.name)) this.openAlone(HOME_ROUTE);
     else if (this.canPop()) this.pop();
     else this.exitApp();
   }
 
   /** A change of the router's history: one the navigator asked for, or one from outside (the address bar, the browser's buttons). */
   onLocation(key: string, action: HistoryAction, path: string): void {
-    const asked = action !== 'POP' ? this.binding.shift() : undefined;
-    if (asked) {
-      asked.key = key;
+    this.places.follow(key, action);
+    if (action === 'POP') this.onPop(key, path);
+    else this.onChange(key, action, path);
+  }
+
+  private onPop(key: string, path: string): void {
+    const pending = this.pending;
+    if (pending && (pending.key === undefined || pending.key === key)) {
+      this.pending = undefined;
+      pending.then?.();
       return;
     }
     const at = this.stack.findIndex((e) => e.key === key);
-    if (at >= 0 && this.afterBack) {
-      // Back as far as the last page kept; the page to open is already on the stack.
-      const next = this.afterBack;
-      this.afterBack = undefined;
-      next();
+    if (at >= 0) {
+      this.pending = undefined;
+      if (at < this.stack.length - 1) this.answerMoveBack(at);
       return;
     }
-    if (at >= 0) {
-      if (at < this.stack.length - 1) this.change(this.stack.slice(0, at + 1), this.stack.slice(at + 1));
+    // A step of a move the navigator asked for, which ends further on.
+    if (pending) return;
+    const top = this.stack.at(-1);
+    const backToTop = this.places.distanceTo(top?.key);
+    if (this.places.has(key) && backToTop !== undefined) {
+      // A page the navigator has left (the browser's Forward): never shown again.
+      this.move(backToTop, top?.key);
+      return;
+    }
+    this.openFromOutside(key, path, false);
+  }
+
+  private onChange(key: string, action: HistoryAction, path: string): void {
+    const asked = this.binding.shift();
+    if (asked) {
+      asked.key = key;
       return;
     }
     const top = this.stack.at(-1);
     if (action === 'REPLACE' && top && top.path === path) {
       // The router went back by replacing the address instead of moving in the history.
       top.key = key;
+      const pending = this.pending;
+      this.pending = undefined;
+      pending?.then?.();
       return;
     }
-    const below = action === 'REPLACE' ? this.stack.slice(0, -1) : this.stack;
+    this.openFromOutside(key, path, action === 'REPLACE');
+  }
+
+  /** An address the navigator did not open (typed in): its page, without argument, over the others or in place of the top one. */
+  private openFromOutside(key: string, path: string, replacing: boolean): void {
+    const below = replacing ? this.stack.slice(0, -1) : this.stack;
     const entry = this.entry(this.routes.nameOf(path), undefined, below);
     entry.key = key;
-    this.change([...below, entry], action === 'REPLACE' ? this.stack.slice(-1) : []);
+    this.change([...below, entry], replacing ? this.stack.slice(-1) : []);
+  }
+
+  /**
+   * The history went back to the page at `at` before anyone could ask the page above: it is
+   * asked now, with the history where it went, and the history then follows its answer. A jump
+   * of several pages over pages without an answer of their own stands as the history made it.
+   */
+  private answerMoveBack(at: number): void {
+    const above = this.stack.slice(at + 1);
+    if (above.length > 1 && !above.some((e) => this.answersBack(e))) {
+      this.change(this.stack.slice(0, at + 1), above);
+      return;
+    }
+    this.historyAt = at;
+    try {
+      this.back();
+    } finally {
+      if (this.historyAt !== undefined) {
+        // Nothing left the page (a dialog closed, or the page refused): it is shown again.
+        const from = this.historyPlace();
+        this.move(this.stack.length - 1 - from, this.stack.at(-1)?.key);
+      }
+    }
+  }
+
+  private answersBack(entry: Entry): boolean {
+    return this.backAnswers.of(entry.id) !== undefined || this.routes.backsHome(entry.name);
+  }
+
+  private popTo(kept: number): void {
+    const removed = this.stack.slice(kept);
+    if (removed.length === 0) return;
+    const from = this.historyPlace();
+    this.change(this.stack.slice(0, kept), removed);
+    this.move(kept - 1 - from, this.stack.at(-1)?.key);
+  }
+
+  private openAlone(name: string): void {
+    (this.pushAndRemoveUntil as (name: string, args: unknown, keep: RoutePredicate) => unknown)(name, undefined, () => false);
+  }
+
+  /** The place in the stack of the page the history shows: the top one, but while a move back made by the history is answered. */
+  private historyPlace(): number {
+    const at = this.historyAt ?? this.stack.length - 1;
+    this.historyAt = undefined;
+    return at;
+  }
+
+  /** Moves the history by `steps` pages (back when negative) to the entry of `key`, then asks `then` of the router. */
+  private move(steps: number, key: string | undefined, then?: () => void): void {
+    const driver = this.driver;
+    if (!driver) return;
+    if (steps === 0) {
+      then?.();
+      return;
+    }
+    this.pending = { key, then };
+    if (steps < 0) driver.back(-steps);
+    else driver.forward(steps);
   }
 
   private opening(name: string, args: unknown, below: readonly Entry[]): Entry {

@@ -63,6 +63,14 @@ describe('AppRouter', () => {
     expect(wrong).toBeInstanceOf(Function);
   });
 
+  it('leads every way back from the pages that end a request home, and from their error pages back to the form', () => {
+    const backingHome = router.routes.filter((definition) => router.backsHome(definition.names[0]!)).flatMap((definition) => definition.names);
+    expect(backingHome.sort()).toEqual([
+      '/commonSuccess', '/contactDoctor/confirmation', '/documents/ecard/order/confirmation', '/guarantyConfirmation',
+      '/hospitalisationConfirmation', '/priorAgreement/confirmation', '/repaymennt/result', '/repaymennt/resultAsia', '/sendResult',
+    ]);
+  });
+
   it('opens only the full-screen dialog routes as such', () => {
     expect(['/consent', '/accessProvider', '/placeholder', '/'].map((n) => router.isFullScreenDialog(n))).toEqual([true, true, false, false]);
     expect(router.getPageRoute('/repayment/tutoTakePhoto', undefined).fullScreenDialog).toBe(false);

@@ -47,6 +47,10 @@ export class AppRouter implements RouteTable {
     return this.fullScreenDialogs.has(name) && this.byName.has(name);
   }
 
+  backsHome(name: string): boolean {
+    return this.byName.get(name)?.backsHome === true;
+  }
+
   /**
    * The address of a name. A name that is no path ("", "home") gets one under "/~" that no route
    * matches. A page of the table opened over pages of its own route gets the address of its

@@ -3,6 +3,7 @@ import { useIonRouter, type BackButtonEvent } from '@ionic/react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import type { AppNavigator } from '@/core/router/app_navigator';
 import { fullScreenDialogAnimation } from '@/core/router/full_screen_dialog_animation';
+import { pressBackKey } from '@/core/router/press_back_key';
 
 /** Above the router's own back handling (0), below Ionic's menus (99) and overlays (100), which close first. */
 const BACK_KEY_PRIORITY = 50;
@@ -22,6 +23,8 @@ export function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
       if (steps === 1 && ionRouter.canGoBack()) ionRouter.goBack();
       else void navigate(-steps);
     },
+    forward: (steps) => void navigate(steps),
+    pressBack: pressBackKey,
   }), [ionRouter, navigate, navigator]);
 
   useEffect(() => {

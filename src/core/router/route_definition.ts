@@ -10,6 +10,8 @@ export interface RouteDefinition {
   readonly takes: ArgsKind;
   /** Opened at its own address when the application starts there (the test harness pages); every other start is at "/". */
   readonly opensByAddress: boolean;
+  /** Every way back from its page opens the home page alone: a page that ends a request, so nothing sent is sent again. */
+  readonly backsHome: boolean;
   build(args: unknown): ReactElement;
 }
 
@@ -33,12 +35,13 @@ export function route<N extends RouteName>(
   names: N | readonly N[],
   takes: ArgsKindOf<N>,
   build: (args: RouteMap[N]) => ReactElement,
-  options: { readonly opensByAddress?: boolean } = {},
+  options: { readonly opensByAddress?: boolean; readonly backsHome?: boolean } = {},
 ): RouteDefinition {
   return {
     names: typeof names === 'string' ? [names] : names,
     takes,
     opensByAddress: options.opensByAddress === true && takes !== 'one',
+    backsHome: options.backsHome === true,
     build: (args) => build(args as RouteMap[N]),
   };
 }

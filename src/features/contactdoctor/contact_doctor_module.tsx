@@ -103,7 +103,7 @@ export const contactDoctorModule: AppModule = {
     route('/contactDoctor/stressManagement/form', Args.none, () => <StressManagementFormPage />),
     route('/contactDoctor/whenToUse', Args.one, (html) => <WhenToUsePage html={html} />),
     route('/contactDoctor/terms', Args.one, (html) => <TermsPage html={html} />),
-    route('/contactDoctor/confirmation', Args.one, (args) => <ContactConfirmationPage {...args} />),
+    route('/contactDoctor/confirmation', Args.one, (args) => <ContactConfirmationPage {...args} />, { backsHome: true }),
     route('/contactDoctor/error', Args.optional, (label) => <ContactErrorPage label={label} />),
     route('/callingCodeChooser', Args.one, (data) => <CallingCodesChooserPage data={data} />),
     route('/countriesChooser', Args.one, ({ data, title }) => <CountriesChooserPage data={data} title={title} />),

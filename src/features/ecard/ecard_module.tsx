@@ -48,7 +48,7 @@ export const ecardModule: AppModule = {
     route('/documents/ecard/order', Args.one, (data) => <OrderEcardPage data={data} />),
     route('/documents/ecard/order/recap', Args.one, (data) => <OrderEcardRecapPage data={data} />),
     route('/documents/ecard/order/email', Args.one, (data) => <OrderEcardEmailPage data={data} />),
-    route('/documents/ecard/order/confirmation', Args.none, () => <OrderEcardConfirmationPage />),
+    route('/documents/ecard/order/confirmation', Args.none, () => <OrderEcardConfirmationPage />, { backsHome: true }),
     route('/beneficiary/multipleChooser', Args.one, (data) => <BeneficiariesChooserPage data={data} />),
   ],
 };

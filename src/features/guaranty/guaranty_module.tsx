@@ -20,6 +20,6 @@ declare module '@/core/router/route_map' {
 export const guarantyModule: AppModule = {
   routes: [
     route(['/guaranty', '/log'], Args.one, (args) => <GuarantyPage {...args} />),
-    route('/guarantyConfirmation', Args.one, (guaranty) => <GuarantyConfirmationPage guaranty={guaranty} />),
+    route('/guarantyConfirmation', Args.one, (guaranty) => <GuarantyConfirmationPage guaranty={guaranty} />, { backsHome: true }),
   ],
 };

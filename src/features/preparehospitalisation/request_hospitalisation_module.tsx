@@ -35,6 +35,6 @@ export const requestHospitalisationModule: AppModule = {
   },
   routes: [
     route('/preparehospitalisation/requesthospitalisationstepone', Args.none, () => <RequestHospitalisationStepOnePage />),
-    route('/hospitalisationConfirmation', Args.none, () => <HospitalisationConfirmationPage />),
+    route('/hospitalisationConfirmation', Args.none, () => <HospitalisationConfirmationPage />, { backsHome: true }),
   ],
 };

@@ -36,7 +36,7 @@ export const priorAgreementModule: AppModule = {
   routes: [
     route('/priorAgreement', Args.none, () => <PriorAgreementPage />),
     route('/priorAgreement/recap', Args.none, () => <PriorAgreementRecapPage />),
-    route('/priorAgreement/confirmation', Args.none, () => <PriorAgreementConfirmationPage />),
+    route('/priorAgreement/confirmation', Args.none, () => <PriorAgreementConfirmationPage />, { backsHome: true }),
     route('/priorAgreement/error', Args.none, () => <PriorAgreementErrorPage />),
     route('/consultUploads', Args.one, (args) => <ConsultUploadsPage {...args} />),
   ],

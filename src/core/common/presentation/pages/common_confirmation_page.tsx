@@ -4,7 +4,6 @@ import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { AppNavigator } from '@/core/router/app_navigator';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useBackKey } from '@/core/router/use_back_key';
 import { ResultPageFrame } from '@/core/common/presentation/pages/result_page_frame';
 
 /** Leaves for the first page, closing every page above it. */
@@ -31,15 +30,15 @@ function useConfirmationView(traceTitle: string | undefined): void {
 }
 
 /**
- * The end of a request: sent, or failed, and the way back to the main menu. The back key does
- * nothing here; the close icon and the button both lead to the first page.
+ * The end of a request: sent, or failed, and the way back to the main menu, where the close icon
+ * and the button both lead. Going back from the sent request leads home, from the failed one to
+ * the form it failed from (the routes' rules).
  */
 export function CommonConfirmationPage({ isError, trackerId }: CommonConfirmationPageProps) {
   const texts = useTexts();
   const navigator = useNavigator();
   const traceTitle = trackerId?.label;
   useConfirmationView(traceTitle);
-  useBackKey(() => undefined);
   return (
     <ResultPageFrame success={!isError} onLeave={() => backToMainMenu(navigator)}>
       <p className="common-confirmation-text" role="status">{isError ? texts.pageRecapErrorSavingClaim : texts.globalTitleTitleConfirmed}</p>

@@ -13,7 +13,7 @@ interface AppHeaderWidgetProps {
   readonly currentStep?: number;
   /** A close icon on the right instead of the back arrow on the left. */
   readonly closeMode?: boolean;
-  /** What the icon does; by default it closes the current page. */
+  /** What the icon does; by default it goes back as the system back key does (the page's own answer, else closing it). */
   readonly onBack?: () => void;
 }
 
@@ -21,7 +21,7 @@ interface AppHeaderWidgetProps {
 export function AppHeaderWidget({ small = false, stepCount, currentStep, closeMode = false, onBack }: AppHeaderWidgetProps) {
   const navigator = useNavigator();
   const labels = useAccessibilityLabels();
-  const back = onBack ?? (() => navigator.pop());
+  const back = onBack ?? (() => navigator.back());
   const steps = !closeMode && stepCount !== undefined && currentStep !== undefined;
   return (
     <IonHeader className="app-header ion-no-border">

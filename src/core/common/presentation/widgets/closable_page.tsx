@@ -8,7 +8,7 @@ interface ClosablePageProps {
   readonly children: ReactNode;
   /** The class of the page's content column. */
   readonly className?: string;
-  /** What the close icon and the system back key do; by default they close the page. */
+  /** What the close icon and every way back do; by default they close the page. */
   readonly onClose?: () => void;
   /** The column takes the focus, so the keyboard can scroll a page that may hold nothing focusable. */
   readonly focusable?: boolean;

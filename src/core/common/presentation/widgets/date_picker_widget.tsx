@@ -2,6 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { sl } from '@/di/service_locator';
 import { useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { useDialogBackKey } from '@/core/router/use_dialog_back_key';
 import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_cubit';
 import { DatePickerRules, type DatePickerBounds, type DatePickerLimits } from '@/core/common/presentation/widgets/date_picker_rules';
 import { DateWheelSheet } from '@/core/common/presentation/widgets/date_wheel_sheet';
@@ -30,8 +31,9 @@ const icon = (enabled: boolean) => `${import.meta.env.BASE_URL}assets/icons/${en
 
 /**
  * A date given by turning a wheel in a sheet from the bottom; typing is not possible. Closing the
- * sheet, by Done or by a tap beside it, takes the day the wheel shows. In hospitalisation mode a
- * day the rules refuse opens their dialog and leaves the field as it was.
+ * sheet, by Done or by a tap beside it, takes the day the wheel shows; going back closes it
+ * without a day. In hospitalisation mode a day the rules refuse opens their dialog and leaves
+ * the field as it was.
  */
 export function DatePickerWidget(props: DatePickerWidgetProps) {
   const { value, onChange, label, hint, enabled, hospitalisationMode, urgency, noThirtyDaysPopup } = props;
@@ -49,6 +51,12 @@ export function DatePickerWidget(props: DatePickerWidgetProps) {
     picked.current = bounds.start;
     setOpen(bounds);
   };
+
+  const cancel = () => {
+    picked.current = undefined;
+    setOpen(undefined);
+  };
+  useDialogBackKey(open !== undefined, cancel);
 
   const closed = () => {
     const day = picked.current;

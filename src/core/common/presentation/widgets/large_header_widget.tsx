@@ -14,14 +14,14 @@ interface LargeHeaderWidgetProps {
   readonly subtitle: string;
 }
 
-/** The tall app bar of a service's page: a back arrow that closes the page, the service's icon, its name and what it is for. */
+/** The tall app bar of a service's page: a back arrow that goes back as the system back key does, the service's icon, its name and what it is for. */
 export function LargeHeaderWidget({ icon, title, subtitle }: LargeHeaderWidgetProps) {
   const navigator = useNavigator();
   const labels = useAccessibilityLabels();
   return (
     <IonHeader className="large-header ion-no-border">
       <IonToolbar className="large-header-bar">
-        <button type="button" className="app-header-icon large-header-back" aria-label={labels.back} onClick={() => navigator.pop()}>
+        <button type="button" className="app-header-icon large-header-back" aria-label={labels.back} onClick={() => navigator.back()}>
           <AppIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <div className="large-header-body">

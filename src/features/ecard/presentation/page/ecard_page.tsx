@@ -12,6 +12,7 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { useNavigator } from '@/core/router/navigator_context';
+import { useDialogBackKey } from '@/core/router/use_dialog_back_key';
 import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import { EcardCubit } from '@/features/ecard/presentation/blocs/ecard_cubit';
 import { canOrderPlasticCard } from '@/features/ecard/presentation/model/ecard_rules';
@@ -30,6 +31,8 @@ export function EcardPage({ data }: { data: EcardData }) {
   const cubit = useOwnCubit(() => sl.get(EcardCubit));
   const state = useCubitState(cubit);
   const [menuOpen, setMenuOpen] = useState(false);
+  // Going back closes the open menu before the page.
+  useDialogBackKey(menuOpen, () => setMenuOpen(false));
   useScreenView('screen ECard - details view', 'ECard - details');
   useCubitListener(cubit, (_previous, next) => {
     if (next.kind === 'scheduleError') showSnackBar(texts.globalMessagesErrorNetworkUnknown);

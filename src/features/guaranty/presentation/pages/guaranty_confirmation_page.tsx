@@ -6,7 +6,7 @@ import { ResultPageFrame } from '@/core/common/presentation/pages/result_page_fr
 import type { Guaranties } from '@/features/contactdoctor/common/domain/entities/enum/guaranty';
 import { guarantyKind } from '@/features/guaranty/presentation/pages/guaranty_kinds';
 
-/** The claim was mailed. The back key closes this page alone, over the form still filled in. */
+/** The claim was mailed. Every way back leads home, so the form below is never sent twice (the route's rule). */
 export function GuarantyConfirmationPage({ guaranty }: { readonly guaranty: Guaranties }) {
   const texts = useTexts();
   const navigator = useNavigator();

@@ -5,6 +5,7 @@ import type { LocalDataSource } from '@/core/data/datasources/local_data_source'
 import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { FakeBiometrics } from '@/core/platform/biometrics/fake_biometrics';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
+import { pressBackKey } from '@/core/router/press_back_key';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { PreferencesPage } from '@/features/preferences/presentation/pages/preferences_page';
@@ -22,13 +23,6 @@ function showPreferences(options: { enrolled?: BiometricKind[]; agreed?: boolean
     analytics: new FakeAnalytics(), launcher: new FakeLauncher(), settings: () => new AppSettings(),
   });
   return { saved, ...renderPage(<PreferencesPage />, [auth, new PreferencesCubit(local)]) };
-}
-
-/** What the phone's back key does: the highest-priority handler registered runs. */
-function pressBackKey() {
-  const handlers: [number, () => void][] = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) } }));
-  handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
 }
 
 describe('PreferencesPage', () => {

@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/router/navigator_context';
 import { backToMainMenu } from '@/core/common/presentation/pages/common_confirmation_page';
 import { ResultPageFrame } from '@/core/common/presentation/pages/result_page_frame';
 
-/** The request could not be sent; the back key returns to the summary, and from there to the form, which kept its files. */
+/** The request could not be sent; going back returns to the summary, and from there to the form, which kept its files. */
 export function PriorAgreementErrorPage() {
   const texts = useTexts();
   const navigator = useNavigator();

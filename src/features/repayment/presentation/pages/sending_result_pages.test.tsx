@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import { Result } from '@/core/domain/entities/result';
+import { AppRouter } from '@/core/router/app_router';
 import type { RouteName } from '@/core/router/route_map';
+import { repaymentModule } from '@/features/repayment/repayment_module';
 import { RepaymentResultPage } from '@/features/repayment/presentation/pages/repayment_result_page';
 import { RepaymentResultAsiaPage } from '@/features/repayment/presentation/pages/repayment_result_asia_page';
 import { SendResultPage } from '@/features/repayment/presentation/pages/send_result_page';
@@ -15,7 +17,8 @@ const FAILED = { name: 'Sorry, but your claim has not been submitted !' };
 
 function show(route: RouteName, page: ReactElement, account: { asia?: boolean; demo?: boolean } = {}) {
   const holders = claimHolders({ ...account, answer: refused });
-  const view = renderAtRoute(route, undefined, page, holders.holders);
+  const router = new AppRouter(repaymentModule.routes ?? [], new Set(), () => undefined);
+  const view = renderAtRoute(route, undefined, page, holders.holders, { router });
   const accept = () => { holders.outcome.answer = () => Promise.resolve(Result.success(undefined)); };
   return { ...view, ...holders, accept, settle: () => act(flush) };
 }

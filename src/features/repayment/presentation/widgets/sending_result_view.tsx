@@ -5,7 +5,6 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { RoutePredicates } from '@/core/router/app_navigator';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useBackKey } from '@/core/router/use_back_key';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { DocumentFailOrSuccessWidget } from '@/core/common/presentation/pages/document_fail_or_success_widget';
 import './sending_result_view.css';
@@ -18,14 +17,13 @@ export type SendingOutcome =
 
 /**
  * The end of a sending: a spinner while it runs, then the confirmation or the failure with
- * Retry, and the way home. Home opens alone, every other page gone: by the button, or by the
- * back key in every state.
+ * Retry, and the way home. Home opens alone, every other page gone: by the button, or by any
+ * way back in every state (the routes' rule).
  */
 export function SendingResultView({ outcome }: { readonly outcome: SendingOutcome }) {
   const texts = useTexts();
   const navigator = useNavigator();
   const home = () => void navigator.pushAndRemoveUntil('/home', undefined, RoutePredicates.withName('/home'));
-  useBackKey(home);
   return (
     <>
       <IonContent>

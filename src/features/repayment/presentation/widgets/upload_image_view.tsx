@@ -14,7 +14,7 @@ interface UploadImageViewProps {
   /** The list of supporting documents (markup) and its note. */
   readonly documentsList: string;
   readonly documentsNote: string;
-  /** The back arrow and the system back key. */
+  /** Every way back: the arrow, the system back key and the history's. */
   readonly onBack: () => void;
   /** The pictures of the line; the list with a new picture goes to `onFilesChanged`. */
   readonly files: readonly DeviceFile[];
@@ -28,7 +28,7 @@ export function UploadImageView({ documentsList, documentsNote, onBack, files, o
   useBackKey(onBack);
   return (
     <>
-      <AppHeaderWidget stepCount={4} currentStep={2} onBack={onBack} />
+      <AppHeaderWidget stepCount={4} currentStep={2} />
       <IonContent>
         <UnderHeaderWidget
           title={texts.pageNewclaimstep2PrepareTitle}

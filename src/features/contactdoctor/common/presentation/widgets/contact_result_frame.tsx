@@ -14,7 +14,8 @@ interface ContactResultFrameProps {
 
 /**
  * The end of a tele-health request: its picture and text, and the way back to the main menu.
- * Only the button reports, the label as it is; the back key closes this page alone.
+ * Only the button reports, the label as it is. Going back from a sent request leads home, from
+ * a failed one to the form, which keeps its values (the routes' rules).
  */
 export function ContactResultFrame({ success, label, children }: ContactResultFrameProps) {
   const navigator = useNavigator();

@@ -21,7 +21,10 @@ import {
 const CONFIRMATION: ArgumentsContactConfirmationPage = { label: TrackerIds.teleconsultConfirmation, callBack: true };
 const SUBMISSION = 'Telehealth - Teladoc - cb - submission';
 
-/** A call back from a physician of the tele-health provider. */
+/**
+ * A call back from a physician of the tele-health provider. Sent, every way back leads home;
+ * failed, the form is found again as it was left, ready to send again.
+ */
 export function TeleconsultationFormPage() {
   const texts = useTexts();
   const navigator = useNavigator();
@@ -35,7 +38,6 @@ export function TeleconsultationFormPage() {
 
   const onSend = () => {
     if (request === undefined) return;
-    set({ requestSent: true });
     analytics.trackScreenView(SUBMISSION, SUBMISSION);
     if (user.isDemo()) void navigator.replace('/contactDoctor/confirmation', CONFIRMATION);
     else send((mailJet) => mailJet.sendTeleconsultMail(request));

@@ -16,7 +16,6 @@ describe('the call-back and second-opinion forms', () => {
     ['an address of an internationalised domain', { email: 'ana@exämple.de' }, true],
     ['an e-mail that is no address', { email: 'camille@example' }, false],
     ['the terms not accepted', { termsAccepted: false }, false],
-    ['a request already sent', { requestSent: true }, false],
     ['no beneficiary', { beneficiary: undefined }, false],
     ['no calling code', { callingCodeCountry: undefined }, false],
     ['an empty issue', { issue: '' }, false],
@@ -29,7 +28,7 @@ describe('the call-back and second-opinion forms', () => {
   });
 
   it('ask a second opinion only with a preferred time, which travels as chosen', () => {
-    const { issue: _issue, requestSent: _sent, ...shared } = FILLED;
+    const { issue: _issue, ...shared } = FILLED;
     const filled = { ...NO_SECOND_OPINION, ...shared, reasons: 'Surgery proposed' };
     expect(secondOpinionRequest(filled)).toBeUndefined();
     expect(secondOpinionRequest({ ...filled, preferredTime: '3 pm - 6 pm', email: 'camille example.org' })).toBeUndefined();

@@ -15,16 +15,14 @@ export interface TeleconsultationFormValues {
   readonly email: string;
   readonly phone: string;
   readonly termsAccepted: boolean;
-  /** Set by the first send: the form sends once in its life, whatever the outcome. */
-  readonly requestSent: boolean;
 }
 
-export const NO_TELECONSULTATION: TeleconsultationFormValues = { issue: '', email: '', phone: '', termsAccepted: false, requestSent: false };
+export const NO_TELECONSULTATION: TeleconsultationFormValues = { issue: '', email: '', phone: '', termsAccepted: false };
 
 /** The request, once every field is filled, the e-mail is an address and the terms accepted; the other texts are taken as they are. */
 export function teleconsultationRequest(v: TeleconsultationFormValues): TeleconsultationEntity | undefined {
   const { language, country, timeZone, beneficiary, callingCodeCountry } = v;
-  if (!v.termsAccepted || v.requestSent || v.issue === '' || emailAddressOf(v.email) === undefined || v.phone === '') return undefined;
+  if (!v.termsAccepted || v.issue === '' || emailAddressOf(v.email) === undefined || v.phone === '') return undefined;
   if (!language || !country || !timeZone || !beneficiary || !callingCodeCountry) return undefined;
   return { beneficiary, email: v.email, issue: v.issue, phone: v.phone, callingCode: callingCodeCountry.callingCode, country, language, timeZone };
 }
