@@ -3,6 +3,7 @@ import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { searchOutline } from 'ionicons/icons';
 import { keepRoomBelow } from '@/core/common/presentation/widgets/keep_room_below';
 import './autocomplete_input.css';
+import './form_field.css';
 
 interface AutocompleteInputProps<O> {
   readonly text: string;
@@ -20,6 +21,8 @@ interface AutocompleteInputProps<O> {
   /** Joined to the end of the box: a position button. */
   readonly trailing?: ReactNode;
   readonly inputRef?: Ref<HTMLInputElement>;
+  /** What is wrong with the text, shown under the box. */
+  readonly error?: string;
 }
 
 /**
@@ -27,7 +30,7 @@ interface AutocompleteInputProps<O> {
  * through them, Enter or a tap chooses one, Escape closes the list.
  */
 export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
-  const { text, onTextChange, options, display, onSelected, hint, label, magnifier = false, suffix, trailing, inputRef } = props;
+  const { text, onTextChange, options, display, onSelected, hint, label, magnifier = false, suffix, trailing, inputRef, error } = props;
   const id = useId();
   const box = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
@@ -70,6 +73,8 @@ export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
             aria-autocomplete="list"
             aria-activedescendant={shown && active >= 0 ? `${id}-${active}` : undefined}
             aria-label={label === undefined ? hint : undefined}
+            aria-invalid={error !== undefined}
+            aria-describedby={error === undefined ? undefined : `${id}-error`}
             placeholder={hint}
             value={text}
             autoComplete="off"
@@ -82,6 +87,7 @@ export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
         </div>
         {trailing}
       </div>
+      {error !== undefined && <p id={`${id}-error`} className="form-field-error">{error}</p>}
       <ul id={`${id}-list`} role="listbox" className="autocomplete-input-list" hidden={!shown}>
         {shown && options.map((option, index) => (
           <li

@@ -20,13 +20,15 @@ interface TextFieldWidgetProps {
   readonly inputRef?: Ref<HTMLInputElement>;
   /** The screen-reader name of a field shown without a title. */
   readonly accessibleLabel?: string;
+  /** What is wrong with the text, shown under the box. */
+  readonly error?: string;
 }
 
 /**
  * A labelled one-line text input of the forms: at most 50 characters (more are refused, no
  * counter shows), no automatic capitals, spelling suggestions on.
  */
-export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboardType = 'text', inputAction, inputRef, accessibleLabel }: TextFieldWidgetProps) {
+export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboardType = 'text', inputAction, inputRef, accessibleLabel, error }: TextFieldWidgetProps) {
   const id = useId();
   return (
     <div className="text-field-widget">
@@ -47,9 +49,12 @@ export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboar
           autoCorrect="on"
           spellCheck
           enterKeyHint={inputAction === 'unspecified' ? undefined : inputAction}
+          aria-invalid={error !== undefined}
+          aria-describedby={error === undefined ? undefined : `${id}-error`}
           onChange={(event) => onChange(event.target.value)}
         />
       </div>
+      {error !== undefined && <p id={`${id}-error`} className="form-field-error">{error}</p>}
     </div>
   );
 }

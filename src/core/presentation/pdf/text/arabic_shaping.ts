@@ -4,7 +4,7 @@
  * (isolated, final) for one that joins only the letter before it, one for hamza, which joins
  * neither. The forms follow one another in the Unicode blocks of presentation forms.
  */
-const LETTERS: readonly (readonly [letter: number, isolated: number, forms: 1 | 2 | 4])[] = [
+export const ARABIC_LETTERS: readonly (readonly [letter: number, isolated: number, forms: 1 | 2 | 4])[] = [
   [0x0621, 0xfe80, 1], [0x0622, 0xfe81, 2], [0x0623, 0xfe83, 2], [0x0624, 0xfe85, 2], [0x0625, 0xfe87, 2],
   [0x0626, 0xfe89, 4], [0x0627, 0xfe8d, 2], [0x0628, 0xfe8f, 4], [0x0629, 0xfe93, 2], [0x062a, 0xfe95, 4],
   [0x062b, 0xfe99, 4], [0x062c, 0xfe9d, 4], [0x062d, 0xfea1, 4], [0x062e, 0xfea5, 4], [0x062f, 0xfea9, 2],
@@ -32,7 +32,7 @@ const ARABIC = /\p{Script=Arabic}/u;
 const LETTER = /\p{L}/u;
 
 const FORMS: ReadonlyMap<number, { readonly isolated: number; readonly forms: number }> = new Map(
-  LETTERS.map(([letter, isolated, forms]) => [letter, { isolated, forms }]),
+  ARABIC_LETTERS.map(([letter, isolated, forms]) => [letter, { isolated, forms }]),
 );
 
 /** The offsets of the forms from the isolated one. */
@@ -89,6 +89,6 @@ export function shapeArabicWord(word: string): string {
 
 /** Every presentation form the table writes, for the check that the documents' Arabic font draws each of them. */
 export function arabicPresentationForms(): number[] {
-  const letters = LETTERS.flatMap(([, isolated, forms]) => Array.from({ length: forms }, (_, i) => isolated + i));
+  const letters = ARABIC_LETTERS.flatMap(([, isolated, forms]) => Array.from({ length: forms }, (_, i) => isolated + i));
   return [...letters, ...[...LAM_ALEF.values()].flatMap((isolated) => [isolated, isolated + 1])];
 }

@@ -77,6 +77,7 @@ export const DocumentCharacters = {
     for (const codePoint of codePointsOf(text)) {
       if (draws(BASE, codePoint) || /\s/u.test(String.fromCodePoint(codePoint))) continue;
       needsLayout = true;
+      if (isInvisible(codePoint)) continue;
       const family = SCRIPT_FAMILIES.find((f) => draws(f, codePoint));
       if (family !== undefined) families.add(family);
     }

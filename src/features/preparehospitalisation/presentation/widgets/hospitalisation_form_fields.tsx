@@ -5,6 +5,7 @@ import type { TextFieldCurrenciesCubit } from '@/core/common/presentation/widget
 import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/currencies_textfield_widget';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { CallingCodeChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/calling_code_chooser_widget';
 import { CountryChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/country_chooser_widget';
@@ -48,6 +49,7 @@ export function HospitalisationFormFields(props: HospitalisationFormFieldsProps)
         <TextFieldWidget
           label={`${texts.pageLogDoctorEstablishment} *`} value={values.establishment}
           onChange={(establishment) => set({ establishment })} enabled inputAction="next"
+          error={unprintableMessage(texts, values.establishment)}
         />
         <CountryChooserWidget
           countries={countries} label={texts.pageLogCountry} placeholder={texts.pageLogChooseCountry} title={texts.pageLogCountry} onChange={onCountry}
@@ -59,6 +61,7 @@ export function HospitalisationFormFields(props: HospitalisationFormFieldsProps)
         <TextFieldWidget
           label={texts.pageLogTreatmentDetails} value={values.treatmentDetails}
           onChange={(treatmentDetails) => set({ treatmentDetails })} enabled inputAction="next"
+          error={unprintableMessage(texts, values.treatmentDetails)}
         />
         <TextFieldWidget
           label={texts.pageLogEmail} value={values.email} onChange={(email) => set({ email })} enabled keyboardType="email" inputAction="next"
