@@ -10,3 +10,13 @@ export interface FontFamilyFiles {
 
 /** The base64 of a file built into the code as a data address. */
 export const base64Of = (dataUrl: string): string => dataUrl.slice(dataUrl.indexOf(',') + 1);
+
+/** A family of a regular and a bold face, built into the code as data addresses; its italic text is drawn upright. */
+export function uprightFamily(family: string, regular: string, bold: string): FontFamilyFiles {
+  const [normal, strong] = [`${family}-Regular.ttf`, `${family}-Bold.ttf`];
+  return {
+    family,
+    files: { [normal]: base64Of(regular), [strong]: base64Of(bold) },
+    faces: { normal, italics: normal, bold: strong, bolditalics: strong },
+  };
+}
