@@ -22,14 +22,16 @@ interface TextFieldWidgetProps {
   readonly accessibleLabel?: string;
   /** What is wrong with the text, shown under the box. */
   readonly error?: string;
+  readonly onBlur?: () => void;
 }
 
 /**
  * A labelled one-line text input of the forms: at most 50 characters (more are refused, no
  * counter shows), no automatic capitals, spelling suggestions on.
  */
-export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboardType = 'text', inputAction, inputRef, accessibleLabel, error }: TextFieldWidgetProps) {
+export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboardType = 'text', inputAction, inputRef, accessibleLabel, error, onBlur }: TextFieldWidgetProps) {
   const id = useId();
+  const errorId = `${id}-error`;
   return (
     <div className="text-field-widget">
       {label !== undefined && <label className="form-field-title" htmlFor={id}>{label}</label>}
@@ -50,11 +52,12 @@ export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboar
           spellCheck
           enterKeyHint={inputAction === 'unspecified' ? undefined : inputAction}
           aria-invalid={error !== undefined}
-          aria-describedby={error === undefined ? undefined : `${id}-error`}
+          aria-describedby={error === undefined ? undefined : errorId}
           onChange={(event) => onChange(event.target.value)}
+          onBlur={onBlur}
         />
       </div>
-      {error !== undefined && <p id={`${id}-error`} className="form-field-error">{error}</p>}
+      {error !== undefined && <p id={errorId} className="form-field-error">{error}</p>}
     </div>
   );
 }
