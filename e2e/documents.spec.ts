@@ -101,3 +101,33 @@ test('an Asia member\'s insurance card is built in Chromium on one page, with it
   expect((await PDFDocument.load(Buffer.from(file!.base64, 'base64'))).getPageCount()).toBe(1);
   expect(errors).toEqual([]);
 });
+
+/** Each text of a document's first page as a reader gets it, Arabic presentation forms read as their letters. */
+async function firstPageTexts(base64: string): Promise<string[]> {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const document = await pdfjs.getDocument({ data: new Uint8Array(Buffer.from(base64, 'base64')), isEvalSupported: false }).promise;
+  const content = await (await document.getPage(1)).getTextContent();
+  await document.destroy();
+  return content.items.flatMap((item) => ('str' in item && item.str.trim() !== '' ? [item.str.trim().normalize('NFKC')] : []));
+}
+
+test('the letter-of-guarantee request of a Dubai member is built in Chromium with his Arabic name and hospital, read from the right', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => { if (message.type() === 'error' || message.type() === 'warning') errors.push(`${message.text()} ${message.location().url}`); });
+  await page.goto(harnessUrl());
+  await page.waitForFunction(() => window.pdfHarness !== undefined);
+
+  const written = await page.evaluate(() => window.pdfHarness!.hospital({
+    beneficiary: { firstname: 'عمر', name: 'حداد' }, admissionDate: '02/06/2026', treatmentDetails: 'Knee arthroscopy',
+    medicalFacility: 'مستشفى راشد', countryName: 'UNITED ARAB EMIRATES', estimatedAmount: '1200', currencyCode: 'AED',
+    texts: { templateLogImportantInformationVok: 'Important: this is not a confirmation of cover.' }, files: [],
+  }));
+
+  expect(written.path).toBe('deep-claim.pdf');
+  expect(await firstPageTexts(written.base64)).toEqual([
+    'Important: this is not a confirmation of cover.', 'Request for Letter of Guarantee filed on 02/06/2026 for:',
+    '-', 'عمر حداد', '-', 'From 02/06/2026', '-', 'For the following treatment: Knee arthroscopy',
+    '-', 'In the following medical facility:', 'مستشفى راشد', '-', 'Estimated amount, if known: 1200 AED', '-', 'Country: UNITED ARAB EMIRATES',
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -1466,6 +1466,9 @@ export abstract class AppLocalizations {
   /** Date pattern (dd = day, MM = month, y = year); not a sentence. */
   abstract get globalFormatsDateNormalLabel(): string;
 
+  /** Error under a form field whose text the request's document cannot print (an emoji, a letter of a script its fonts lack); {{characters}} is replaced by those characters, separated by blanks. Keep the placeholder {{characters}} exactly, braces and blanks included. */
+  abstract get globalMessagesCharactersNotPrintable(): string;
+
   /** Country fields and choosers: label. Empty in Spanish and Dutch. No text (empty) in Spanish, Dutch. */
   abstract get globalMessagesCountry(): string;
 

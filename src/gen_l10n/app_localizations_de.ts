@@ -1932,6 +1932,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "dd/MM/y";
   }
 
+  override get globalMessagesCharactersNotPrintable(): string {
+    return "Diese Zeichen können im Dokument nicht gedruckt werden: {{characters}}";
+  }
+
   override get globalMessagesCountry(): string {
     return "Land";
   }

@@ -1932,6 +1932,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "y/MM/dd";
   }
 
+  override get globalMessagesCharactersNotPrintable(): string {
+    return "These characters cannot be printed in the document: {{characters}}";
+  }
+
   override get globalMessagesCountry(): string {
     return "Country";
   }

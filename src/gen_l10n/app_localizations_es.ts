@@ -1932,6 +1932,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "dd/MM/y";
   }
 
+  override get globalMessagesCharactersNotPrintable(): string {
+    return "Estos caracteres no se pueden imprimir en el documento: {{characters}}";
+  }
+
   override get globalMessagesCountry(): string {
     return "";
   }

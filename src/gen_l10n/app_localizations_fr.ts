@@ -1932,6 +1932,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "dd/MM/y";
   }
 
+  override get globalMessagesCharactersNotPrintable(): string {
+    return "Ces caractères ne peuvent pas être imprimés dans le document\u00a0: {{characters}}";
+  }
+
   override get globalMessagesCountry(): string {
     return "Pays";
   }

@@ -1932,6 +1932,10 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "dd/MM/y";
   }
 
+  override get globalMessagesCharactersNotPrintable(): string {
+    return "Deze tekens kunnen niet in het document worden afgedrukt: {{characters}}";
+  }
+
   override get globalMessagesCountry(): string {
     return "";
   }

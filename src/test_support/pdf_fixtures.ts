@@ -96,6 +96,26 @@ export async function pdfTexts(bytes: Uint8Array): Promise<string[][]> {
   return pages;
 }
 
+/** A text of a page as a reader gets it, its box's sides and baseline measured from the page's top left corner. */
+export interface PlacedText { readonly text: string; readonly left: number; readonly right: number; readonly baseline: number }
+
+/**
+ * Each text of a page with its place, in the order drawn, in Unicode's compatibility form: the
+ * presentation forms that draw Arabic letters joined read as the letters they are.
+ */
+export async function pdfPlacedTexts(bytes: Uint8Array, pageNumber: number): Promise<PlacedText[]> {
+  const document = await open(bytes);
+  const page = await document.getPage(pageNumber);
+  const height = page.getViewport({ scale: 1 }).height;
+  const content = await page.getTextContent();
+  await document.destroy();
+  return content.items.flatMap((item) => {
+    if (!('str' in item) || item.str.trim() === '') return [];
+    const [left, baseline] = [item.transform[4] as number, height - (item.transform[5] as number)];
+    return [{ text: item.str.trim().normalize('NFKC'), left, right: left + item.width, baseline }];
+  });
+}
+
 /** The names of the fonts that draw each text of a page. */
 export async function pdfFontsOfTexts(bytes: Uint8Array, pageNumber: number): Promise<Map<string, string>> {
   const document = await open(bytes);

@@ -1,7 +1,10 @@
 import type { Content, Margins, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { PDFDocument as EditedDocument, PDFRef } from 'pdf-lib';
 import type { PdfLib, PdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
+import { PDF_FONT_FAMILY } from '@/core/presentation/pdf/fonts/font_family_files';
 import { fitIn, jpegFrame, type PdfPicture } from '@/core/presentation/pdf/pdf_picture';
+import { scriptsOfContent } from '@/core/presentation/pdf/text/document_characters';
+import { horizontalMargins, type InheritedStyle } from '@/core/presentation/pdf/text/script_content';
 import { Spacing } from '@/core/theme/spacing';
 
 /** A4 portrait, in points. */
@@ -13,8 +16,8 @@ export const PAGE_MARGINS: [number, number, number, number] = [
 ];
 /** The width between the margins. */
 export const CONTENT_WIDTH = PAGE_WIDTH - PAGE_MARGINS[0] - PAGE_MARGINS[2];
-/** The one font family of the documents. */
-export const PDF_FONT_FAMILY = 'Ubuntu';
+/** What a text of a document is drawn in unless it says otherwise. */
+const DEFAULT_STYLE = { font: PDF_FONT_FAMILY, fontSize: 12, color: '#000000' };
 /** The side of the square box that an attached picture is drawn in. */
 export const PICTURE_BOX = 500;
 
@@ -131,15 +134,16 @@ export class PdfDocument {
 
   private async write(): Promise<Uint8Array> {
     const positions = new Map<string, Position>();
+    const margins = this.setup.margins ?? PAGE_MARGINS;
     // The writer's page limit is missing from its published types.
     const definition: TDocumentDefinitions & { maxPagesNumber?: number } = {
       pageSize: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
       pageOrientation: 'portrait',
-      pageMargins: this.setup.margins ?? PAGE_MARGINS,
+      pageMargins: margins,
       background: this.setup.background,
       maxPagesNumber: this.setup.maxPages,
-      defaultStyle: { font: PDF_FONT_FAMILY, fontSize: 12, color: '#000000' },
-      content: this.pages.map((page, i): Content => (i === 0 ? { stack: page } : { stack: page, pageBreak: 'before' })),
+      defaultStyle: DEFAULT_STYLE,
+      content: await this.content(PAGE_WIDTH - horizontalMargins(margins)),
       // The writer reports where it placed each node; the picture frames are all this reads.
       pageBreakBefore: (node) => {
         if (typeof node.id === 'string' && node.id.startsWith('picture-')) positions.set(node.id, node.startPosition);
@@ -148,6 +152,20 @@ export class PdfDocument {
     };
     const written = new Uint8Array(await this.libraries.pdfMake.createPdf(definition).getBuffer());
     return this.pictures.length === 0 ? written : this.drawPictures(written, positions);
+  }
+
+  /**
+   * The pages as the writer takes them. Text in other scripts than the Ubuntu faces draw (Arabic,
+   * Hebrew) is laid out first, with the fonts it needs; both load with the first document that
+   * holds such text.
+   */
+  private async content(width: number): Promise<Content> {
+    const pages = this.pages.map((page, i): Content => (i === 0 ? { stack: page } : { stack: page, pageBreak: 'before' }));
+    const scripts = scriptsOfContent(pages);
+    if (!scripts.needsLayout) return pages;
+    const { layOutScripts } = await import('@/core/presentation/pdf/text/pdf_scripts');
+    const style: InheritedStyle = { fontSize: DEFAULT_STYLE.fontSize, bold: false, italics: false };
+    return layOutScripts(this.libraries.pdfMake, pages, width, scripts.families, style);
   }
 
   private async drawPictures(written: Uint8Array, positions: ReadonlyMap<string, Position>): Promise<Uint8Array> {

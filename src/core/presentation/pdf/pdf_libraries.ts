@@ -20,8 +20,8 @@ async function load(): Promise<PdfLibraries> {
   ]);
   // The browser build is one CommonJS object; bundlers hand it over as the default export.
   const pdfMake = (writer as { default?: PdfMake }).default ?? writer;
-  pdfMake.addVirtualFileSystem(fonts.PDF_FONT_FILES);
-  pdfMake.setFonts(fonts.PDF_FONTS);
+  pdfMake.addVirtualFileSystem(fonts.UBUNTU.files);
+  pdfMake.setFonts({ [fonts.UBUNTU.family]: fonts.UBUNTU.faces });
   // Documents are built from the member's data and the bundled fonts only: nothing is fetched.
   pdfMake.setUrlAccessPolicy(() => false);
   return { pdfMake, pdfLib };

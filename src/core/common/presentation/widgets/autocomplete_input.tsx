@@ -3,6 +3,7 @@ import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { searchOutline } from 'ionicons/icons';
 import { keepRoomBelow } from '@/core/common/presentation/widgets/keep_room_below';
 import './autocomplete_input.css';
+import './form_field.css';
 
 interface AutocompleteInputProps<O> {
   readonly text: string;
@@ -22,6 +23,8 @@ interface AutocompleteInputProps<O> {
   /** A line under the box, such as suggestions that could not be loaded; the box stays usable. */
   readonly note?: string;
   readonly inputRef?: Ref<HTMLInputElement>;
+  /** What is wrong with the text, shown under the box. */
+  readonly error?: string;
 }
 
 /**
@@ -29,8 +32,9 @@ interface AutocompleteInputProps<O> {
  * through them, Enter or a tap chooses one, Escape closes the list.
  */
 export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
-  const { text, onTextChange, options, display, onSelected, hint, label, magnifier = false, suffix, trailing, note, inputRef } = props;
+  const { text, onTextChange, options, display, onSelected, hint, label, magnifier = false, suffix, trailing, note, inputRef, error } = props;
   const id = useId();
+  const describedBy = [error === undefined ? [] : [`${id}-error`], note === undefined ? [] : [`${id}-note`]].flat().join(' ') || undefined;
   const box = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(-1);
@@ -71,8 +75,9 @@ export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
             aria-controls={`${id}-list`}
             aria-autocomplete="list"
             aria-activedescendant={shown && active >= 0 ? `${id}-${active}` : undefined}
-            aria-describedby={note === undefined ? undefined : `${id}-note`}
+            aria-describedby={describedBy}
             aria-label={label === undefined ? hint : undefined}
+            aria-invalid={error !== undefined}
             placeholder={hint}
             value={text}
             autoComplete="off"
@@ -85,6 +90,7 @@ export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
         </div>
         {trailing}
       </div>
+      {error !== undefined && <p id={`${id}-error`} className="form-field-error">{error}</p>}
       {note !== undefined && <p id={`${id}-note`} className="autocomplete-input-note" role="status">{note}</p>}
       <ul id={`${id}-list`} role="listbox" className="autocomplete-input-list" hidden={!shown}>
         {shown && options.map((option, index) => (

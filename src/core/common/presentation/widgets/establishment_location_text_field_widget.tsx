@@ -16,6 +16,8 @@ interface EstablishmentLocationTextFieldWidgetProps {
   readonly location: string;
   readonly label: string;
   readonly hint: string;
+  /** What is wrong with the name, shown under the box. */
+  readonly error?: string;
 }
 
 /** A suggestion: the name shown and written, and the place whose details are fetched (none for Asia accounts). */
@@ -33,7 +35,7 @@ function mainText(formatting: Readonly<Record<string, unknown>>): string {
  * place of that name. The account kind is read once, when the field is made.
  */
 export function EstablishmentLocationTextFieldWidget(props: EstablishmentLocationTextFieldWidgetProps) {
-  const { text, onTextChange, countryCode, location, label, hint } = props;
+  const { text, onTextChange, countryCode, location, label, hint, error } = props;
   const establishment = useProvidedCubit(EstablishmentSearchCubit);
   const places = useProvidedCubit(GooglePlaceSearchCubit);
   const details = useProvidedCubit(GooglePlaceGetDetailCubit);
@@ -76,6 +78,7 @@ export function EstablishmentLocationTextFieldWidget(props: EstablishmentLocatio
       onSelected={(suggestion) => void choose(suggestion)}
       hint={hint}
       magnifier
+      error={error}
     />
   );
 }

@@ -26,6 +26,8 @@ describe('the declaration form', () => {
     ['no type, everything else filled', filled({}, { identity: ['id.jpg'], proof: ['book.pdf'] }), false, []],
     ['no nationality', filled({ type: 'child', nationality: undefined }, { identity: ['id.jpg'], proof: ['book.pdf'] }), false, ['identity', 'proof']],
     ['no birth date', filled({ type: 'child', birthDate: '' }, { identity: ['id.jpg'], proof: ['book.pdf'] }), false, ['identity', 'proof']],
+    ['Arabic names', filled({ type: 'child', lastName: 'العلي', firstName: 'مريم' }, { identity: ['id.jpg'], proof: ['book.pdf'] }), true, ['identity', 'proof']],
+    ['an emoji in the first name', filled({ type: 'child', firstName: 'Léo ⭐' }, { identity: ['id.jpg'], proof: ['book.pdf'] }), false, ['identity', 'proof']],
   ] as const)('%s: valid %s, buttons %j', (_, values, valid, buttons) => {
     expect(AddBeneficiaryForm.isValid(values)).toBe(valid);
     expect(AddBeneficiaryForm.shownFileKinds(values)).toEqual(buttons);

@@ -1,4 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
+import { DocumentCharacters } from '@/core/presentation/pdf/text/document_characters';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { AddBeneficiaryFormData } from '@/features/beneficiaries/domain/entities/add_beneficiary_form_data_entity';
@@ -34,9 +35,13 @@ export const EMPTY_FORM: AddBeneficiaryFormValues = { lastName: '', firstName: '
 const has = (values: AddBeneficiaryFormValues, kind: FileKind) => values.files[kind].length > 0;
 
 export const AddBeneficiaryForm = {
-  /** A child needs identity and proof; a spouse also the sworn statement; the flight ticket is never required. */
+  /**
+   * A child needs identity and proof; a spouse also the sworn statement; the flight ticket is
+   * never required. The names go into the declaration's document, so they must print whole.
+   */
   isValid(values: AddBeneficiaryFormValues): boolean {
-    const texts = values.lastName !== '' && values.firstName !== '' && values.birthDate !== '';
+    const names = [values.lastName, values.firstName];
+    const texts = names.every((name) => name !== '' && DocumentCharacters.printable(name)) && values.birthDate !== '';
     if (!texts || values.nationality === undefined || values.type === undefined) return false;
     const papers = has(values, 'identity') && has(values, 'proof');
     return values.type === 'child' ? papers : papers && has(values, 'sworn');

@@ -4,6 +4,7 @@ import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker
 import { DropdownWidget } from '@/core/common/presentation/widgets/dropdown_widget';
 import { FileSelectorButton } from '@/core/common/presentation/widgets/file_selector_button';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
+import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { CountryChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/country_chooser_widget';
@@ -37,6 +38,7 @@ export function AddBeneficiaryFormView({ values, onChange, countries, onSend }: 
         hint={texts.pageRelatedBeneficiaryAddFormsPlaceholderLastname}
         enabled
         inputAction="next"
+        error={unprintableMessage(texts, values.lastName)}
       />
       <TextFieldWidget
         value={values.firstName}
@@ -45,6 +47,7 @@ export function AddBeneficiaryFormView({ values, onChange, countries, onSend }: 
         hint={texts.pageRelatedBeneficiaryAddFormsPlaceholderFirstname}
         enabled
         inputAction="done"
+        error={unprintableMessage(texts, values.firstName)}
       />
       <DatePickerWidget
         value={values.birthDate}

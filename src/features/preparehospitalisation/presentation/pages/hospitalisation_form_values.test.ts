@@ -35,6 +35,9 @@ describe('hospitalisationRequest', () => {
     ['no telephone', { phoneNumber: '' }, false],
     ['no beneficiary', { beneficiary: undefined }, false],
     ['no establishment', { establishment: '' }, true],
+    ['a Hebrew reason and an Arabic establishment', { treatmentDetails: 'ניתוח ברך', establishment: 'مستشفى راشد' }, true],
+    ['an emoji in the reason, which the document cannot print', { treatmentDetails: 'Knee 🦵' }, false],
+    ['a Thai establishment, which the document cannot print', { establishment: 'โรงพยาบาล' }, false],
   ])('%s', (_case, changed, complete) => {
     expect(hospitalisationRequest({ ...filled, ...changed }) !== undefined).toBe(complete);
   });

@@ -6,6 +6,7 @@ import { PolicyGetter } from '@/core/domain/entities/ecard_policy_getter';
 import { Values } from '@/core/domain/entities/values';
 import { RembyFonc } from '@/core/extension/string_extension';
 import type { HospitalisationMailValues } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
+import { DocumentCharacters } from '@/core/presentation/pdf/text/document_characters';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { GetBeneficiaryState } from '@/features/repayment/presentation/blocs/get_beneficiary_state';
 
@@ -43,13 +44,15 @@ function amountIsComplete(amount: string, currency: CurrencyEntity | undefined):
 /**
  * The request, once it may be sent: every field but the establishment and the amount filled,
  * the e-mail an address, a document attached, and the amount rule kept; the number is taken as
- * typed. An empty establishment or amount goes as "N/A".
+ * typed. An empty establishment or amount goes as "N/A". The establishment and the treatment
+ * go into the request's document, so neither may hold a character it cannot print.
  */
 export function hospitalisationRequest(v: HospitalisationFormValues): Omit<HospitalisationMailValues, 'texts'> | undefined {
   const { country, callingCodeCountry, beneficiary } = v;
   if (country === undefined || callingCodeCountry === undefined || beneficiary === undefined) return undefined;
   if (v.admissionDate === '' || v.treatmentDetails === '' || emailAddressOf(v.email) === undefined || v.phoneNumber === '') return undefined;
   if (v.documents.length === 0 || !amountIsComplete(v.amount, v.currency)) return undefined;
+  if (!DocumentCharacters.printable(v.establishment) || !DocumentCharacters.printable(v.treatmentDetails)) return undefined;
   return {
     beneficiary,
     callingCode: callingCodeCountry.callingCode,

@@ -6,6 +6,7 @@ import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/curr
 import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { CallingCodeChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/calling_code_chooser_widget';
 import { CountryChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/country_chooser_widget';
@@ -49,6 +50,7 @@ export function HospitalisationFormFields(props: HospitalisationFormFieldsProps)
         <TextFieldWidget
           label={`${texts.pageLogDoctorEstablishment} *`} value={values.establishment}
           onChange={(establishment) => set({ establishment })} enabled inputAction="next"
+          error={unprintableMessage(texts, values.establishment)}
         />
         <CountryChooserWidget
           countries={countries} label={texts.pageLogCountry} placeholder={texts.pageLogChooseCountry} title={texts.pageLogCountry} onChange={onCountry}
@@ -60,6 +62,7 @@ export function HospitalisationFormFields(props: HospitalisationFormFieldsProps)
         <TextFieldWidget
           label={texts.pageLogTreatmentDetails} value={values.treatmentDetails}
           onChange={(treatmentDetails) => set({ treatmentDetails })} enabled inputAction="next"
+          error={unprintableMessage(texts, values.treatmentDetails)}
         />
         <EmailFieldWidget value={values.email} onChange={(email) => set({ email })} />
         <DoubleInputFieldsWidget

@@ -14,6 +14,7 @@ import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation
 import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
 import { UnFocusWrapper } from '@/core/common/presentation/widgets/un_focus_wrapper';
+import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
 import { RembyFonc } from '@/core/extension/string_extension';
 import { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
@@ -112,6 +113,7 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
                   location={form.cityFound?.location ?? ''}
                   label={`${texts.pageNewclaimstep1DetailsInputMdname} *`}
                   hint={texts.globalButtonsButtonResearch}
+                  error={unprintableMessage(texts, fields.establishment)}
                 />
               )}
               {form.providerPartShown && (
@@ -124,6 +126,7 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
                   showSpeciality={form.specialistChosen}
                   onSpeciality={changes.speciality}
                   description={fields.description}
+                  descriptionError={unprintableMessage(texts, fields.description)}
                   onDescription={changes.description}
                 />
               )}

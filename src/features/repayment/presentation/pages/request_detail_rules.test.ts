@@ -54,6 +54,9 @@ describe('the claim form\'s Next', () => {
     ['description not filled', { description: { kind: 'empty' } }, 'off'],
     ['no beneficiary', { beneficiary: undefined }, 'off'],
     ['no date', { texts: { ...ALL_TEXTS, date: '' } }, 'off'],
+    ['an Arabic establishment and description', { texts: { ...ALL_TEXTS, establishment: 'مستشفى راشد', description: 'التهاب الحلق' } }, { placeDetails: true }],
+    ['an emoji in the description, which the document cannot print', { texts: { ...ALL_TEXTS, description: 'Angine 🤒' } }, 'off'],
+    ['Chinese in the establishment\'s name', { texts: { ...ALL_TEXTS, establishment: '仁济医院' } }, 'off'],
   ])('%s', (_name, fields, expected) => {
     const step = RequestDetailRules.nextStep(complete(fields));
     if (expected === 'off') {

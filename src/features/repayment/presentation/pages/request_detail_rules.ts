@@ -9,6 +9,7 @@ import type { EstablishmentSearchState } from '@/core/common/presentation/widget
 import type { DropDownProviderTypeState } from '@/core/common/presentation/widgets/blocs/providers/drop_down_provider_type_state';
 import type { DropDownSpecialitiesState } from '@/core/common/presentation/widgets/blocs/specialities/drop_down_specialities_state';
 import type { TextFieldState } from '@/core/common/presentation/widgets/blocs/textfield/text_field_state';
+import { DocumentCharacters } from '@/core/presentation/pdf/text/document_characters';
 
 /** The provider type whose claims name a speciality. */
 export const SPECIALIST_TYPE = 'MEDSPE';
@@ -68,11 +69,13 @@ export const RequestDetailRules = {
    * complete and every text of its branch is there: an establishment chosen among the suggestions
    * asks for the type (and, for a specialist, the speciality); one typed by hand does not read
    * them. The city may be left out only by an Asia account, and not once place details or a
-   * speciality are involved.
+   * speciality are involved. The establishment and the description go into the claim's
+   * document, so neither may hold a character it cannot print.
    */
   nextStep(inputs: NextInputs): NextStep | undefined {
     const { currency, description, establishment, providerType, speciality, details, texts, beneficiary } = inputs;
     if (currency.kind !== 'allCompleted' || description.kind !== 'filled') return undefined;
+    if (!DocumentCharacters.printable(texts.establishment) || !DocumentCharacters.printable(texts.description)) return undefined;
     if (texts.establishment === '' || (establishment.kind !== 'found' && establishment.kind !== 'edited')) return undefined;
     if (providerType.kind !== 'found') return undefined;
     const chosen = establishment.kind === 'found';

@@ -19,6 +19,7 @@ interface ProviderPartWidgetProps {
   readonly showSpeciality: boolean;
   readonly onSpeciality: (label: string) => void;
   readonly description: string;
+  readonly descriptionError?: string;
   readonly onDescription: (text: string) => void;
 }
 
@@ -41,6 +42,7 @@ export function ProviderPartWidget(props: ProviderPartWidgetProps) {
         label={`${texts.pageAmountInputDescription} *`}
         enabled
         inputAction="done"
+        error={props.descriptionError}
       />
     </>
   );
