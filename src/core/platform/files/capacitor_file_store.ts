@@ -32,6 +32,11 @@ export class CapacitorFileStore implements FileStore {
     }
   }
 
+  async list(path: string): Promise<string[]> {
+    if (path !== '' && !(await this.exists(path))) return [];
+    return (await Filesystem.readdir({ directory: DOCUMENTS, path })).files.map((entry) => entry.name);
+  }
+
   file(path: string): DeviceFile {
     return { path, read: async () => bytesOf((await Filesystem.readFile({ directory: DOCUMENTS, path })).data) };
   }
