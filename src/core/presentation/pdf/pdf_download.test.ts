@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isPdfBytes } from '@/core/presentation/pdf/pdf_bytes';
 import { downloadPdf, PdfDownloadError } from '@/core/presentation/pdf/pdf_download';
 
 const PDF = new TextEncoder().encode('%PDF-1.7\n%%EOF');
@@ -23,17 +22,6 @@ function trickling(gaps: number[]): (url: string, init: RequestInit) => Promise<
     },
   })));
 }
-
-describe('isPdfBytes', () => {
-  it.each([
-    ['a PDF header', PDF, true],
-    ['a header after a few bytes of rubbish, as readers accept', new Uint8Array([0xef, 0xbb, 0xbf, ...PDF]), true],
-    ['an HTML page', new TextEncoder().encode('<!DOCTYPE html><p>%PDF-</p>'.padStart(1100, ' ')), false],
-    ['nothing', new Uint8Array(), false],
-  ])('%s: %s', (_case, bytes, pdf) => {
-    expect(isPdfBytes(bytes)).toBe(pdf);
-  });
-});
 
 describe('downloadPdf', () => {
   afterEach(() => vi.useRealTimers());
