@@ -20,7 +20,9 @@ test.describe('what a claim leaves on the device', () => {
     await openNewClaim(page, MEMBERS.ZOMT);
     await fillEuropeanClaim(page);
     await attachAndReview(page, 'invoice-1.jpg', 'invoice-2.jpg');
-    expect(await copies(page)).toEqual([expect.stringMatching(/^Widget\/widget\.files\/[^/]+\/invoice-1\.jpg$/), expect.stringMatching(/invoice-2\.jpg$/)]);
+    // Each copy in a folder of its own, under the picture's own name.
+    const attached = await copies(page);
+    expect(attached.map((path) => path.replace(/^Widget\/widget\.files\/[^/]+\//, '')).sort()).toEqual(['invoice-1.jpg', 'invoice-2.jpg']);
 
     // The back end takes its time: the claim is held until the back key has been tried.
     let release = () => undefined as void;
@@ -89,11 +91,11 @@ test.describe('files checked as they are attached', () => {
     await fillEuropeanClaim(page);
     await page.getByRole('button', { name: en.globalButtonsButtonNext }).click();
     await expect(heading(page, en.pageNewclaimstep2PrepareTitle)).toBeVisible();
-    const refusal = page.locator('.snack-bar');
+    // Each refusal is told on the page where it happened, by the file's name.
+    const refusal = (name: string) => page.locator('.snack-bar').filter({ hasText: `"${name}"` });
 
     await attachPicture(page, ATTACH, LIBRARY, 'not-a-picture.jpg');
-    await expect(refusal).toContainText('"not-a-picture.jpg"');
-    await expect(refusal).toContainText('Please choose a JPEG or PNG photo.');
+    await expect(refusal('not-a-picture.jpg')).toContainText('Please choose a JPEG or PNG photo.');
     await expect(heading(page, en.pageNewclaimstep2PrepareTitle)).toBeVisible();
     expect(await copies(page)).toEqual([]);
     await endJourney(page, testInfo, 'claim-picture-refused');
@@ -101,7 +103,7 @@ test.describe('files checked as they are attached', () => {
     await attachPicture(page, ATTACH, LIBRARY, 'invoice-1.jpg');
     await expect(heading(page, en.pageNewclaimstep3ReviewTitle)).toBeVisible();
     await attachPicture(page, en.pageNewclaimstep3ReviewAddaphoto, LIBRARY, 'invoice.pdf');
-    await expect(refusal).toContainText('"invoice.pdf"');
+    await expect(refusal('invoice.pdf')).toContainText('Please choose a JPEG or PNG photo.');
     // A WebP picture that the browser decodes is taken; the one already attached stays.
     await attachPicture(page, en.pageNewclaimstep3ReviewAddaphoto, LIBRARY, 'receipt.webp');
     await expect(page.getByRole('button', { name: /^(invoice-1\.jpg|receipt\.webp)$/ })).toHaveCount(2);
