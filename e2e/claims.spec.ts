@@ -178,6 +178,9 @@ test.describe('the photo tutorial', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test('shows before the first photo; "don\'t show again" holds after a restart', async ({ page }, testInfo) => {
+    // Two sign-ins and two claim forms filled: as long as the whole claim's journey, past the
+    // default bound of 30 s when the whole suite shares the machine.
+    test.slow();
     const takePhoto = async () => {
       await page.getByRole('button', { name: ATTACH }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: en.pageLogTakePicture }).click();

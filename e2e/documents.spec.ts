@@ -33,7 +33,7 @@ test('a claim with three invoice photos is built in Chromium: its summary, then 
     claimLine, [1, 2, 3].map((n) => ({ path: `Widget/widget.files/invoice-${n}.jpg`, base64: fixture(`invoice-${n}.jpg`) })),
   ] as const);
 
-  expect(written.path).toBe('POL-ZOMT-1.pdf');
+  expect(written.path).toBe('claim.pdf');
   expect((await PDFDocument.load(Buffer.from(written.base64, 'base64'))).getPageCount()).toBe(4);
 });
 

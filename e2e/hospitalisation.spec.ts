@@ -91,7 +91,7 @@ test.describe('the hospitalisation request', () => {
     await expect(next(page)).toHaveAttribute('aria-disabled', 'false');
 
     // More than 10 MB together is refused with the hint's words; a third file removes the button.
-    await attach(page, { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10 * 1024 * 1024) });
+    await attach(page, { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(10 * 1024 * 1024)]) });
     await expect(page.locator('.snack-bar')).toContainText(en.pageLogMaxFilesAndWeight);
     await expect(page.locator('.hospitalisation-files li')).toHaveCount(1);
     await attach(page, 'receipt.jpg');

@@ -79,7 +79,7 @@ test.describe('the map and the provider\'s detail', () => {
     expect(await requestsOf(page, '/provider/providers/search')).toHaveLength(2);
   });
 
-  test('the detail page hands its links to the launcher, refuses a script for a web site, and its return link leaves the home page alone', async ({ page }, testInfo) => {
+  test('the detail page hands its links to the launcher, refuses a site that is not over https: or is a script, and its return link leaves the home page alone', async ({ page }, testInfo) => {
     await recordLaunches(page);
     await openProviderSearch(page);
     await pickPlace(page, 'New Y', 'New York, NY, USA');
@@ -91,10 +91,11 @@ test.describe('the map and the provider\'s detail', () => {
     await endJourney(page, testInfo, 'provider-detail');
     await page.getByRole('button', { name: '+1 212 555 0106' }).click();
     await page.getByRole('button', { name: 'hello@tribeca-fm.example.com' }).click();
+    // A site over plain http:, as the list would not open it either.
     await page.getByRole('button', { name: 'http://tribeca-fm.example.com' }).click();
     await page.getByRole('button', { name: /120 Greenwich Street/ }).click();
     await expect.poll(() => launched(page)).toEqual([
-      'tel:+12125550106', 'mailto:hello@tribeca-fm.example.com', 'http://tribeca-fm.example.com',
+      'tel:+12125550106', 'mailto:hello@tribeca-fm.example.com',
       expect.stringMatching(/^https:\/\/www\.openstreetmap\.org\/\?mlat=40\.71\d*&mlon=-74\.0\d*#map=17\//),
     ]);
 
@@ -102,7 +103,7 @@ test.describe('the map and the provider\'s detail', () => {
     await resultCells(page).filter({ hasText: 'Canal Street Eye Center' }).getByRole('button').click();
     await page.getByRole('button', { name: 'javascript:alert(document.cookie)' }).click();
     await nextFrames(page);
-    expect(await launched(page)).toHaveLength(4);
+    expect(await launched(page)).toHaveLength(3);
 
     await page.getByRole('button', { name: en.globalMessagesNoPolicyAvailableButton }).click();
     await expect(page).toHaveURL(/\/home$/);

@@ -1,9 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import fr from '../src/l10n/app_fr.json' with { type: 'json' };
 import { WAYS_BACK, armFault, endJourney, historyBehind, setSwitches, test } from './support';
 import { MEMBERS } from './signin_support';
 import { nextOutsidePage } from './home_support';
 import { attachPicture, claimsSent, pdfPages } from './claim_support';
+import { documentsFolderFiles } from './documents_folder_support';
 import { CLAIM_YEAR, en, historyCards, openHistory } from './reimbursements_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -118,6 +119,8 @@ test.describe('documents added to a claim that waits for one', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ referenceNumber: 'RY0506D9P3RA', claimKey: 'CK-90004' });
     expect(await pdfPages((sent[0]!.file as { content: string }).content)).toBeGreaterThan(0);
+    // Gone with the sending: the documents' PDF, and the copies of both rounds' pictures.
+    await expect.poll(() => documentsFolderFiles(page)).toEqual([]);
   });
 });
 
@@ -159,14 +162,24 @@ test.describe('an Asia claim\'s detail', () => {
     const bytes = await import('node:fs/promises').then((fs) => file.path().then((path) => fs.readFile(path, 'latin1')));
     expect(bytes).toContain('(eob-HK-C-30007-2)');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // The browser keeps its own download: the statement does not stay in the app's documents folder.
+    await expect.poll(() => documentsFolderFiles(page)).toEqual([]);
   });
 
-  test('a document that cannot be fetched says so and leaves the page as it was', async ({ page }) => {
-    await openHistory(page, MEMBERS.ASIA, undefined);
-    await historyCards(page).filter({ hasText: en.pageClaimshistoryReimbursementJobdone }).click();
-    await page.route('**/sivar/static/documents/**', (route) => route.abort());
-    await page.getByRole('button', { name: en.globalButtonsViewDetails }).first().click();
-    await expect(page.locator('ion-toast')).toContainText(en.globalMessagesErrorNetworkUnknown);
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-  });
+  for (const [answer, spoil] of [
+    ['that cannot be fetched', (route: Route) => route.abort()],
+    ['answered with a web page instead of a PDF', (route: Route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '<html><body>Session expired</body></html>' })],
+  ] as const) {
+    test(`a document ${answer} says so and leaves the page as it was`, async ({ page }) => {
+      await openHistory(page, MEMBERS.ASIA, undefined);
+      await historyCards(page).filter({ hasText: en.pageClaimshistoryReimbursementJobdone }).click();
+      await page.route('**/sivar/static/documents/**', spoil);
+      let downloaded = false;
+      page.on('download', () => { downloaded = true; });
+      await page.getByRole('button', { name: en.globalButtonsViewDetails }).first().click();
+      await expect(page.locator('ion-toast')).toContainText(en.globalMessagesErrorNetworkUnknown);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect([downloaded, await documentsFolderFiles(page)]).toEqual([false, []]);
+    });
+  }
 });

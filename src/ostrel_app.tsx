@@ -28,6 +28,7 @@ import { PlatformContext, type PlatformServices } from '@/core/platform/platform
 import { DeviceLocation } from '@/core/platform/location/device_location';
 import { Geocoder } from '@/core/platform/geocoder/geocoder';
 import { MediaPicker } from '@/core/platform/media/media_picker';
+import { PictureConverter } from '@/core/platform/pictures/picture_converter';
 import { FileStore } from '@/core/platform/files/file_store';
 import { devicePlatform } from '@/core/platform/device_platform';
 import { CityPlacesClient } from '@/core/common/data/city_places_client';
@@ -58,6 +59,7 @@ export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
   const [platform] = useState<PlatformServices>(() => ({
     launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
+    pictures: sl.get(PictureConverter),
     cityPlaces: sl.get(CityPlacesClient), calendar: sl.get(DeviceCalendar), os: devicePlatform(),
   }));
   const [router] = useState(() => {

@@ -23,6 +23,7 @@ export function nodeClaimPdfGenerator(): { generator: ClaimPdfGenerator; folder:
     pictures: new PictureNormaliser(new FakePictureConverter()),
     rasteriser: new PdfRasteriser({ standardFontDataUrl: fileURLToPath(new URL('../../node_modules/pdfjs-dist/standard_fonts/', import.meta.url)) }),
     fetch: () => Promise.reject(new Error('offline')),
+    allowsAddress: () => false,
   }));
   return { generator, folder: files };
 }

@@ -9,6 +9,7 @@ export class TimedFileStore implements FileStore {
 
   makeFolder(path: string): Promise<void> { return this.folder.makeFolder(path); }
   exists(path: string): Promise<boolean> { return this.folder.exists(path); }
+  list(path: string): Promise<string[]> { return this.folder.list(path); }
   file(path: string): DeviceFile { return this.folder.file(path); }
   copy(source: DeviceFile, path: string): Promise<DeviceFile> { return this.folder.copy(source, path); }
   delete(path: string): Promise<void> { return this.folder.delete(path); }

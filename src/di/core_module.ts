@@ -65,6 +65,7 @@ import { WebLauncher } from '@/core/platform/launcher/web_launcher';
 import { DeviceLocation } from '@/core/platform/location/device_location';
 import { Geocoder } from '@/core/platform/geocoder/geocoder';
 import { MediaPicker } from '@/core/platform/media/media_picker';
+import { PictureConverter } from '@/core/platform/pictures/picture_converter';
 import { CityPlacesClient } from '@/core/common/data/city_places_client';
 import { lazyPort } from '@/core/platform/lazy_port';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
@@ -149,6 +150,8 @@ function given(sl: ServiceLocator, data: DataLayer): void {
   sl.injectInterface(MediaPicker, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/media/capacitor_media_picker')).CapacitorMediaPicker()
     : new (await import('@/core/platform/media/web_media_picker')).WebMediaPicker())));
+  // The web view decodes pictures with the phone's own decoders, so one converter serves both.
+  sl.injectInterface(PictureConverter, lazyPort(async () => new (await import('@/core/platform/pictures/web_picture_converter')).WebPictureConverter()));
   // Browsers have no geocoder: there the places service's geocoding answers.
   sl.injectInterface(Geocoder, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/geocoder/capacitor_geocoder')).CapacitorGeocoder()

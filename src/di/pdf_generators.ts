@@ -8,7 +8,8 @@ import { CapacitorDeviceInfo } from '@/core/platform/device/capacitor_device_inf
 import { WebDeviceInfo } from '@/core/platform/device/web_device_info';
 import { CapacitorFileOpener } from '@/core/platform/file_opener/capacitor_file_opener';
 import { WebFileOpener } from '@/core/platform/file_opener/web_file_opener';
-import { WebPictureConverter } from '@/core/platform/pictures/web_picture_converter';
+import { PictureConverter } from '@/core/platform/pictures/picture_converter';
+import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 import { NetworkImageLoader } from '@/core/presentation/pdf/network_image_loader';
 import { AddBeneficiaryPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_add_beneficiary_generator_impl';
 import { DeepPdfGeneratorImpl } from '@/core/presentation/pdf/pdf_deep_generator_impl';
@@ -37,10 +38,11 @@ export function pdfEnvironment(): PdfEnvironment {
     app: sl.get(AppPlatform),
     opener: native ? new CapacitorFileOpener() : new WebFileOpener(files),
     device: native ? new CapacitorDeviceInfo() : new WebDeviceInfo(),
-    // The web view decodes pictures with the phone's own decoders, so one converter serves both.
-    pictures: new PictureNormaliser(new WebPictureConverter()),
+    pictures: new PictureNormaliser(sl.get(PictureConverter)),
     rasteriser: new PdfRasteriser(browserPdfJsOptions()),
     fetch: (url, init) => fetch(url, init),
+    // Remote documents come from the back ends' hosts, under the rule of their own addresses.
+    allowsAddress: (url) => isAllowedBaseUrl(url, sl.get(SettingsReader)().get('env')),
   };
   return environment;
 }

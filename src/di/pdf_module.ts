@@ -1,5 +1,5 @@
 import type { AppModule } from '@/di/app_module';
-import { lazyPort } from '@/core/platform/lazy_port';
+import { afterNextPaint } from '@/core/presentation/after_next_paint';
 import { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_beneficiary_generator';
 import { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
 import { ECARD_DOWNLOAD_ERROR, EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
@@ -10,9 +10,18 @@ import { AsiaClaimPdf, ClaimPdf } from '@/features/repayment/domain/usecases/cla
 
 type Documents = typeof import('@/di/pdf_generators');
 
-/** A document generator that loads, with its libraries, when its first document is built. */
+/**
+ * A document generator that loads, with its libraries, when its first document is built. Each
+ * generation starts once the screen has drawn the waiting words that its page shows: building a
+ * document of large photos holds the page's thread.
+ */
 function lazyGenerator<A extends unknown[], R>(make: (documents: Documents) => { generate(...args: A): Promise<R> }) {
-  return { generate: async (...args: A): Promise<R> => make(await import('@/di/pdf_generators')).generate(...args) };
+  return {
+    generate: async (...args: A): Promise<R> => {
+      await afterNextPaint();
+      return make(await import('@/di/pdf_generators')).generate(...args);
+    },
+  };
 }
 
 /** The document generators and the opener of remote documents: each registered here, made in `pdf_generators` with the device services of the documents. */
@@ -23,7 +32,7 @@ export const pdfModule: AppModule = {
     sl.injectRepository(AddedDocumentsPdf, () => lazyGenerator((documents) => documents.refundClaimPdfGenerator()));
     sl.injectRepository(RequestHospitalPdfGenerator, () => lazyGenerator((documents) => documents.requestHospitalPdfGenerator()));
     sl.injectRepository(AddBeneficiaryPdfGenerator, () => lazyGenerator((documents) => documents.addBeneficiaryPdfGenerator()));
-    sl.injectRepository(DeepPdfGenerator, () => lazyPort(async () => (await import('@/di/pdf_generators')).deepPdfGenerator()));
+    sl.injectRepository(DeepPdfGenerator, () => lazyGenerator((documents) => documents.deepPdfGenerator()));
     // The card answers nothing: a document part that cannot load ends, as any other failure, with its message.
     sl.injectRepository(EcardPdfGenerator, () => {
       const card = lazyGenerator((documents) => documents.ecardPdfGenerator());

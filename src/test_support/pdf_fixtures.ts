@@ -39,6 +39,7 @@ export function makePdfEnvironment(overrides: Partial<PdfEnvironment> = {}) {
     pictures: new PictureNormaliser(new FakePictureConverter()),
     rasteriser: nodeRasteriser(),
     fetch: () => Promise.reject(new Error('offline')),
+    allowsAddress: (url) => url.startsWith('https:'),
     ...overrides,
   };
   return { env, files, opener };

@@ -15,6 +15,7 @@ import { FakeDeviceLocation } from '@/core/platform/location/fake_device_locatio
 import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
 import { FakeMediaPicker } from '@/core/platform/media/fake_media_picker';
 import { FakeFileStore } from '@/core/platform/files/fake_file_store';
+import { FakePictureConverter } from '@/core/platform/pictures/fake_picture_converter';
 import { FakeCityPlaces } from '@/test_support/fake_city_places';
 
 export interface ViewHarness {
@@ -42,6 +43,7 @@ export function renderView(ui: ReactElement, options: ViewOptions = {}) {
     platform: {
       launcher: new FakeLauncher(), app: new FakeAppPlatform(), settings: new AppSettings(), storeLink: { url: undefined },
       location: new FakeDeviceLocation(), geocoder: new FakeGeocoder(), mediaPicker: new FakeMediaPicker(), fileStore: new FakeFileStore(),
+      pictures: new FakePictureConverter(),
       cityPlaces: new FakeCityPlaces(), calendar: new FakeDeviceCalendar(), os: 'android',
       ...options.platform,
     },

@@ -1,4 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import {
   EstablishmentAdressComponentEntity, EstablishmentDetailResultEntity,
@@ -16,6 +17,12 @@ export function memoryFile(path: string, content: string | Uint8Array | Error): 
     read: () => (content instanceof Error ? Promise.reject(content) : Promise.resolve(typeof content === 'string' ? new TextEncoder().encode(content) : content)),
   };
 }
+
+/** The header of a 16 × 16 colour JPEG: what an attached picture is judged by, besides the device's decoder. */
+export const JPEG_HEADER = Uint8Array.of(0xff, 0xd8, 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x10, 0x00, 0x10, 0x03, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1);
+
+/** A picked photo, its bytes those of a JPEG, `tag` after them to tell two photos apart. */
+export const photoFile = (path: string, tag = '') => memoryFile(path, Uint8Array.of(...JPEG_HEADER, ...new TextEncoder().encode(tag)));
 
 export const component = (longName: string, shortName: string, ...types: string[]) => EstablishmentAdressComponentEntity.make({ longName, shortName, types });
 
@@ -73,15 +80,21 @@ export function makeAsiaRepayment(fields: Partial<ConstructorParameters<typeof R
 
 export const speciality = (code: string) => RembySpecialityEntity({ speciality: code, labels: [{ label: code }] });
 
-/** A claim document writer that answers fixed bytes naming the claim's code, and counts its calls. */
-export function fakeClaimPdf(prefix = '%PDF-1.7 claim'): ClaimPdfGenerator & { calls: string[]; failing?: Error } {
+/** A written document in memory that counts, in `discarded`, the times it was discarded. */
+export function memoryDocument(path: string, content: string, discarded: string[]): GeneratedDocument {
+  return { ...memoryFile(path, content), discard: () => { discarded.push(path); return Promise.resolve(); } };
+}
+
+/** A claim document writer that answers fixed bytes naming the claim's code, and counts its calls and the documents discarded. */
+export function fakeClaimPdf(prefix = '%PDF-1.7 claim'): ClaimPdfGenerator & { calls: string[]; discarded: string[]; failing?: Error } {
   const pdf = {
     calls: [] as string[],
+    discarded: [] as string[],
     failing: undefined as Error | undefined,
-    generate(repayment: RepaymentEntity, code: string): Promise<DeviceFile> {
+    generate(repayment: RepaymentEntity, code: string): Promise<GeneratedDocument> {
       pdf.calls.push(code);
       if (pdf.failing) return Promise.reject(pdf.failing);
-      return Promise.resolve(memoryFile(`${repayment.policy.key}.pdf`, `${prefix} ${code} ${repayment.files.length}`));
+      return Promise.resolve(memoryDocument('claim.pdf', `${prefix} ${code} ${repayment.files.length}`, pdf.discarded));
     },
   };
   return pdf;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebPageAddress, mailtoAddress, telAddress } from '@/core/extension/contact_addresses';
+import { mailtoAddress, telAddress } from '@/core/extension/contact_addresses';
 
 describe('the addresses of outside contacts', () => {
   it('dials only what a telephone can dial', () => {
@@ -10,10 +10,5 @@ describe('the addresses of outside contacts', () => {
   it('writes an e-mail address encoded, so it cannot add a subject, a header or another recipient', () => {
     expect(mailtoAddress('accueil@cm-saint-michel.example.fr')).toBe('mailto:accueil@cm-saint-michel.example.fr');
     expect(mailtoAddress('a@b.example?cc=x@y.example&body=hi')).toBe('mailto:a@b.example%3Fcc%3Dx@y.example%26body%3Dhi');
-  });
-
-  it('takes only http: and https: addresses as web pages', () => {
-    expect(['https://a.example', 'http://a.example/x', 'javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/passwd', 'www.a.example', ' https://a.example']
-      .map(isWebPageAddress)).toEqual([true, true, false, false, false, false, true]);
   });
 });

@@ -10,13 +10,3 @@ export function telAddress(number: string): string {
 export function mailtoAddress(email: string): string {
   return `mailto:${encodeURIComponent(email.trim()).replaceAll('%40', '@')}`;
 }
-
-/** Whether an address from outside data is a web page (http: or https:), the only kind a web link may open. */
-export function isWebPageAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

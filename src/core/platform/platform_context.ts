@@ -8,6 +8,7 @@ import type { DeviceLocation } from '@/core/platform/location/device_location';
 import type { Geocoder } from '@/core/platform/geocoder/geocoder';
 import type { MediaPicker } from '@/core/platform/media/media_picker';
 import type { FileStore } from '@/core/platform/files/file_store';
+import type { PictureConverter } from '@/core/platform/pictures/picture_converter';
 import type { CityPlacesClient } from '@/core/common/data/city_places_client';
 
 /**
@@ -26,6 +27,8 @@ export interface PlatformServices {
   readonly mediaPicker: MediaPicker;
   /** The documents folder: the copies of attached files, the generated documents. */
   readonly fileStore: FileStore;
+  /** The device's picture decoders, which judge an attached picture. */
+  readonly pictures: PictureConverter;
   /** The city field's own way to the places service. */
   readonly cityPlaces: CityPlacesClient;
   /** Reminders, proposed to the member's calendar. */

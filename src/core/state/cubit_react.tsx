@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from '@/core/state/cubit';
+import { useFinalUnmount } from '@/core/state/use_final_unmount';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type CubitClass<C extends Cubit<any>> = abstract new (...args: any[]) => C;
@@ -62,11 +63,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (previous: S, nex
   }, [cubit]);
 }
 
-/**
- * A holder owned by one screen: made once per mount and closed on unmount. StrictMode's
- * rehearsal unmount is followed at once by a remount, so the close waits one task and is
- * called off when the same view mounts again.
- */
+/** A holder owned by one screen: made once per mount and closed on unmount (`useFinalUnmount`). */
 export function useOwnCubit<C extends AnyCubit>(create: () => C): C {
   return useOwnCubits(() => [create()] as const)[0];
 }
@@ -74,23 +71,11 @@ export function useOwnCubit<C extends AnyCubit>(create: () => C): C {
 /** Several holders owned by one view (the root's application-wide ones), made and closed together. */
 export function useOwnCubits<T extends readonly AnyCubit[]>(create: () => T): T {
   const [cubits] = useState(create);
-  useEffect(() => {
-    const pending = pendingCloses.get(cubits);
-    if (pending !== undefined) {
-      clearTimeout(pending);
-      pendingCloses.delete(cubits);
-    }
-    return () => {
-      pendingCloses.set(cubits, setTimeout(() => {
-        pendingCloses.delete(cubits);
-        for (const cubit of cubits) cubit.close();
-      }, 0));
-    };
-  }, [cubits]);
+  useFinalUnmount(cubits, () => {
+    for (const cubit of cubits) cubit.close();
+  });
   return cubits;
 }
-
-const pendingCloses = new WeakMap<readonly AnyCubit[], ReturnType<typeof setTimeout>>();
 
 /** The page shows the application-wide holder fresh: what a previous visit, or a previous member, left in it is gone from its first render. */
 export function useResetOnEnter<S>(cubit: Cubit<S>): void {

@@ -1,6 +1,7 @@
 import type { DataRegistrations } from '@/di/data_layer';
 import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import { FileStore } from '@/core/platform/files/file_store';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
@@ -18,7 +19,7 @@ export const authenticationData: DataRegistrations = {
     sl.injectRepository(SivarDataSource, () => new SivarDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
     sl.injectRepository(AuthRepository, () => new AuthRepositoryImpl(
       sl.get(NorlaDataSource), sl.get(GraviteeDataSource), sl.get(SivarDataSource), sl.get(GraviteeApiDataSource), sl.get(LocalDataSource),
-      sl.get(SettingsReader), sl.get(AssetBundle),
+      sl.get(SettingsReader), sl.get(AssetBundle), sl.get(FileStore),
     ));
   },
 };

@@ -2,7 +2,6 @@ import type { HolderRegistrations } from '@/di/late_holders';
 import { rootHolder } from '@/di/root_holders';
 import { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import { FileStore } from '@/core/platform/files/file_store';
 import { lazyPort } from '@/core/platform/lazy_port';
 import { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_beneficiary_generator';
 import { Token } from '@/core/config/token';
@@ -27,7 +26,7 @@ export const beneficiariesHolders: HolderRegistrations = {
     sl.injectRepository(GetBeneficiariesUseCase, () => new GetBeneficiariesUseCase(sl.get(LocalDataSource)));
     sl.injectRepository(AddBeneficiary, () => lazyPort(async () => new (await requests()).AddBeneficiaryUseCase({
       repository: sl.get(BeneficiariesRepository), local: sl.get(LocalDataSource),
-      declaration: sl.get(AddBeneficiaryPdfGenerator), files: sl.get(FileStore),
+      declaration: sl.get(AddBeneficiaryPdfGenerator),
     })));
     sl.injectRepository(RemoveBeneficiary, () => lazyPort(async () => new (await requests()).RemoveBeneficiaryUseCase(
       sl.get(LocalDataSource), sl.get(BeneficiariesRepository),

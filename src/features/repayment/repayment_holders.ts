@@ -2,7 +2,7 @@ import type { HolderRegistrations } from '@/di/late_holders';
 import { rootHolder } from '@/di/root_holders';
 import type { ServiceLocator } from '@/di/service_locator';
 import type { Token } from '@/core/config/token';
-import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
@@ -23,7 +23,7 @@ import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get
 import { GetAsiaBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_asia_beneficiary_cubit';
 
 /** A document writer looked up when it first writes, so that its libraries load with the first document. */
-function writerOf<A extends unknown[]>(sl: ServiceLocator, token: Token<{ generate(...args: A): Promise<DeviceFile> }>) {
+function writerOf<A extends unknown[]>(sl: ServiceLocator, token: Token<{ generate(...args: A): Promise<GeneratedDocument> }>) {
   return { generate: (...args: A) => sl.get(token).generate(...args) };
 }
 

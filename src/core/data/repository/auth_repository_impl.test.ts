@@ -15,11 +15,13 @@ import { withSandbox } from '@/test_support/sandbox_fixture';
 import { makeDeviceStore } from '@/test_support/device_store_builder';
 import { readFileSync } from 'node:fs';
 import { FakeAssetBundle } from '@/core/platform/assets/fake_asset_bundle';
+import { FakeFileStore } from '@/core/platform/files/fake_file_store';
 import { ServerException } from '@/core/error/exceptions';
 
 const env = withSandbox();
 const demoAssets = new FakeAssetBundle({ [DEMO_USER_ASSET]: readFileSync(`public/${DEMO_USER_ASSET}`, 'utf8') });
 let local: LocalDataSourceImpl;
+let files: FakeFileStore;
 
 function repository(norla?: Partial<NorlaDataSource>): AuthRepositoryImpl {
   const client = createHttpClient();
@@ -30,7 +32,7 @@ function repository(norla?: Partial<NorlaDataSource>): AuthRepositoryImpl {
     new GraviteeDataSourceImpl(client, settings, local),
     new SivarDataSourceImpl(client, settings, local),
     new GraviteeApiDataSourceImpl(client, settings, local),
-    local, settings, demoAssets,
+    local, settings, demoAssets, files,
   );
 }
 
@@ -40,6 +42,7 @@ const arm = (route: string, kind: string) => env.sandbox.ctx.faults.arm(route, k
 
 beforeEach(() => {
   local = new LocalDataSourceImpl(makeDeviceStore().store, () => 'fr_FR');
+  files = new FakeFileStore();
 });
 
 describe('AuthRepositoryImpl.login routes by the form of the login', () => {
@@ -130,9 +133,12 @@ describe('AuthRepositoryImpl session operations', () => {
     expect(failureKind(await repository().areBiometricsAgreed())).toBe('notFound');
   });
 
-  it('signs out: clears the session, keeps the saved login and the biometrics answer', async () => {
+  it('signs out: clears the session and the member\'s files, keeps the saved login and the biometrics answer', async () => {
     const auth = repository();
     await auth.login('lucas.meyer@example.org', 'Rhein-2026');
+    const left = ['Widget/widget.files/3f2a/invoice.jpg', 'claim.pdf', 'added-documents.pdf', 'EOB-77 2026.PDF', 'ostrel_insurance_card_Léa_Martin.pdf'];
+    for (const path of left) await files.write(path, new Uint8Array([1]));
+    await files.write('other/notes.txt', new Uint8Array([2]));
     await auth.saveUserLogins(LoginModel.make('lucas.meyer@example.org', 'Rhein-2026'));
     await auth.saveBiometricsAgreement(true);
     const result = await auth.disconnect();
@@ -145,5 +151,14 @@ describe('AuthRepositoryImpl session operations', () => {
     expect(saved.kind === 'success' && saved.data).toEqual(LoginModel.make('lucas.meyer@example.org', 'Rhein-2026'));
     const agreed = await auth.areBiometricsAgreed();
     expect(agreed.kind === 'success' && agreed.data).toBe(true);
+    // What the app did not put there is not the member's.
+    expect([...files.files.keys()]).toEqual(['other/notes.txt']);
+  });
+
+  it('signs out whatever the documents folder answers', async () => {
+    files.failing.add('delete');
+    await files.write('claim.pdf', new Uint8Array([1]));
+    const result = await repository().disconnect();
+    expect(result.kind === 'success' && result.data).toBe(true);
   });
 });

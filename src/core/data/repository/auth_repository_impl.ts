@@ -6,6 +6,8 @@ import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source'
 import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import type { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import type { FileStore } from '@/core/platform/files/file_store';
+import { FileUtil } from '@/core/common/file_util';
 import { AuthenticationModel, type AuthenticationContext } from '@/core/data/models/authentication_model';
 import { AuthenticationGraviteeModel } from '@/core/data/models/authentication_gravitee_model';
 import { UserGraviteeModel } from '@/core/data/models/user_gravitee_model';
@@ -73,6 +75,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly local: LocalDataSource,
     private readonly settings: AppSettingsReader,
     private readonly assets: AssetBundle,
+    /** The documents folder, emptied of the member's files at logout. */
+    private readonly files: FileStore,
   ) {}
 
   /**
@@ -113,9 +117,11 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.local.saveBiometricsAgreement(agreed);
   }
 
+  /** Nothing of the member stays: the session, and the documents and copies of attached files that a request or a viewing left. */
   async disconnect(): Promise<Result<boolean>> {
     await this.local.deleteAllData();
     this.resetSession();
+    await FileUtil.removeMemberFiles(this.files);
     return Result.success(true, 'bool');
   }
 

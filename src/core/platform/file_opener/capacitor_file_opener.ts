@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { Filesystem } from '@capacitor/filesystem';
 import { inDocuments } from '@/core/platform/files/capacitor_file_store';
 import { fileMimeType } from '@/core/platform/files/file_mime_type';
@@ -11,5 +12,15 @@ export class CapacitorFileOpener implements FileOpener {
   async open(path: string): Promise<void> {
     const { uri } = await Filesystem.getUri(inDocuments(path));
     await (await plugin()).FileOpener.open({ filePath: uri, contentType: fileMimeType(path) });
+  }
+
+  /** The viewer reads the file for as long as it is in front: the application's return means it is done. */
+  whenViewed(): Promise<void> {
+    return new Promise((resolve) => {
+      const listening = App.addListener('resume', () => {
+        void listening.then((handle) => handle.remove());
+        resolve();
+      });
+    });
   }
 }

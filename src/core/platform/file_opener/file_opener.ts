@@ -6,4 +6,10 @@ export interface FileOpener {
    * read or no viewer takes it.
    */
   open(path: string): Promise<void>;
+  /**
+   * Resolves once the member is done with what `open` handed over, so the file may leave the
+   * documents folder: at once where the viewer keeps a copy of its own, on phones when the
+   * application is back in front of the viewer.
+   */
+  whenViewed(): Promise<void>;
 }

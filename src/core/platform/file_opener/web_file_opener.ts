@@ -16,4 +16,9 @@ export class WebFileOpener implements FileOpener {
     // The download has its own copy once the click is handled.
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
+
+  /** The download is the browser's own copy: the documents folder's may go at once. */
+  whenViewed(): Promise<void> {
+    return Promise.resolve();
+  }
 }

@@ -40,6 +40,11 @@ export class CapacitorFileStore implements FileStore {
     }
   }
 
+  async list(path: string): Promise<string[]> {
+    if (path !== '' && !(await this.exists(path))) return [];
+    return (await Filesystem.readdir(inDocuments(path))).files.map((entry) => entry.name);
+  }
+
   file(path: string): DeviceFile {
     return { path, read: async () => bytesOf((await Filesystem.readFile(inDocuments(path))).data) };
   }

@@ -19,6 +19,14 @@ export class FakeFileStore implements FileStore {
     return Promise.resolve(this.files.has(path) || this.folders.has(path));
   }
 
+  list(path: string): Promise<string[]> {
+    const prefix = path === '' ? '' : `${path}/`;
+    const names = [...this.folders, ...this.files.keys()]
+      .filter((name) => name.startsWith(prefix) && name !== path)
+      .map((name) => name.slice(prefix.length).split('/')[0]!);
+    return Promise.resolve([...new Set(names)]);
+  }
+
   file(path: string): DeviceFile {
     return {
       path,

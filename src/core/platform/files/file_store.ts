@@ -10,6 +10,8 @@ export interface FileStore {
   /** Creates the folder and any missing parent; an existing folder is left as it is. */
   makeFolder(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The names of the files and folders directly in the folder at `path` ("" for the documents folder); none for a missing folder. */
+  list(path: string): Promise<string[]>;
   /** The stored file at `path`, read only when asked. */
   file(path: string): DeviceFile;
   /** Writes the bytes at `path` (its folder is created if missing), replacing a file of that name. */

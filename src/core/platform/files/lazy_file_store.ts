@@ -10,6 +10,7 @@ export function lazyFileStore(load: () => Promise<FileStore>): FileStore {
   return {
     makeFolder: async (path) => (await store()).makeFolder(path),
     exists: async (path) => (await store()).exists(path),
+    list: async (path) => (await store()).list(path),
     file: (path) => ({ path, read: async () => (await store()).file(path).read() }),
     write: async (path, bytes) => (await store()).write(path, bytes),
     copy: async (source, path) => (await store()).copy(source, path),

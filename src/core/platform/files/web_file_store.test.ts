@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileUtil } from '@/core/common/file_util';
 import { WebFileStore } from '@/core/platform/files/web_file_store';
 
 // The plugin's browser side opens its IndexedDB through `window`; Node's own Blob and structured
@@ -46,5 +47,19 @@ describe('the documents folder in a browser', () => {
     expect(files.map((file) => file.name)).toContain('claim.pdf');
     await store.delete('');
     expect(await store.exists('claim.pdf')).toBe(false);
+  });
+
+  it('lists a folder\'s own entries, none for a missing one, and empties the documents folder of the member\'s files', async () => {
+    const store = new WebFileStore();
+    // One IndexedDB for the whole file: start from an empty folder.
+    for (const name of await store.list('')) await store.delete(name);
+    await store.write('claim.pdf', bytes(1));
+    await store.write('Widget/widget.files/c3/scan.jpg', bytes(2));
+    await store.write('other/keep.txt', bytes(3));
+    expect((await store.list('')).sort()).toEqual(['Widget', 'claim.pdf', 'other']);
+    expect(await store.list('Widget/widget.files')).toEqual(['c3']);
+    expect(await store.list('nowhere')).toEqual([]);
+    await FileUtil.removeMemberFiles(store);
+    expect(await store.list('')).toEqual(['other']);
   });
 });

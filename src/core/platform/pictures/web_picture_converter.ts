@@ -12,18 +12,28 @@ function jpegOf(canvas: OffscreenCanvas | HTMLCanvasElement): Promise<Blob | nul
   return canvas.convertToBlob({ type: 'image/jpeg', quality: QUALITY });
 }
 
+async function bitmapOf(bytes: Uint8Array): Promise<ImageBitmap | undefined> {
+  try {
+    return await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { imageOrientation: 'from-image' });
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The web view's own decoders (the phone's, in the application): what it can show, it can
  * re-encode. The recorded orientation is applied while decoding, so the JPEG stands upright.
  */
 export class WebPictureConverter implements PictureConverter {
+  async decodes(bytes: Uint8Array): Promise<boolean> {
+    const bitmap = await bitmapOf(bytes);
+    bitmap?.close();
+    return bitmap !== undefined;
+  }
+
   async toJpeg(bytes: Uint8Array): Promise<Uint8Array | undefined> {
-    let bitmap: ImageBitmap;
-    try {
-      bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { imageOrientation: 'from-image' });
-    } catch {
-      return undefined;
-    }
+    const bitmap = await bitmapOf(bytes);
+    if (bitmap === undefined) return undefined;
     try {
       const canvas = canvasOf(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;

@@ -1,6 +1,6 @@
 import { Token } from '@/core/config/token';
 import type { AddBeneficiaryPdfParams } from '@/core/domain/entities/add_beneficiary_pdf_params';
-import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 
 /**
  * Writes the declaration of a new beneficiary, "add-beneficiary-merged.pdf": a summary page,
@@ -8,7 +8,7 @@ import type { DeviceFile } from '@/core/domain/entities/device_file';
  * Rejects, with nothing answered, when a file cannot be read, drawn or written.
  */
 export interface AddBeneficiaryPdfGenerator {
-  generate(params: AddBeneficiaryPdfParams): Promise<DeviceFile>;
+  generate(params: AddBeneficiaryPdfParams): Promise<GeneratedDocument>;
 }
 
 export const AddBeneficiaryPdfGenerator = new Token<AddBeneficiaryPdfGenerator>('AddBeneficiaryPdfGenerator');

@@ -1,5 +1,5 @@
 import type { AddBeneficiaryPdfParams } from '@/core/domain/entities/add_beneficiary_pdf_params';
-import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import { FileExtension } from '@/core/extension/file';
 import type { AddBeneficiaryPdfGenerator } from '@/core/presentation/pdf/pdf_add_beneficiary_generator';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
@@ -9,7 +9,7 @@ import { PdfResources } from '@/core/presentation/pdf/pdf_resources';
 export class AddBeneficiaryPdfGeneratorImpl implements AddBeneficiaryPdfGenerator {
   constructor(private readonly pdf: PdfGenerator) {}
 
-  async generate(params: AddBeneficiaryPdfParams): Promise<DeviceFile> {
+  async generate(params: AddBeneficiaryPdfParams): Promise<GeneratedDocument> {
     const resources = new PdfResources();
     const row = (label: string, value: string) => this.pdf.buildRow(label, value);
     const document = await PdfGenerator.newDocument();

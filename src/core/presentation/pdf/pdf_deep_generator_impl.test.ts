@@ -39,7 +39,7 @@ describe('DeepPdfGeneratorImpl', () => {
     expect(await pdfTexts(await files.file('deep-claim.pdf').read())).toHaveLength(2);
 
     // Both files name the social-security number: neither stays once discarded.
-    await deep.discard();
+    await file.discard();
     expect([...files.files.keys()]).not.toContain('deep-claim.pdf');
     expect([...files.files.keys()]).not.toContain('deep-claim-merged.pdf');
   });

@@ -1,4 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { DeepPdfGenerator } from '@/core/presentation/pdf/pdf_deep_generator';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
@@ -11,7 +12,7 @@ const MERGED_NAME = 'deep-claim-merged.pdf';
 export class DeepPdfGeneratorImpl implements DeepPdfGenerator {
   constructor(private readonly pdf: PdfGenerator) {}
 
-  async generate(beneficiary: BeneficiaryEntity, policyNumber: string, files: readonly DeviceFile[], ssNumber?: string): Promise<DeviceFile> {
+  async generate(beneficiary: BeneficiaryEntity, policyNumber: string, files: readonly DeviceFile[], ssNumber?: string): Promise<GeneratedDocument> {
     const resources = new PdfResources();
     const document = await PdfGenerator.newDocument();
     document.addPage([
@@ -24,9 +25,5 @@ export class DeepPdfGeneratorImpl implements DeepPdfGenerator {
       PdfGenerator.divider(),
     ]);
     return this.pdf.writeWithAttachments(document, files, NAME, MERGED_NAME);
-  }
-
-  discard(): Promise<void> {
-    return this.pdf.deleteDocuments(NAME, MERGED_NAME);
   }
 }

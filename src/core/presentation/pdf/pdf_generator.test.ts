@@ -45,16 +45,27 @@ describe('PdfGenerator', () => {
     expect(await second.read()).toEqual(await files.file('.._auth_box.pdf').read());
   });
 
-  it('opens a document only once it is written', async () => {
+  it('opens a document only once it is written, and removes it once the member is back from the viewer', async () => {
     const { env, files, opener } = makePdfEnvironment();
     const generator = new PdfGenerator(env);
     const open = vi.spyOn(opener, 'open').mockImplementation(async (path) => { expect(files.files.has(path)).toBe(true); });
     await generator.cwoDocument(await summary(generator, []), 'ostrel_insurance_card_Léa_Martin.pdf');
     expect(open).toHaveBeenCalledWith('ostrel_insurance_card_Léa_Martin.pdf');
+    expect(files.files.has('ostrel_insurance_card_Léa_Martin.pdf')).toBe(true);
+    opener.closeViewer();
+    await vi.waitFor(() => expect(files.files.size).toBe(0));
 
     files.failing.add('write');
     await expect(generator.cwoDocument(await summary(generator, []), 'card.pdf')).rejects.toThrow();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes a document that no viewer takes at once', async () => {
+    const { env, files, opener } = makePdfEnvironment();
+    const generator = new PdfGenerator(env);
+    opener.failing = true;
+    await expect(generator.cwoDocument(await summary(generator, []), 'card.pdf')).rejects.toThrow();
+    expect(files.files.size).toBe(0);
   });
 
   it('turns each page of a PDF file into a picture, in page order', async () => {
@@ -93,30 +104,45 @@ describe('PdfGenerator', () => {
     it.each([
       ['a damaged PDF file fails the generation', fileOf('/w/quote.pdf', new TextEncoder().encode('%PDF-1.7 nothing else')), Error],
       ['a file named .PDF is taken for a picture and refused', fileOf('/w/SCAN.PDF', new Uint8Array([0x25, 0x50, 0x44, 0x46])), UnsupportedPictureError],
-    ])('%s, with no merged file', async (_case, file, error) => {
+    ])('%s, and leaves no file behind', async (_case, file, error) => {
       const { files, written } = await attach([picture(), file]);
       await expect(written).rejects.toThrow(error);
-      expect(files.files.has('deep-claim-merged.pdf')).toBe(false);
+      expect(files.files.size).toBe(0);
+    });
+
+    it('removes both the document and its merged copy once discarded', async () => {
+      const quote = fileOf('/Widget/widget.files/quote.pdf', await pdfWithPages([[420, 595]]));
+      const { files, written } = await attach([picture(), quote]);
+      const merged = await written;
+      expect([...files.files.keys()].sort()).toEqual(['deep-claim-merged.pdf', 'deep-claim.pdf']);
+      await merged.discard();
+      expect(files.files.size).toBe(0);
     });
   });
 
   describe('a remote document', () => {
     const pdf = () => pdfWithPages([[595.28, 841.89]]);
+    const answering = (body: BodyInit | null, init?: ResponseInit) => vi.fn(async (_url: string, _init: RequestInit) => new Response(body, init));
 
-    it('is downloaded without the session, written under its safe name and opened', async () => {
+    it('is downloaded without the session, written under its safe name, opened, and removed once viewed', async () => {
       const body = await pdf();
-      const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response(body as Uint8Array<ArrayBuffer>, { status: 200 }));
+      const fetch = answering(body as Uint8Array<ArrayBuffer>);
       const { env, files, opener } = makePdfEnvironment({ fetch });
       await new PdfGenerator(env).openFromUrl('https://docs.example.org/eob/123', 'EOB 2026/05');
-      expect(fetch).toHaveBeenCalledWith('https://docs.example.org/eob/123', { credentials: 'omit' });
+      expect(fetch).toHaveBeenCalledWith('https://docs.example.org/eob/123', expect.objectContaining({ credentials: 'omit' }));
       expect(await files.file('EOB 2026_05.pdf').read()).toEqual(body);
       expect(opener.opened).toEqual(['EOB 2026_05.pdf']);
+      opener.closeViewer();
+      await vi.waitFor(() => expect(files.files.size).toBe(0));
     });
 
     it.each([
-      ['an address that is not over TLS', 'http://docs.example.org/eob/123', () => Promise.resolve(new Response('x'))],
+      ['an address the back ends\' rule refuses', 'http://127.0.0.1:8787/eob/123', () => Promise.resolve(new Response('x'))],
       ['an unreachable address', 'https://docs.example.org/eob/123', () => Promise.reject(new TypeError('Failed to fetch'))],
       ['an error answer', 'https://docs.example.org/eob/123', () => Promise.resolve(new Response('gone', { status: 404 }))],
+      ['an error page answered as a success', 'https://docs.example.org/eob/123', () => Promise.resolve(new Response('<html><body>Session expired</body></html>'))],
+      ['an empty answer', 'https://docs.example.org/eob/123', () => Promise.resolve(new Response(null, { status: 200 }))],
+      ['a redirect to a refused address', 'https://docs.example.org/eob/123', async () => Object.defineProperty(new Response(await pdf() as Uint8Array<ArrayBuffer>), 'url', { value: 'http://docs.example.org/eob' })],
     ])('fails on %s and opens nothing', async (_case, url, answer) => {
       const { env, files, opener } = makePdfEnvironment({ fetch: answer });
       await expect(new PdfGenerator(env).openFromUrl(url, 'eob')).rejects.toThrow();

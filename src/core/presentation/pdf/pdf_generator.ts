@@ -1,6 +1,6 @@
 import type { Content, TableCell } from 'pdfmake/interfaces';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { isLoopbackHost } from '@/core/network/is_allowed_base_url';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import { FileExtension } from '@/core/extension/file';
 import type { AppPlatform } from '@/core/platform/app/app_platform';
 import type { DeviceDescription, DeviceInfo } from '@/core/platform/device/device_info';
@@ -9,6 +9,7 @@ import type { FileStore } from '@/core/platform/files/file_store';
 import { PathQueue } from '@/core/platform/files/path_queue';
 import { safeBaseName } from '@/core/platform/files/safe_base_name';
 import { CONTENT_WIDTH, PdfDocument, type PageSetup } from '@/core/presentation/pdf/pdf_document';
+import { downloadPdf } from '@/core/presentation/pdf/pdf_download';
 import { loadPdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
 import { mergePdfs } from '@/core/presentation/pdf/pdf_merger';
 import type { PdfPicture } from '@/core/presentation/pdf/pdf_picture';
@@ -26,6 +27,8 @@ export interface PdfEnvironment {
   readonly rasteriser: PdfRasteriser;
   /** Downloads remote documents; a client of its own, with no session attached. */
   readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
+  /** Whether a remote document's address may be fetched: the rule of the back ends' own addresses. */
+  readonly allowsAddress: (url: string) => boolean;
 }
 
 type VerticalAlignment = 'middle' | 'top';
@@ -49,24 +52,16 @@ function deviceText(device: DeviceDescription): string {
   }
 }
 
-// One for all generations: two documents of one name (a retry and a new claim of one policy,
-// the prior-agreement and hospitalisation documents) are written one after the other.
+// One for all generations: two documents of one name (two claims in a row, the prior-agreement
+// and hospitalisation documents) are written, and removed, one after the other.
 const writes = new PathQueue();
-
-/** Only over TLS, a loopback address (a local stand-in) aside. */
-function checkedDownloadAddress(url: string): string {
-  const parsed = new URL(url);
-  if (parsed.protocol !== 'https:' && !(parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname))) {
-    throw new Error(`Document address refused: ${parsed.protocol}`);
-  }
-  return parsed.href;
-}
 
 /**
  * What every document generator shares: the page rows, the picture pages, writing into the
  * documents folder and opening from it. A written document is answered as a file that reads
  * the bytes just written, so a later generation of the same name cannot change what its caller
- * sends.
+ * sends, and that its caller discards once those bytes are in its request: the member's papers
+ * stay in the documents folder no longer than a request or a viewing needs them.
  */
 export class PdfGenerator {
   constructor(protected readonly env: PdfEnvironment) {}
@@ -129,7 +124,7 @@ export class PdfGenerator {
   }
 
   /** Serialises the document and writes it to `file`, replacing its content. */
-  async wDocument(document: PdfDocument, file: DeviceFile): Promise<DeviceFile> {
+  async wDocument(document: PdfDocument, file: DeviceFile): Promise<GeneratedDocument> {
     return this.write(file, await document.save());
   }
 
@@ -145,10 +140,10 @@ export class PdfGenerator {
     return this.env.opener.open(path);
   }
 
-  /** Writes the document under `name`, then, once written, opens it. */
-  async cwoDocument(document: PdfDocument, name: string): Promise<DeviceFile> {
+  /** Writes the document under `name`, then, once written, opens it; it leaves the folder once viewed. */
+  async cwoDocument(document: PdfDocument, name: string): Promise<GeneratedDocument> {
     const written = await this.wDocument(document, this.cDocument(name));
-    await this.oDocument(written.path);
+    await this.show(written);
     return written;
   }
 
@@ -162,7 +157,7 @@ export class PdfGenerator {
    * (appended whole, after every picture page): answers `name`, or `mergedName` when a PDF file
    * was attached. A PDF file that cannot be merged fails the generation.
    */
-  async writeWithAttachments(document: PdfDocument, files: readonly DeviceFile[], name: string, mergedName: string): Promise<DeviceFile> {
+  async writeWithAttachments(document: PdfDocument, files: readonly DeviceFile[], name: string, mergedName: string): Promise<GeneratedDocument> {
     const appended: DeviceFile[] = [];
     for (const file of files) {
       if (FileExtension.isPdf(file)) appended.push(file);
@@ -170,34 +165,44 @@ export class PdfGenerator {
     }
     const written = await this.wDocument(document, this.cDocument(name));
     if (appended.length === 0) return written;
-    const parts = [await written.read()];
-    for (const file of appended) parts.push(await file.read());
-    const { pdfLib } = await loadPdfLibraries();
-    return this.write(this.cDocument(mergedName), await mergePdfs(pdfLib, parts));
+    try {
+      const parts = [await written.read()];
+      for (const file of appended) parts.push(await file.read());
+      const { pdfLib } = await loadPdfLibraries();
+      const merged = await this.write(this.cDocument(mergedName), await mergePdfs(pdfLib, parts));
+      return { ...merged, discard: async () => { await Promise.all([merged.discard(), written.discard()]); } };
+    } catch (error) {
+      await written.discard();
+      throw error;
+    }
   }
 
   /**
    * Downloads the remote PDF at `url` as `name`.pdf, replacing a file of that name, and opens
-   * it. Sent without the member's session; refused unless over TLS.
+   * it; it leaves the folder once viewed. Sent without the member's session, from an address the
+   * back ends' rule allows, within their time limits; anything but a PDF document is refused.
    */
   async openFromUrl(url: string, name: string): Promise<void> {
-    const response = await this.env.fetch(checkedDownloadAddress(url), { credentials: 'omit' });
-    if (response.url !== '') checkedDownloadAddress(response.url);
-    if (!response.ok) throw new Error(`Document download answered ${response.status}`);
-    const file = await this.write(this.cDocument(`${name}.pdf`), new Uint8Array(await response.arrayBuffer()));
-    await this.oDocument(file.path);
+    const bytes = await downloadPdf(this.env, url);
+    await this.show(await this.write(this.cDocument(`${name}.pdf`), bytes));
   }
 
-  /** Removes the documents of these names, each once any write of it under way has ended; a missing one is not an error. */
-  async deleteDocuments(...names: string[]): Promise<void> {
-    for (const name of names) {
-      const { path } = this.cDocument(name);
-      await writes.run(path, () => this.env.files.delete(path));
+  /** Opens a written document, which leaves the folder once the member is done with it, or at once when no viewer takes it. */
+  private async show(file: GeneratedDocument): Promise<void> {
+    try {
+      await this.oDocument(file.path);
+    } catch (error) {
+      await file.discard();
+      throw error;
     }
+    void this.env.opener.whenViewed().then(() => file.discard());
   }
 
-  private async write(file: DeviceFile, bytes: Uint8Array): Promise<DeviceFile> {
-    await writes.run(file.path, () => this.env.files.write(file.path, bytes));
-    return { path: file.path, read: () => Promise.resolve(bytes) };
+  private async write(file: DeviceFile, bytes: Uint8Array): Promise<GeneratedDocument> {
+    const { path } = file;
+    await writes.run(path, () => this.env.files.write(path, bytes));
+    // Once any write of the name under way has ended; a file that cannot be removed stays until logout.
+    const discard = () => writes.run(path, () => this.env.files.delete(path)).catch(() => undefined);
+    return { path, read: () => Promise.resolve(bytes), discard };
   }
 }

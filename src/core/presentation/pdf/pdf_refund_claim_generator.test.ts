@@ -22,12 +22,12 @@ describe('RefundClaimPdfGenerator', () => {
       [...summary, 'Social security No. :', '2 85 04 75 123 456 78'], ['P :', 'picture 1/2'], ['P :', 'picture 2/2'],
     ]],
     ['no picture, without a social-security number', 0, undefined, [summary]],
-  ])('writes %s as the member\'s key', async (_case, pictures, ssNumber, pages) => {
+  ])('writes %s, under a name that is not the member\'s key', async (_case, pictures, ssNumber, pages) => {
     const { env, files } = makePdfEnvironment();
     const user = UserInfoEntity.make({ firstname: 'Łucja', name: 'Durand', ssNumber });
     const file = await new RefundClaimPdfGenerator(env).generate(claimDetail(pictures), user);
-    expect(file.path).toBe('UK-5012345678.pdf');
-    expect([...files.files.keys()]).toEqual(['UK-5012345678.pdf']);
+    expect(file.path).toBe('added-documents.pdf');
+    expect([...files.files.keys()]).toEqual(['added-documents.pdf']);
     expect(await pdfTexts(await file.read())).toEqual(pages);
   });
 
@@ -36,7 +36,7 @@ describe('RefundClaimPdfGenerator', () => {
     const generator = new RefundClaimPdfGenerator(env);
     await generator.generate(claimDetail(2), UserInfoEntity.make({ firstname: 'Łucja', name: 'Durand' }));
     await generator.generate(claimDetail(1), UserInfoEntity.make({}));
-    const pages = await pdfTexts(await files.file('UK-5012345678.pdf').read());
+    const pages = await pdfTexts(await files.file('added-documents.pdf').read());
     expect(pages).toHaveLength(2);
     expect(pages.flat().join(' ')).not.toMatch(/undefined|null/);
   });

@@ -15,11 +15,11 @@ const head = [
 it.each([
   ['with', 'S8812345B', [...head, 'Sociale No :', 'S8812345B', 'Number of Page :', '1', '...']],
   ['without', undefined, [...head, 'Number of Page :', '1', '...']],
-])('writes an Asia claim %s a social-security number: no place, then its picture, as the policy key', async (_case, ssNumber, summary) => {
+])('writes an Asia claim %s a social-security number: no place, then its picture, under the European claim\'s name', async (_case, ssNumber, summary) => {
   const { env, files } = makePdfEnvironment();
   const repayment = makeAsiaRepayment({ ssNumber, files: [fileOf('Widget/widget.files/receipt.jpg', jpeg(500, 700))] });
   const file = await new RepaymentAsiaPdfGenerator(new PdfGenerator(env)).generate(repayment, 'RY0503WQ81LM');
-  expect(file.path).toBe('POL-ASIA-1.pdf');
-  expect([...files.files.keys()]).toEqual(['POL-ASIA-1.pdf']);
+  expect(file.path).toBe('claim.pdf');
+  expect([...files.files.keys()]).toEqual(['claim.pdf']);
   expect(await pdfTexts(await file.read())).toEqual([summary, ['P :', 'care 1/1, picture 1/1']]);
 });

@@ -1,6 +1,6 @@
-import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
-import { amountText, beneficiaryText, claimCaption, dateText } from '@/core/presentation/pdf/pdf_repayment_generator';
+import { CLAIM_DOCUMENT, amountText, beneficiaryText, claimCaption, dateText } from '@/core/presentation/pdf/pdf_repayment_generator';
 import { PdfResources } from '@/core/presentation/pdf/pdf_resources';
 import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import type { ClaimPdfGenerator } from '@/features/repayment/domain/usecases/claim_pdf_generator';
@@ -9,13 +9,13 @@ const row = PdfGenerator.threeColumnRow;
 
 /**
  * The PDF of a new claim of an Asia account: the European claim's summary without the place
- * (no address, phone, provider type or position), then one page per invoice picture; written as
- * the policy's key, like the European one.
+ * (no address, phone, provider type or position), then one page per invoice picture; written
+ * under the European one's name.
  */
 export class RepaymentAsiaPdfGenerator implements ClaimPdfGenerator {
   constructor(private readonly pdf: PdfGenerator) {}
 
-  async generate(repayment: RepaymentEntity, code: string): Promise<DeviceFile> {
+  async generate(repayment: RepaymentEntity, code: string): Promise<GeneratedDocument> {
     const resources = new PdfResources();
     const document = await PdfGenerator.newDocument();
     document.addPage([
@@ -36,6 +36,6 @@ export class RepaymentAsiaPdfGenerator implements ClaimPdfGenerator {
       PdfGenerator.closingRow(),
     ]);
     await this.pdf.addCaptionedPictures(document, repayment.files, claimCaption);
-    return this.pdf.wDocument(document, this.pdf.cDocument(`${repayment.policy.key}.pdf`));
+    return this.pdf.wDocument(document, this.pdf.cDocument(CLAIM_DOCUMENT));
   }
 }

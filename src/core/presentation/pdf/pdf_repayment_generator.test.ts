@@ -27,7 +27,7 @@ describe('RepaymentPdfGenerator', () => {
       city: 'London, United Kingdom', establishment: 'St Mary\'s Walk-in Centre', description: 'Sprained ankle', amount: '120',
       policy: makePolicy({ key: 'POL-UK-7', number: 'ZOMT-00077777', managementType: 'CFE' }), files: pictures(), placeDetails: undefined,
       beneficiary: makeBeneficiary({ firstname: 'Oliver', name: 'Smith' }), ssNumber: undefined,
-    }), 'POL-UK-7.pdf', [
+    }), [
       'Application :', 'Remby version 2.4.0', 'Device :', 'Google Pixel 8 (Android 15)',
       'Beneficiary :', 'Oliver Smith', 'Policy No. :', 'ZOMT-00077777',
       'Treatment Date :', '05-03-2024', 'Amount and Currency :', '120 EUR', 'Anti-Fraud Code :', 'RY0503K7Q2ZD',
@@ -37,7 +37,7 @@ describe('RepaymentPdfGenerator', () => {
     ['a French claim in Paris, with its social-security number', makeRepayment({
       description: 'Angine aiguë', establishment: 'Dr Anne Lefèvre', files: pictures(), ssNumber: '1 85 04 75 123 456 78',
       beneficiary: makeBeneficiary({ firstname: 'Zoé', name: 'Łukasiewicz' }),
-    }), 'POL-ZOMT-1.pdf', [
+    }), [
       'Application :', 'Remby version 2.4.0', 'Device :', 'Google Pixel 8 (Android 15)', 'JUSTIFICATIF PRESTATION FRANCE',
       'Beneficiary :', 'Zoé Łukasiewicz', 'Policy No. :', 'ZOMT-00012345',
       'Treatment Date :', '05-03-2024', 'Amount and Currency :', '45,50 EUR', 'Anti-Fraud Code :', 'RY0503K7Q2ZD',
@@ -46,21 +46,23 @@ describe('RepaymentPdfGenerator', () => {
       'Phone Number :', '+33 1 43 29 12 12', 'Type of provider :', 'MEDGEN', 'Latitude, Longitude :', '48.8466, 2.3431',
       'Sécurité Sociale no :', '1 85 04 75 123 456 78', 'Number of Page :', '3', '...',
     ]],
-  ])('writes %s: a summary, then a page per picture, as the policy key', async (_case, repayment, name, summary) => {
+  ])('writes %s: a summary, then a page per picture, under a name without the member\'s keys', async (_case, repayment, summary) => {
     const { claimPdf, files } = generator();
     const file = await claimPdf.generate(repayment, 'RY0503K7Q2ZD');
-    expect(file.path).toBe(name);
-    expect([...files.files.keys()]).toEqual([name]);
+    expect(file.path).toBe('claim.pdf');
+    expect([...files.files.keys()]).toEqual(['claim.pdf']);
     expect(await pdfTexts(await file.read())).toEqual([summary, ...pictureHeadings]);
   });
 
-  it('replaces the earlier claim of the same policy', async () => {
+  it('replaces the earlier claim, and leaves the documents folder once discarded', async () => {
     const { claimPdf, files } = generator();
     await claimPdf.generate(makeRepayment({ files: pictures() }), 'RY0503AAAAAA');
-    await claimPdf.generate(makeRepayment({ files: [] }), 'RY0503BBBBBB');
-    const pages = await pdfTexts(await files.file('POL-ZOMT-1.pdf').read());
+    const second = await claimPdf.generate(makeRepayment({ files: [] }), 'RY0503BBBBBB');
+    const pages = await pdfTexts(await files.file('claim.pdf').read());
     expect(pages).toHaveLength(1);
     expect(pages[0]).toContain('RY0503BBBBBB');
+    await second.discard();
+    expect(files.files.size).toBe(0);
   });
 
   it('fails before writing anything when a picture cannot be placed', async () => {

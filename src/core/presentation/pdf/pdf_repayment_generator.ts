@@ -1,5 +1,5 @@
 import type { Content } from 'pdfmake/interfaces';
-import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import type { EstablishmentDetailResultEntity } from '@/core/domain/entities/google_place_search_result_entity';
 import { firstComponent, positionOf } from '@/core/extension/google_place_extension';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
@@ -8,6 +8,9 @@ import type { RepaymentEntity } from '@/features/repayment/domain/entities/repay
 import type { ClaimPdfGenerator } from '@/features/repayment/domain/usecases/claim_pdf_generator';
 
 const row = PdfGenerator.threeColumnRow;
+
+/** The name of a new claim's document, of either form; a fixed one, since a name must not carry the member's keys. */
+export const CLAIM_DOCUMENT = 'claim.pdf';
 
 /** Shown for a care in France on a policy managed with the French social security's partner fund. */
 export function isFranceProof(repayment: RepaymentEntity): boolean {
@@ -37,12 +40,12 @@ export const claimCaption = (position: number, count: number) => `care 1/1, pict
 
 /**
  * The PDF of a new claim of a European account: a summary of the captured claim line, then one
- * page per invoice picture; written as the policy's key.
+ * page per invoice picture.
  */
 export class RepaymentPdfGenerator implements ClaimPdfGenerator {
   constructor(private readonly pdf: PdfGenerator) {}
 
-  async generate(repayment: RepaymentEntity, code: string): Promise<DeviceFile> {
+  async generate(repayment: RepaymentEntity, code: string): Promise<GeneratedDocument> {
     const resources = new PdfResources();
     const place = repayment.placeDetails;
     const france: Content[] = isFranceProof(repayment)
@@ -72,6 +75,6 @@ export class RepaymentPdfGenerator implements ClaimPdfGenerator {
       PdfGenerator.closingRow(),
     ]);
     await this.pdf.addCaptionedPictures(document, repayment.files, claimCaption);
-    return this.pdf.wDocument(document, this.pdf.cDocument(`${repayment.policy.key}.pdf`));
+    return this.pdf.wDocument(document, this.pdf.cDocument(CLAIM_DOCUMENT));
   }
 }

@@ -1,4 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { Token } from '@/core/config/token';
 
@@ -18,9 +19,9 @@ export interface RequestHospitalDocument {
   readonly texts: { readonly templateLogImportantInformationVok: string };
 }
 
-/** Writes the request document attached to the hospitalisation e-mail. */
+/** Writes the request document attached to the hospitalisation e-mail; its `discard` removes every file written. */
 export interface RequestHospitalPdfGenerator {
-  generate(request: RequestHospitalDocument): Promise<DeviceFile>;
+  generate(request: RequestHospitalDocument): Promise<GeneratedDocument>;
 }
 
 export const RequestHospitalPdfGenerator = new Token<RequestHospitalPdfGenerator>('RequestHospitalPdfGenerator');

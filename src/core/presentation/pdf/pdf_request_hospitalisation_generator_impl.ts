@@ -1,5 +1,5 @@
 import type { Content } from 'pdfmake/interfaces';
-import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
 import { CONTENT_WIDTH } from '@/core/presentation/pdf/pdf_document';
 import { PdfGenerator } from '@/core/presentation/pdf/pdf_generator';
 import { PdfResources } from '@/core/presentation/pdf/pdf_resources';
@@ -24,7 +24,7 @@ function dashedLine(line: string): Content {
 export class RequestHospitalPdfGeneratorImpl implements RequestHospitalPdfGenerator {
   constructor(private readonly pdf: PdfGenerator) {}
 
-  async generate(request: RequestHospitalDocument): Promise<DeviceFile> {
+  async generate(request: RequestHospitalDocument): Promise<GeneratedDocument> {
     const resources = new PdfResources();
     const { firstname, name } = request.beneficiary;
     const lines = [

@@ -12,6 +12,15 @@ export class UnsupportedPictureError extends Error {
   }
 }
 
+function readable(bytes: Uint8Array): boolean {
+  try {
+    readPicture(bytes);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Gets the member's pictures ready for a document. JPEG and PNG, the two formats a document
  * holds, go in exactly as read; any other (a HEIC photo, a WebP download) is re-encoded as a
@@ -20,6 +29,17 @@ export class UnsupportedPictureError extends Error {
  */
 export class PictureNormaliser {
   constructor(private readonly converter: PictureConverter) {}
+
+  /**
+   * Whether the picture will go into a document, asked when the member attaches it, so that a
+   * picture accepted then never fails the sending: a JPEG or PNG whose header reads and that the
+   * device decodes whole, or any other format the device converts.
+   */
+  async accepts(bytes: Uint8Array): Promise<boolean> {
+    if (isJpeg(bytes) || isPng(bytes)) return readable(bytes) && await this.converter.decodes(bytes);
+    const converted = await this.converter.toJpeg(bytes);
+    return converted !== undefined && readable(converted);
+  }
 
   async normalise(file: DeviceFile): Promise<PdfPicture> {
     const bytes = await file.read();

@@ -2,14 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { sl } from '@/di/service_locator';
-import { useCubitListener, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
-import { useAppMessages } from '@/core/l10n/app_messages';
+import { useCubitListener, useOwnCubit } from '@/core/state/cubit_react';
 import { useTexts } from '@/core/l10n/use_texts';
-import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { usePlatform } from '@/core/platform/platform_context';
-import { attachPickedFile } from '@/core/common/presentation/widgets/import_document/attach_picked_file';
+import { useAttachPickedFile } from '@/core/common/presentation/widgets/import_document/use_attach_picked_file';
 import { TutoPhotoWidget } from '@/core/common/presentation/widgets/tuto_photo_widget';
 import './import_document_pop_up_widget.css';
 
@@ -20,7 +17,7 @@ interface ImportDocumentPopUpWidgetProps {
   readonly isOpen: boolean;
   /** The files attached so far; the list with the new copy goes to `onFilesChanged`. */
   readonly files: readonly DeviceFile[];
-  /** Offer the file picker besides the camera and the photo library. */
+  /** Offer the file picker besides the camera and the photo library, and take PDF documents. */
   readonly pdfAllowed: boolean;
   readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
   readonly hospitalisationWording: boolean;
@@ -44,10 +41,8 @@ type Pick = () => Promise<DeviceFile | undefined>;
 
 function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisationWording, onClose }: ImportDocumentPopUpWidgetProps) {
   const texts = useTexts();
-  const messages = useAppMessages();
-  const showSnackBar = useSnackBar();
-  const { mediaPicker, fileStore } = usePlatform();
-  const importDocument = useProvidedCubit(ImportDocumentCubit);
+  const { mediaPicker } = usePlatform();
+  const attach = useAttachPickedFile();
   const attachDocuments = useOwnCubit(() => sl.get(AttachDocumentsCubit));
   // Until the stored choice is read, or when it cannot be read, the tutorial shows.
   const skipTutorial = useRef(false);
@@ -62,15 +57,7 @@ function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisati
   // Hidden first, so no second choice can start while a picker is open; closed whatever the outcome.
   const run = async (pick: Pick) => {
     setVisible(false);
-    try {
-      const picked = await pick();
-      if (picked !== undefined) {
-        const outcome = await attachPickedFile({ files, picked, store: fileStore, importDocument, onFilesChanged });
-        if (outcome === 'failed') showSnackBar(messages.documentNotAttached);
-      }
-    } catch {
-      showSnackBar(messages.documentNotAttached);
-    }
+    await attach(pick, { files, pdfAllowed, onFilesChanged });
     onClose();
   };
 

@@ -59,9 +59,10 @@ describe('MailJetCubit', () => {
     );
   });
 
-  it('sends the generated document alone, with the member\'s pictures inside it', async () => {
+  it('sends the generated document alone, with the member\'s pictures inside it, then removes it', async () => {
     const repo = repository();
-    const document = fileAt('/documents/deep-claim.pdf');
+    const discard = vi.fn(() => Promise.resolve());
+    const document = { ...fileAt('/documents/deep-claim.pdf'), discard };
     const generator = { generate: vi.fn(() => Promise.resolve(document)) };
     const cubit = new MailJetCubit(repo, () => generator as RequestHospitalPdfGenerator);
     const pictures = [fileAt('/p/1.jpg'), fileAt('/p/2.jpg'), fileAt('/p/3.jpg')];
@@ -70,6 +71,7 @@ describe('MailJetCubit', () => {
 
     expect(generator.generate).toHaveBeenCalledWith(expect.objectContaining({ files: pictures, countryName: 'FRANCE', medicalFacility: 'Clinique du Parc' }));
     expect(repo.sendHospitalisationMail).toHaveBeenCalledWith(expect.objectContaining({ files: [document] }), { templateLogImportantInformationVok: 'Notice' });
+    expect(discard).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing and ends in error when the document cannot be built', async () => {

@@ -43,7 +43,7 @@ export class MailJetCubit extends Cubit<MailJetState> {
     super({ kind: 'initial' });
   }
 
-  /** The member's files reach the e-mail only as pages of the generated request document, its one attachment. */
+  /** The member's files reach the e-mail only as pages of the generated request document, its one attachment. A new one is made at each sending. */
   sendHospitalisationMail(v: HospitalisationMailValues): Promise<void> {
     return this.sending(async () => {
       const document = await this.pdfGenerator().generate({
@@ -51,11 +51,16 @@ export class MailJetCubit extends Cubit<MailJetState> {
         medicalFacility: v.medicalFacility, countryName: v.country.en, estimatedAmount: v.estimatedAmount,
         currencyCode: v.currencyCode, texts: v.texts,
       });
-      return this.repository.sendHospitalisationMail({
-        beneficiary: v.beneficiary, email: v.email, phoneNumber: v.phoneNumber, callingCode: v.callingCode, country: v.country,
-        admissionDate: v.admissionDate, treatmentDetails: v.treatmentDetails, files: [document],
-        estimatedAmount: v.estimatedAmount, currencyCode: v.currencyCode, medicalFacility: v.medicalFacility,
-      }, v.texts);
+      try {
+        return await this.repository.sendHospitalisationMail({
+          beneficiary: v.beneficiary, email: v.email, phoneNumber: v.phoneNumber, callingCode: v.callingCode, country: v.country,
+          admissionDate: v.admissionDate, treatmentDetails: v.treatmentDetails, files: [document],
+          estimatedAmount: v.estimatedAmount, currencyCode: v.currencyCode, medicalFacility: v.medicalFacility,
+        }, v.texts);
+      } finally {
+        // The e-mail is made from its bytes; whatever the outcome, the document leaves the device.
+        await document.discard();
+      }
     });
   }
 

@@ -35,8 +35,12 @@ async function declare({ type = AccountType.ZOMT, user = CAMILLE, card = makeEca
   const posted: AddBeneficiaryEntity[] = [];
   const useCase = new AddBeneficiaryUseCase({
     local,
-    files,
-    declaration: { generate: (params) => { printed.push(params); return files.write(DECLARATION, DECLARATION_BYTES); } },
+    declaration: {
+      generate: async (params) => {
+        printed.push(params);
+        return { ...await files.write(DECLARATION, DECLARATION_BYTES), discard: () => files.delete(DECLARATION) };
+      },
+    },
     repository: {
       addBeneficiary: (entity) => { posted.push(entity); return Promise.resolve(answer); },
       removeBeneficiary: () => Promise.reject(new Error('not this one')),
@@ -68,15 +72,12 @@ describe('AddBeneficiaryUseCase', () => {
     expect(printed[0]?.policyNumber).toBe('-');
   });
 
-  it('removes the declaration and the attached papers from the documents folder once sent', async () => {
-    const { call, stored } = await declare();
-    await call();
-    expect(stored()).toEqual([]);
-  });
-
-  it('keeps the attached papers after a refusal, for another try, but never the declaration', async () => {
-    const { call, stored } = await declare({ answer: Result.failure(Failure.server(), 'void') });
-    expect(await call()).toEqual(Result.failure(Failure.server(), 'void'));
+  it.each([
+    ['once sent', Result.success(undefined)],
+    ['after a refusal', Result.failure(Failure.server(), 'void')],
+  ])('removes the declaration from the documents folder %s, and leaves the attached papers to the form', async (_case, answer) => {
+    const { call, stored } = await declare({ answer });
+    expect(await call()).toEqual(answer);
     expect(stored()).toEqual([...ATTACHED].sort());
   });
 

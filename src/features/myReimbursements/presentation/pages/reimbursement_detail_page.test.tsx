@@ -9,6 +9,8 @@ import { makeCare, makeClaim, makeComment } from '@/test_support/claim_builders'
 import { flush } from '@/test_support/cubit_recorder';
 import { reimbursementsSession } from '@/test_support/reimbursements_fakes';
 import { renderPage } from '@/test_support/render_page';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
+import type { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/presentation/widgets/use_snack_bar', () => ({ useSnackBar: () => (message: string) => snacks.push(message) }));
@@ -20,7 +22,9 @@ const WEB_SPACE = 'https://members.example.org/members/private';
 async function show(claim: ClaimRefundEntity, texts = en, reimbursementMethod = 'VA') {
   snacks.length = 0;
   const session = await reimbursementsSession(AccountType.ZOMT, undefined, { reimbursementMethod });
-  const view = renderPage(<ReimbursementDetailPage claim={claim} />, [session.user, session.root], { texts });
+  // The sending of added documents, which none of these cases starts.
+  const sendClaimFile = new SendClaimFileCubit({ call: () => Promise.reject(new Error('not sent here')) } as unknown as SendClaimDetailUseCase);
+  const view = renderPage(<ReimbursementDetailPage claim={claim} />, [session.user, session.root, sendClaimFile], { texts });
   const page = () => document.querySelector('.reimbursement-detail-page') as HTMLElement;
   const button = (name: string) => screen.queryByRole('button', { name });
   return { ...view, ...session, page, button };

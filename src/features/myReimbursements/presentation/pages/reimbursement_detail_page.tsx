@@ -16,6 +16,8 @@ import { detailTrackingTitle } from '@/features/myReimbursements/presentation/de
 import { statusText, subtitleText } from '@/features/myReimbursements/presentation/claim_status';
 import { AddClaimDocumentsButton } from '@/features/myReimbursements/presentation/widget/add_claim_documents_button';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
+import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
+import { useDraftCopies } from '@/features/repayment/presentation/pages/use_draft_copies';
 import { ReimbursementClaimBox } from '@/features/myReimbursements/presentation/widget/reimbursement_claim_box';
 import './reimbursement_detail_page.css';
 
@@ -25,7 +27,8 @@ const REFUND_DETAILS_VIEW = 'All claims - Refunds - Details';
  * One claim of a European member: its status, its amounts and dates, and the one action its
  * status calls for (add a missing document, give bank details, or read the statement in the
  * member web space). The actions go through the application-wide holder. The documents added
- * travel, as a claim does, in a draft that this page owns, on to the pictures' review.
+ * travel, as a claim does, in a draft that this page owns, on to the pictures' review; their
+ * copies stay no longer than the draft, or than their sending.
  */
 export function ReimbursementDetailPage({ claim }: { readonly claim: ClaimRefundEntity }) {
   const texts = useTexts();
@@ -35,6 +38,7 @@ export function ReimbursementDetailPage({ claim }: { readonly claim: ClaimRefund
   const navigator = useNavigator();
   const isTop = useIsTopRoute();
   const draft = useOwnCubit(() => new ClaimDraftCubit({ repayments: [], claimDetails: [] }));
+  useDraftCopies(draft, useProvidedCubit(SendClaimFileCubit));
   const tracking = detailTrackingTitle(claim);
   useScreenView(`screen ${tracking} view`, tracking);
   const subtitle = subtitleText(texts, claim);

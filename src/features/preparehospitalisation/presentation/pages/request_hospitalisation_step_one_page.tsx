@@ -18,6 +18,7 @@ import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_st
 import { UnFocusType, UnFocusWrapper } from '@/core/common/presentation/widgets/un_focus_wrapper';
 import { useMailJetSending } from '@/core/common/presentation/widgets/use_mail_jet_sending';
 import { WaitingDialog } from '@/core/common/presentation/widgets/waiting_dialog';
+import { useAttachedCopies } from '@/core/common/presentation/widgets/import_document/use_attached_copies';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
 import { RequestDetailCubit } from '@/features/repayment/presentation/blocs/request_detail_cubit';
@@ -33,7 +34,8 @@ import './hospitalisation_pages.css';
  * The request for a letter of guarantee before a stay in hospital. The countries load once when
  * the form opens; the card's policy when it opens and each time the member comes back to it.
  * Next sends the request as an e-mail carrying one generated document; a demo account goes to
- * the confirmation with nothing sent.
+ * the confirmation with nothing sent. The copies of the documents leave the documents folder
+ * once the request has gone, or with the form.
  */
 export function RequestHospitalisationStepOnePage() {
   const navigator = useNavigator();
@@ -55,7 +57,11 @@ export function RequestHospitalisationStepOnePage() {
   useScreenView('screen Log view', 'Log');
   useStartOnce(() => void forms.loadData());
   useOnShown(() => void requestDetail.getData());
-  const { waiting, send } = useMailJetSending((sent) => void (sent ? navigator.push('/hospitalisationConfirmation') : navigator.push('/contactDoctor/error', undefined)));
+  const discardCopies = useAttachedCopies(values.documents);
+  const { waiting, send } = useMailJetSending((sent) => {
+    if (sent) discardCopies();
+    void (sent ? navigator.push('/hospitalisationConfirmation') : navigator.push('/contactDoctor/error', undefined));
+  });
 
   const policy = detail.kind === 'data' ? detail.policy : undefined;
   // The documents and the beneficiary are asked once the policy and the admission date are known.

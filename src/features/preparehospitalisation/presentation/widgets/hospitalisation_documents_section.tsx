@@ -6,7 +6,9 @@ import type { BeneficiaryEntity, PolicyEntity } from '@/core/domain/entities/eca
 import { FileExtension } from '@/core/extension/file';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useTexts } from '@/core/l10n/use_texts';
+import { usePlatform } from '@/core/platform/platform_context';
 import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
+import { FileUtil } from '@/core/common/file_util';
 import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { MAX_DOCUMENTS, documentsWithinLimits } from '@/features/preparehospitalisation/presentation/pages/hospitalisation_form_values';
@@ -21,16 +23,19 @@ interface HospitalisationDocumentsSectionProps {
 
 /**
  * The supporting documents, up to three and 10 MB together (a choice beyond that is refused
- * with the hint's words, the list left as it was), then the policy and its beneficiary.
+ * with the hint's words, the list left as it was, its copy removed), then the policy and its
+ * beneficiary.
  */
 export function HospitalisationDocumentsSection({ policy, documents, onDocuments, beneficiary, onBeneficiary }: HospitalisationDocumentsSectionProps) {
   const texts = useTexts();
   const labels = useAccessibilityLabels();
   const showSnackBar = useSnackBar();
+  const { fileStore } = usePlatform();
   const [importing, setImporting] = useState(false);
   const accept = async (files: readonly DeviceFile[]) => {
-    if (await documentsWithinLimits(files)) onDocuments(files);
-    else showSnackBar(texts.pageLogMaxFilesAndWeight);
+    if (await documentsWithinLimits(files)) return onDocuments(files);
+    showSnackBar(texts.pageLogMaxFilesAndWeight);
+    await FileUtil.discardCopies(fileStore, files.filter((file) => !documents.includes(file)));
   };
 
   return (

@@ -31,12 +31,11 @@ function request(prescriptions = [file('p1.jpg'), file('p2.pdf')], quotations = 
 function fakeDocument(generate: () => Promise<DeviceFile> = () => Promise.resolve(fileOf('deep-claim-merged.pdf', PDF))) {
   const seen = { files: [] as string[], ssNumber: undefined as string | undefined, discarded: 0 };
   const document: PriorAgreementDocument = {
-    generate: (_beneficiary, _number, files, ssNumber) => {
+    generate: async (_beneficiary, _number, files, ssNumber) => {
       seen.files = files.map((f) => f.path);
       seen.ssNumber = ssNumber;
-      return generate();
+      return { ...await generate(), discard: () => { seen.discarded += 1; return Promise.resolve(); } };
     },
-    discard: () => { seen.discarded += 1; return Promise.resolve(); },
   };
   return { document, seen };
 }
@@ -110,9 +109,8 @@ describe('PriorAgreementRepositoryImpl', () => {
   });
 
   it('answers Failure.server() without sending when the document cannot be made', async () => {
-    const { repository, seen } = await sandboxRepository(() => Promise.reject(new ServerException()));
+    const { repository } = await sandboxRepository(() => Promise.reject(new ServerException()));
     expect(await repository.sendPriorAgreement(request())).toEqual(server);
     expect(posted()).toHaveLength(0);
-    expect(seen.discarded).toBe(1);
   });
 });

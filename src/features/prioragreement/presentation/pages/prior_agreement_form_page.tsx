@@ -12,6 +12,7 @@ import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/ch
 import { FileSelectorButton } from '@/core/common/presentation/widgets/file_selector_button';
 import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { useAttachedCopies } from '@/core/common/presentation/widgets/import_document/use_attached_copies';
 import { PriorAgreementCubit } from '@/features/prioragreement/presentation/blocs/prior_agreement_cubit';
 import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
 import './prior_agreement_pages.css';
@@ -22,7 +23,8 @@ const fileIcon = <img className="prior-agreement-file-icon" src={`${import.meta.
  * The prior-agreement form: the beneficiary of the planned care, then the prescription, then
  * the quote, each opened again for review once attached; Next shows the summary. The policy is
  * read when the form opens and each time the member comes back to it; the files stay with the
- * form until it closes.
+ * form until it closes, and their copies leave the documents folder then, or as soon as the
+ * request has gone.
  */
 export function PriorAgreementPage() {
   const texts = useTexts();
@@ -32,6 +34,7 @@ export function PriorAgreementPage() {
   const state = useCubitState(cubit);
   const [prescriptions, setPrescriptions] = useState<readonly DeviceFile[]>([]);
   const [quotations, setQuotations] = useState<readonly DeviceFile[]>([]);
+  const discardCopies = useAttachedCopies([...prescriptions, ...quotations]);
   useScreenView('screen Prior agreement view', 'Prior agreement');
   useOnShown(() => {
     getBeneficiary.init();
@@ -41,6 +44,7 @@ export function PriorAgreementPage() {
   useCubitListener(cubit, (_previous, next) => {
     // However the summary closes, the form is back to its data, so a later Next opens it again.
     if (next.kind === 'recap') void navigator.push('/priorAgreement/recap').then(() => cubit.updateData());
+    if (next.kind === 'success') discardCopies();
   });
 
   if (state.kind === 'pending') {

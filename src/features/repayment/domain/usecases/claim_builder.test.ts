@@ -89,6 +89,18 @@ describe('ClaimBuilder', () => {
     await expect(make().claim(makeRepayment(), CODE)).rejects.toThrow();
   });
 
+  // The claim keeps the document's bytes for its sending and every retry.
+  it.each([
+    ['a claim built', 'UK-1', []],
+    ['a claim refused for want of a user key', null, []],
+    ['a claim refused for a picture that cannot be read', 'UK-1', [memoryFile('gone.jpg', new Error('no such file'))]],
+  ])('leaves no claim document in the documents folder: %s', async (_, userKey, files) => {
+    const { builder, claimPdf, asiaClaimPdf } = setUp(userKey);
+    await builder.claim(makeRepayment(files.length > 0 ? { files } : {}), CODE).catch(() => undefined);
+    await builder.asiaClaim(makeAsiaRepayment(), CODE).catch(() => undefined);
+    expect([claimPdf.discarded, asiaClaimPdf.discarded]).toEqual([['claim.pdf'], ['claim.pdf']]);
+  });
+
   it.each([
     ['a policy number under six characters', { policy: makePolicy({ number: 'SG01' }) }],
     ['a provider type without Asia label', { providerType: RembyProviderTypeEntity({ type: 'Outpatient', labels: [] }) }],

@@ -159,8 +159,14 @@ export class ClaimBuilder {
     return new ClaimAsiaEntity({ fileCount: 1, userKey, claimDate: dateTime, referenceNumber: code, policy });
   }
 
+  /** The claim keeps the document's bytes: the file leaves the documents folder at once. */
   private async pdf(generator: ClaimPdfGenerator, repayment: RepaymentEntity, code: string): Promise<string> {
-    return FileExtension.getContent(await generator.generate(repayment, code));
+    const document = await generator.generate(repayment, code);
+    try {
+      return await FileExtension.getContent(document);
+    } finally {
+      await document.discard();
+    }
   }
 
   /** Who sends and when: read once, after the documents are built. */

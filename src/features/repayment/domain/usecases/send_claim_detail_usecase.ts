@@ -53,7 +53,14 @@ export class SendClaimDetailUseCase extends UseCase<Result<void>, SendClaimDetai
   private async bodyOf(claimDetail: ClaimDetailEntity): Promise<FinalClaimDetailModel> {
     const { key, processKey, claimKey, referenceNumber } = claimDetail;
     if (referenceNumber === undefined || referenceNumber === '') throw new ClaimLineException('claim has no reference number');
-    const content = await FileExtension.getContent(await this.pdf.generate(claimDetail, this.local.user));
+    const document = await this.pdf.generate(claimDetail, this.local.user);
+    let content: string;
+    try {
+      content = await FileExtension.getContent(document);
+    } finally {
+      // The body keeps the document's bytes, for a retry too: the file leaves the documents folder.
+      await document.discard();
+    }
     return new FinalClaimDetailModel(key, processKey, claimKey, referenceNumber, new FileModel('application/pdf', content));
   }
 }

@@ -19,6 +19,11 @@ export class ClaimDraftCubit extends Cubit<RecapObjectArguments> {
     return draft.repayments.at(-1)?.files ?? draft.claimDetails.at(-1)?.picturesTemp ?? [];
   }
 
+  /** Every picture of the draft, whichever line or claim detail holds it. */
+  static attachedFiles(draft: RecapObjectArguments): readonly DeviceFile[] {
+    return [...draft.repayments.flatMap((line) => line.files), ...draft.claimDetails.flatMap((detail) => detail.picturesTemp)];
+  }
+
   addTreatment(line: RepaymentEntity): void {
     this.emit({ ...this.state, repayments: [...this.state.repayments, line] });
   }

@@ -15,7 +15,7 @@ import { deferred, flush, record } from '@/test_support/cubit_recorder';
 import { makeDataSources, makeSession } from '@/test_support/member_session';
 import { fileOf, jpeg, loadPdfLibrariesFirst, makePdfEnvironment, pdfTexts } from '@/test_support/pdf_fixtures';
 import { withSandbox } from '@/test_support/sandbox_fixture';
-import { memoryFile } from '@/test_support/repayment_builders';
+import { memoryDocument, memoryFile } from '@/test_support/repayment_builders';
 import { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 
 const MEMBER: UserInfoEntity = { firstname: 'Camille', name: 'Durand', ssNumber: '185047512345678' };
@@ -44,9 +44,10 @@ function setUp() {
   const rendered: { pictures: number; user: UserInfoEntity }[] = [];
   const pdf = {
     failing: undefined as Error | undefined,
+    discarded: [] as string[],
     generate: (detail: ClaimDetailEntity, user: UserInfoEntity) => {
       rendered.push({ pictures: detail.picturesTemp.length, user });
-      return pdf.failing ? Promise.reject(pdf.failing) : Promise.resolve(memoryFile(`${detail.key}.pdf`, `%PDF-1.7 rendering ${rendered.length}`));
+      return pdf.failing ? Promise.reject(pdf.failing) : Promise.resolve(memoryDocument('added-documents.pdf', `%PDF-1.7 rendering ${rendered.length}`, pdf.discarded));
     },
   };
   const useCase = new SendClaimDetailUseCase(new RepaymentRepositoryImpl(norla, {} as never, {} as never), { user: MEMBER }, pdf);
@@ -77,11 +78,13 @@ describe('SendClaimFileCubit', () => {
     ['another "statusCode"', { statusCode: 409 }],
     ['a time-out', new TimeoutException()],
   ])('ends in error with the same detail after %s, and a retry resends the same body once', async (_, answer) => {
-    const { cubit, seen, sent, answers, rendered } = setUp();
+    const { cubit, seen, sent, answers, rendered, pdf } = setUp();
     const detail = claimDetail();
     answers.push(answer);
     await cubit.sendRefundClaim(detail);
     expect(cubit.state).toEqual({ kind: 'error', claimDetailEntity: detail });
+    // The body kept for the retry holds the document: its file is gone from the documents folder.
+    expect(pdf.discarded).toEqual(['added-documents.pdf']);
     const retry = cubit.retrySendClaim(detail);
     await cubit.retrySendClaim(detail);
     await retry;

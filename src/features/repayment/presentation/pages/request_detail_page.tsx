@@ -19,7 +19,9 @@ import { RembyFonc } from '@/core/extension/string_extension';
 import { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
 import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
 import type { NewClaimArguments } from '@/features/repayment/presentation/pages/new_claim_arguments';
+import { useDraftCopies } from '@/features/repayment/presentation/pages/use_draft_copies';
 import { RequestDetailRules } from '@/features/repayment/presentation/pages/request_detail_rules';
 import { useRequestDetailForm } from '@/features/repayment/presentation/pages/use_request_detail_form';
 import { PolicyBlockWidget } from '@/features/repayment/presentation/widgets/policy_block_widget';
@@ -30,6 +32,8 @@ import '@/features/repayment/presentation/widgets/request_detail_parts.css';
 /**
  * Step 1 of a new claim: one treatment, its date, amount, place, type and beneficiary. Next adds
  * the line to the claim's draft, which the page owns for the whole claim, and opens the pictures.
+ * The copies of the pictures leave the documents folder once the claim has gone, or with the page
+ * when the member leaves the claim.
  */
 export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewClaimArguments) {
   const texts = useTexts();
@@ -37,6 +41,7 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
   const isTop = useIsTopRoute();
   const recap = useProvidedCubit(RecapCubit);
   const draft = useOwnCubit(() => new ClaimDraftCubit({ repayments, claimDetails: [] }));
+  useDraftCopies(draft, useProvidedCubit(SendClaimCubit));
   const form = useRequestDetailForm(isAsia);
   const { fields, changes, state, next } = form;
   useScreenView('screen New Claim - 01 - Details view', 'New Claim - 01 - Details');

@@ -31,7 +31,7 @@ describe('RepaymentResultPage', () => {
     const view = show('/repaymennt/result', <RepaymentResultPage />, { asia });
     const useCase = asia ? view.sendClaimAsiaUseCase : view.sendClaimUseCase;
     act(() => void (asia ? view.sendClaim.sendClaimAsia(makeRepayment()) : view.sendClaim.sendClaim(makeRepayment())));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog', { name: 'Please wait' })).toHaveTextContent('Please wait');
     expect(screen.queryByRole('button', { name: 'Return to home page' })).toBeNull();
     await view.settle();
     expect(screen.getByRole('heading', FAILED)).toBeInTheDocument();
@@ -50,9 +50,14 @@ describe('RepaymentResultPage', () => {
     expect(view.pages()).toEqual(['/home']);
   });
 
-  it('leaves for home alone with the back key while the sending runs', () => {
+  it('waits on the back key while the sending runs, shows the outcome, and only then leaves for home alone', async () => {
     const view = show('/repaymennt/result', <RepaymentResultPage />);
     act(() => void view.sendClaim.sendClaim(makeRepayment()));
+    act(() => view.router.navigator.handleBackKey());
+    expect(view.pages()).toEqual(['/', '/repaymennt/result']);
+    expect(screen.getByRole('alertdialog', { name: 'Please wait' })).toBeInTheDocument();
+    await view.settle();
+    expect(screen.getByRole('heading', FAILED)).toBeInTheDocument();
     act(() => view.router.navigator.handleBackKey());
     expect(view.pages()).toEqual(['/home']);
   });
@@ -64,7 +69,7 @@ describe('RepaymentResultAsiaPage', () => {
     act(() => void view.sendClaim.sendClaim(makeRepayment()));
     await view.settle();
     expect(view.sendClaim.state.kind).toBe('error');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog', { name: 'Please wait' })).toBeInTheDocument();
 
     act(() => void view.sendClaim.sendClaimAsia(makeRepayment()));
     await view.settle();
@@ -85,6 +90,7 @@ describe('SendResultPage', () => {
     const view = show('/sendResult', <SendResultPage />);
     const detail = new ClaimDetailEntity();
     act(() => void view.sendClaimFile.sendRefundClaim(detail));
+    expect(screen.getByRole('alertdialog', { name: 'Please wait' })).toBeInTheDocument();
     await view.settle();
     view.accept();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { vi } from 'vitest';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { sl } from '@/di/service_locator';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
@@ -8,9 +9,13 @@ import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/a
 import { TutoTakePhotoPage } from '@/features/repayment/presentation/pages/tuto_take_photo_page';
 import { claimHolders, renderAtRoute } from '@/test_support/claim_pages';
 import { flush } from '@/test_support/cubit_recorder';
-import { memoryFile } from '@/test_support/repayment_builders';
+import { memoryFile, photoFile } from '@/test_support/repayment_builders';
+
+const snacks = vi.hoisted(() => [] as string[]);
+vi.mock('@/core/presentation/widgets/use_snack_bar', () => ({ useSnackBar: () => (message: string) => snacks.push(message) }));
 
 function show(photo: DeviceFile | undefined) {
+  snacks.length = 0;
   sl.reset();
   sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit({ saveDisplayAttachDoc: () => Promise.resolve() } as unknown as LocalDataSource));
   const mediaPicker = new FakeMediaPicker();
@@ -31,7 +36,7 @@ function show(photo: DeviceFile | undefined) {
 
 describe('TutoTakePhotoPage', () => {
   it('adds a new photo, tells the caller and closes with the list', async () => {
-    const view = show(memoryFile('camera/receipt.jpg', 'new'));
+    const view = show(photoFile('camera/receipt.jpg', 'new'));
     await view.takePhoto();
     expect(view.pages()).toEqual(['/']);
     const closedWith = (await view.result) as readonly DeviceFile[];
@@ -41,10 +46,18 @@ describe('TutoTakePhotoPage', () => {
   });
 
   it('adds nothing for a photo of a name already attached, yet tells the caller and closes', async () => {
-    const view = show(memoryFile('camera/photo.jpg', 'same name'));
+    const view = show(photoFile('camera/photo.jpg', 'same name'));
     await view.takePhoto();
     expect(await view.result).toBe(view.attached);
     expect(view.changes).toEqual([view.attached]);
+    expect(view.importDocument.state.kind).toBe('init');
+  });
+
+  it('refuses a photo that is no picture at once, naming it, and closes with the list as it was', async () => {
+    const view = show(memoryFile('camera/receipt.jpg', 'not a picture'));
+    await view.takePhoto();
+    expect(await view.result).toBe(view.attached);
+    expect(snacks).toEqual(['The picture "receipt.jpg" is in a format that this device cannot read. Please choose a JPEG or PNG photo.']);
     expect(view.importDocument.state.kind).toBe('init');
   });
 

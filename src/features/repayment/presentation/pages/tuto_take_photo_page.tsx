@@ -1,14 +1,10 @@
 import { useRef } from 'react';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { useAppMessages } from '@/core/l10n/app_messages';
 import { usePlatform } from '@/core/platform/platform_context';
-import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useBackKey } from '@/core/router/use_back_key';
-import { useProvidedCubit } from '@/core/state/cubit_react';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
-import { attachPickedFile } from '@/core/common/presentation/widgets/import_document/attach_picked_file';
+import { useAttachPickedFile } from '@/core/common/presentation/widgets/import_document/use_attach_picked_file';
 import { TutoPhotoWidget } from '@/core/common/presentation/widgets/tuto_photo_widget';
 import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
 
@@ -20,10 +16,8 @@ const SCREEN = 'New claim - 02c - Code & Supporting documents - Instructions';
  */
 export function TutoTakePhotoPage({ files, onFilesChanged }: ConsultUploadsArgs) {
   const navigator = useNavigator();
-  const { mediaPicker, fileStore } = usePlatform();
-  const importDocument = useProvidedCubit(ImportDocumentCubit);
-  const showSnackBar = useSnackBar();
-  const messages = useAppMessages();
+  const { mediaPicker } = usePlatform();
+  const attach = useAttachPickedFile();
   const taking = useRef(false);
   useScreenView(`screen ${SCREEN} view`, SCREEN);
   useBackKey(() => navigator.pop(files));
@@ -32,18 +26,10 @@ export function TutoTakePhotoPage({ files, onFilesChanged }: ConsultUploadsArgs)
     if (taking.current) return;
     taking.current = true;
     let result: readonly DeviceFile[] = files;
-    try {
-      const picked = await mediaPicker.takePhoto();
-      if (picked !== undefined) {
-        const changed = (next: readonly DeviceFile[]) => { result = next; };
-        const outcome = await attachPickedFile({ files, picked, store: fileStore, importDocument, onFilesChanged: changed });
-        if (outcome === 'failed') showSnackBar(messages.documentNotAttached);
-        // The caller hears of every photo taken, a name already attached included.
-        onFilesChanged?.(result);
-      }
-    } catch {
-      showSnackBar(messages.documentNotAttached);
-    }
+    const changed = (next: readonly DeviceFile[]) => { result = next; };
+    const outcome = await attach(() => mediaPicker.takePhoto(), { files, pdfAllowed: false, onFilesChanged: changed });
+    // The caller hears of every photo that could be taken, a name already attached or a refused one included.
+    if (outcome !== undefined && outcome !== 'failed') onFilesChanged?.(result);
     navigator.pop(result);
   };
 

@@ -6,12 +6,14 @@ import { useCubitListener, useCubitState, useOwnCubit, useProvidedCubit, useRese
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import type { RepaymentAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
+import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import { useDraftCopies } from '@/features/repayment/presentation/pages/use_draft_copies';
 import { UPLOAD_SCREEN } from '@/features/repayment/presentation/pages/upload_image_page';
 import { UploadImageView } from '@/features/repayment/presentation/widgets/upload_image_view';
 
 /**
  * The Asia twin of step 2, with the Asia list of documents. It starts the chain's draft from its
- * claim line; going back only closes it.
+ * claim line, and owns its pictures' copies; going back only closes it.
  */
 export function UploadImageAsiaPage({ claim }: { readonly claim: RepaymentAsiaEntity }) {
   const texts = useTexts();
@@ -20,6 +22,7 @@ export function UploadImageAsiaPage({ claim }: { readonly claim: RepaymentAsiaEn
   const importDocument = useProvidedCubit(ImportDocumentCubit);
   const draft = useOwnCubit(() => new ClaimDraftCubit({ repayments: [claim.repayment], claimDetails: [] }));
   const current = useCubitState(draft);
+  useDraftCopies(draft, useProvidedCubit(SendClaimCubit));
   useScreenView(`screen ${UPLOAD_SCREEN} view`, UPLOAD_SCREEN);
   useResetOnEnter(importDocument);
   useCubitListener(importDocument, (_previous, next) => {

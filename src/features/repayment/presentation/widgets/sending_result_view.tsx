@@ -2,10 +2,11 @@ import { IonContent } from '@ionic/react';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { reloadOutline } from 'ionicons/icons';
 import { useTexts } from '@/core/l10n/use_texts';
-import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { RoutePredicates } from '@/core/router/app_navigator';
 import { useNavigator } from '@/core/router/navigator_context';
+import { useBackKey } from '@/core/router/use_back_key';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { WaitingDialog } from '@/core/common/presentation/widgets/waiting_dialog';
 import { DocumentFailOrSuccessWidget } from '@/core/common/presentation/pages/document_fail_or_success_widget';
 import './sending_result_view.css';
 
@@ -16,19 +17,21 @@ export type SendingOutcome =
   | { readonly kind: 'failure'; readonly retry: () => void };
 
 /**
- * The end of a sending: a spinner while it runs, then the confirmation or the failure with
- * Retry, and the way home. Home opens alone, every other page gone: by the button, or by any
- * way back in every state (the routes' rule).
+ * The end of a sending: the waiting dialog, with its words, while it runs (a large picture's
+ * document included), then the confirmation or the failure with Retry, and the way home. Home
+ * opens alone, every other page gone: by the button, or by any way back once the outcome is
+ * known (the routes' rule). While the request is sent every way back waits, so the member always
+ * learns whether it went.
  */
 export function SendingResultView({ outcome }: { readonly outcome: SendingOutcome }) {
   const texts = useTexts();
   const navigator = useNavigator();
   const home = () => void navigator.pushAndRemoveUntil('/home', undefined, RoutePredicates.withName('/home'));
+  useBackKey(() => undefined, outcome.kind === 'progress');
   return (
     <>
       <IonContent>
         <div className="sending-result" aria-live="polite">
-          {outcome.kind === 'progress' && <LoadingWidget color="var(--app-primary-color)" />}
           {outcome.kind === 'success' && (
             <>
               <DocumentFailOrSuccessWidget success />
@@ -55,6 +58,7 @@ export function SendingResultView({ outcome }: { readonly outcome: SendingOutcom
           />
         </footer>
       )}
+      <WaitingDialog open={outcome.kind === 'progress'} />
     </>
   );
 }

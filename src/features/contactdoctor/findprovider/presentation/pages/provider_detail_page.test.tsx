@@ -45,6 +45,15 @@ describe('DetailProviderPage', () => {
     expect(analytics.reports).toEqual([{ kind: 'screenView', name: 'screen Provider Details view', title: 'Provider Details' }]);
   });
 
+  it.each([
+    ['a plain http: site', 'http://canal-eye.example', []],
+    ['an https: site', 'https://canal-eye.example', ['https://canal-eye.example']],
+  ])('opens only sites over https:, as the list does: %s', async (_case, websiteUrl, opened) => {
+    const { user, launcher } = renderDetail({ name: 'Canal Eye', websiteUrl });
+    await user.click(screen.getByRole('button', { name: websiteUrl }));
+    expect(launcher.launched.map((l) => l.url)).toEqual(opened);
+  });
+
   it('opens the map at the provider, and a site only when it is a web page the device can open', async () => {
     const { user, launcher, maps } = renderDetail({ name: 'Canal Eye', latitude: 40.72, longitude: -74.0, websiteUrl: 'javascript:alert(1)', emailAdmin: 'eye@canal.example' }, (url) => !url.startsWith('mailto:'));
     await user.click(screen.getByRole('button', { name: 'javascript:alert(1)' }));

@@ -6,7 +6,8 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { Values } from '@/core/domain/entities/values';
 import type { ServiceEntity } from '@/core/domain/entities/provider_search_result_entity';
-import { isWebPageAddress, mailtoAddress, telAddress } from '@/core/extension/contact_addresses';
+import { mailtoAddress, telAddress } from '@/core/extension/contact_addresses';
+import { isOpenableWebAddress } from '@/core/network/is_openable_web_address';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { Launcher } from '@/core/platform/launcher/launcher';
 import type { MapLauncher } from '@/core/platform/map_launcher/map_launcher';
@@ -58,7 +59,8 @@ interface DetailProviderPageProps extends DetailProviderArguments {
 
 /**
  * One provider with its address, telephone, e-mail and web site, each opened in the matching
- * application of the device. The web site opens only when it is a web page address.
+ * application of the device. The web site, which the directory's data gives, opens only over
+ * https:, as from the list.
  */
 export function DetailProviderPage({ provider, distance, country, policy, maps: given }: DetailProviderPageProps) {
   const texts = useTexts();
@@ -70,7 +72,7 @@ export function DetailProviderPage({ provider, distance, country, policy, maps: 
   const { addressMain, zipCode, city, phoneNumber, countryPhoneNumber, emailAdmin, websiteUrl } = provider;
 
   const openSite = (address: string) => {
-    if (isWebPageAddress(address)) void openIfPossible(launcher, address);
+    if (isOpenableWebAddress(address)) void openIfPossible(launcher, address);
   };
 
   return (
