@@ -41,7 +41,7 @@ export class CapacitorFileStore implements FileStore {
   }
 
   async list(path: string): Promise<string[]> {
-    if (path !== '' && !(await this.exists(path))) return [];
+    if (!(await this.exists(path))) return [];
     return (await Filesystem.readdir(inDocuments(path))).files.map((entry) => entry.name);
   }
 
