@@ -5,6 +5,7 @@ import { DropdownWidget } from '@/core/common/presentation/widgets/dropdown_widg
 import { FileSelectorButton } from '@/core/common/presentation/widgets/file_selector_button';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import { useTexts } from '@/core/l10n/use_texts';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { CountryChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/country_chooser_widget';
 import {
@@ -19,7 +20,7 @@ interface AddBeneficiaryFormViewProps {
   readonly onSend: () => void;
 }
 
-const FILE_ICON = `${import.meta.env.BASE_URL}assets/icons/file_icon.svg`;
+const FILE_ICON = assetUrl('assets/icons/file_icon.svg');
 
 /** The declaration's fields, its file buttons as the relation asks for them, and the send button. */
 export function AddBeneficiaryFormView({ values, onChange, countries, onSend }: AddBeneficiaryFormViewProps) {
