@@ -80,7 +80,7 @@ export abstract class AppLocalizations {
   /** Error under the amount field when the amount is not valid. */
   abstract get pageAmountInvalidAmount(): string;
 
-  /** Heading of the beneficiary chooser pop-up. German, English and French equal pageNewclaimstep1DetailsBeneficiaryModalTitle; Spanish and Dutch stay empty. No text (empty) in Spanish, Dutch. */
+  /** Heading of the beneficiary chooser pop-up. German, English and French equal pageNewclaimstep1DetailsBeneficiaryModalTitle. */
   abstract get pageChooseBeneficiaryModalTitle(): string;
 
   /** Claim history: status line of a claim being processed. */
@@ -1466,7 +1466,7 @@ export abstract class AppLocalizations {
   /** Date pattern (dd = day, MM = month, y = year); not a sentence. */
   abstract get globalFormatsDateNormalLabel(): string;
 
-  /** Country fields and choosers: label. Empty in Spanish and Dutch. No text (empty) in Spanish, Dutch. */
+  /** Country fields and choosers: label. */
   abstract get globalMessagesCountry(): string;
 
   /** Error dialogs and snack bars when a request or a download fails. */
@@ -1490,7 +1490,7 @@ export abstract class AppLocalizations {
   /** Provider search results: nothing found. */
   abstract get globalMessagesNoResult(): string;
 
-  /** Stress-management form: label of the preferred time. German and English only. No text (empty) in Spanish, French, Dutch. */
+  /** Stress-management form: label of the preferred time. */
   abstract get globalMessagesPreferredTime(): string;
 
   /** Yes/No choosers: "Yes"; the forms compare the chosen text with it. */

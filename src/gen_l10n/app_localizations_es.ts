@@ -85,7 +85,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageChooseBeneficiaryModalTitle(): string {
-    return "";
+    return "Beneficiario";
   }
 
   override get pageClaimshistoryContentProcessing(): string {
@@ -1933,7 +1933,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get globalMessagesCountry(): string {
-    return "";
+    return "País";
   }
 
   override get globalMessagesErrorNetworkUnknown(): string {
@@ -1965,7 +1965,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get globalMessagesPreferredTime(): string {
-    return "";
+    return "Franja horaria preferida";
   }
 
   override get globalMessagesYes(): string {
