@@ -1,6 +1,10 @@
 import { expect } from '@playwright/test';
 import { endJourney, nextFrames, pressBackKey, requestsOf, test } from './support';
-import { en, launched, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton } from './provider_search_support';
+import fr from '../src/l10n/app_fr.json' with { type: 'json' };
+import { MEMBERS } from './signin_support';
+import {
+  en, launched, openInApp, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton,
+} from './provider_search_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -112,5 +116,31 @@ test.describe('the map and the provider\'s detail', () => {
     await pressBackKey(page);
     await expect(page).toHaveURL(/\/home$/);
     await endJourney(page, testInfo, 'provider-home');
+  });
+});
+
+test.describe('the map in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('names its zoom buttons in the member\'s language, each a 44 px target', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await page.getByLabel(fr.pageLoginInputUsername, { exact: true }).fill(MEMBERS.ZOMT.login);
+    await page.getByLabel(fr.pageLoginInputPassword, { exact: true }).fill(MEMBERS.ZOMT.password);
+    await page.getByRole('button', { name: fr.pageLoginButtonSignin }).click();
+    await expect(page).toHaveURL(/\/consent$/);
+    await page.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page.getByTestId('home-policy-number')).toBeVisible();
+    await openInApp(page, '/harness/providerSearch');
+    await page.getByRole('combobox', { name: fr.pageSearchProviderPlace }).fill('New Y');
+    await page.getByRole('option', { name: 'New York, NY, USA' }).click();
+    await page.getByRole('button', { name: fr.globalButtonsButtonResearch }).click();
+    await expect(resultCells(page)).toHaveCount(6);
+    await page.getByRole('tab', { name: fr.pageFindProviderMapTitle }).click();
+    for (const name of ['Zoom avant', 'Zoom arrière']) {
+      const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+    await expect(page.getByRole('button', { name: /zoom in|zoom out/i })).toHaveCount(0);
+    await endJourney(page, testInfo, 'provider-map-fr');
   });
 });
