@@ -43,6 +43,10 @@ test.describe('the provider search', () => {
     await nextFrames(page);
     await expect(page.locator('.find-provider-count')).toHaveText(`17 ${en.pageSearchProviderResults}`);
     await expect(resultCells(page)).toHaveCount(17);
+    // The directory answers nearest first, and the list keeps its order.
+    const distances = (await resultCells(page).getByText(/ kms$/).allTextContents()).map((text) => Number.parseFloat(text));
+    expect(distances).toHaveLength(17);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
     const searches = (await requestsOf(page, '/provider/providers/search')).map((r) => (r.body as { distance: { max: number } }).distance.max);
     expect(searches).toEqual([3, 20]);
 
