@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { armFault, endJourney, pressBackKey, test } from './support';
-import { closeConsent, signInHome } from './home_support';
+import { closeConsent, signInEuropeanIn, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo, untilDialog } from './field_harness_support';
 import { MAIL_SEND, choose, en, sentMails } from './contact_doctor_support';
@@ -176,12 +176,7 @@ test.describe('the hospitalisation request in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('the title\'s long word is broken within the screen, not cut', async ({ page }, testInfo) => {
-    await page.goto('/');
-    await page.getByLabel(de.pageLoginInputUsername, { exact: true }).fill(MEMBERS.ZOMT.login);
-    await page.getByLabel(de.pageLoginInputPassword, { exact: true }).fill(MEMBERS.ZOMT.password);
-    await page.getByRole('button', { name: de.pageLoginButtonSignin }).click();
-    await expect(page).toHaveURL(/\/consent$/);
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await signInEuropeanIn(page, de, 'Schließen');
     await page.getByRole('button', { name: de.pageHomeButtonNewRequest }).click();
     await page.getByRole('button', { name: de.pageNewRequestButtonLog }).click();
     const title = page.getByRole('heading', { name: de.pageLogTitle });

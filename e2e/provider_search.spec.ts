@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import { endJourney, nextFrames, pressBackKey, requestsOf, test } from './support';
 import fr from '../src/l10n/app_fr.json' with { type: 'json' };
-import { MEMBERS } from './signin_support';
+import { signInEuropeanIn } from './home_support';
 import {
   en, launched, openInApp, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton,
 } from './provider_search_support';
@@ -127,13 +127,7 @@ test.describe('the map in French', () => {
   test.use({ locale: 'fr-FR' });
 
   test('names its zoom buttons in the member\'s language, each a 44 px target', async ({ page }, testInfo) => {
-    await page.goto('/');
-    await page.getByLabel(fr.pageLoginInputUsername, { exact: true }).fill(MEMBERS.ZOMT.login);
-    await page.getByLabel(fr.pageLoginInputPassword, { exact: true }).fill(MEMBERS.ZOMT.password);
-    await page.getByRole('button', { name: fr.pageLoginButtonSignin }).click();
-    await expect(page).toHaveURL(/\/consent$/);
-    await page.getByRole('button', { name: 'Fermer' }).click();
-    await expect(page.getByTestId('home-policy-number')).toBeVisible();
+    await signInEuropeanIn(page, fr, 'Fermer');
     await openInApp(page, '/harness/providerSearch');
     await page.getByRole('combobox', { name: fr.pageSearchProviderPlace }).fill('New Y');
     await page.getByRole('option', { name: 'New York, NY, USA' }).click();
