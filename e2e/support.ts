@@ -52,8 +52,13 @@ export function brokenImages(page: Page): Promise<string[]> {
       if (element.shadowRoot) visit(element.shadowRoot);
     });
     visit(document);
-    const failed = await Promise.all(images.map((image) => image.decode().then(() => '', () => image.src)));
-    return failed.filter((src) => src !== '');
+    const settled = (image: HTMLImageElement) => (image.complete ? undefined : new Promise((done) => {
+      image.addEventListener('load', done, { once: true });
+      image.addEventListener('error', done, { once: true });
+    }));
+    await Promise.all(images.map(settled));
+    // A picture that could not be read has no size once settled; an SVG without one still has 300 by 150.
+    return images.filter((image) => image.naturalWidth === 0).map((image) => image.src);
   });
 }
 
