@@ -99,6 +99,23 @@ test('a refusal of the mail service leads to the error page, and back to the fil
   await expect(page).toHaveURL(/\/contactDoctor$/);
 });
 
+test('a mistyped e-mail address is told on its field, and the request waits until it is mended', async ({ page }, testInfo) => {
+  await openHub(page, 'ASIA');
+  await leavePopUp(page, false);
+  await fillCallBack(page);
+  const email = page.getByLabel(en.pageLogEmail);
+  await email.fill('mei.tan@example');
+  await email.blur();
+  await expect(email).toHaveAccessibleDescription(en.globalMessagesEmailInvalid);
+  await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await endJourney(page, testInfo, 'call-back-email');
+  await email.fill('mei.tan@example.org');
+  await expect(page.getByText(en.globalMessagesEmailInvalid)).toHaveCount(0);
+  await sendButton(page).click();
+  await expect(page.getByRole('heading', { name: en.pageTeleconsultationPhysicianRequestConfirmationTitle })).toBeVisible();
+  expect((await sentMails(page)).map((mail) => mail.Messages[1]!.To[0]!.Email)).toEqual(['mei.tan@example.org']);
+});
+
 test('the demo account reaches the confirmation in place of the form, and nothing is mailed', async ({ page }, testInfo) => {
   await openHub(page, 'DEMO');
   await leavePopUp(page, false);

@@ -154,6 +154,8 @@ test.describe('the hospitalisation request', () => {
     const dialog = page.locator('ion-modal.centred-dialog.show-modal');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Lebanon');
+    // The helpdesk's number is the deployment's setting.
+    await expect(dialog.getByRole('link', { name: '+44 20 7946 0200' })).toBeVisible();
     await endJourney(page, testInfo, 'hospitalisation-lebanon');
     await page.mouse.click(20, 600);
     await expect(dialog).toBeVisible();

@@ -1,7 +1,7 @@
 /** What a route does instead of its normal answer, switched on by tests through the control endpoint. */
-export type FaultKind = '300' | '400' | '401' | '403' | '404' | '409' | '500' | '502' | '503' | '504' | 'stall' | 'not-json' | 'wrong-shape' | 'null' | 'empty';
+export type FaultKind = '300' | '400' | '401' | '403' | '404' | '409' | '500' | '502' | '503' | '504' | 'stall' | 'drop' | 'not-json' | 'wrong-shape' | 'null' | 'empty';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['300', '400', '401', '403', '404', '409', '500', '502', '503', '504', 'stall', 'not-json', 'wrong-shape', 'null', 'empty'];
+export const FAULT_KINDS: readonly FaultKind[] = ['300', '400', '401', '403', '404', '409', '500', '502', '503', '504', 'stall', 'drop', 'not-json', 'wrong-shape', 'null', 'empty'];
 
 interface Armed {
   kind: FaultKind;

@@ -62,9 +62,10 @@ function send(res: ServerResponse, reply: SandboxReply): void {
   }
 }
 
-function faultReply(kind: FaultKind): SandboxReply | 'stall' {
+function faultReply(kind: FaultKind): SandboxReply | 'stall' | 'drop' {
   switch (kind) {
     case 'stall': return 'stall';
+    case 'drop': return 'drop';
     case 'not-json': return { contentType: 'text/html', text: '<html><body>Service unavailable</body></html>' };
     case 'wrong-shape': return { json: { unexpected: [1, 2, 3], statusCode: 'n/a' } };
     case 'null': return { json: null };
@@ -151,6 +152,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (fault) {
         const reply = faultReply(fault);
         if (reply === 'stall') return; // the answer never comes; the client's time-out ends it
+        // The request was taken (and logged), but the connection closes before any answer.
+        if (reply === 'drop') return void req.socket.destroy();
         return send(res, reply);
       }
       send(res, await found.route.handler({ ...request, params: found.params }));

@@ -5,7 +5,8 @@ import type { SandboxContext } from '../context';
 interface Recipient { Email?: unknown; Name?: unknown }
 interface Message { To?: unknown; TemplateID?: unknown; TemplateLanguage?: unknown }
 
-const ADDRESS = /^[^\s@,;]+@[^\s@,;]+\.[a-z]{2,}$/i;
+/** A top level of letters of any script, or in punycode, as mail services take internationalised domains. */
+const ADDRESS = /^[^\s@,;]+@[^\s@,;]+\.(?:\p{L}{2,}|xn--[a-z0-9-]+)$/iu;
 
 let nextMessageId = 1152921500000000000n;
 

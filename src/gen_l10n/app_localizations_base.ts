@@ -596,7 +596,7 @@ export abstract class AppLocalizations {
   /** Hospitalisation pop-up, Kodrin policies: the tags are removed, the text before the first "+" is shown and the part from "+" on is dialled, so the text must hold exactly one "+", the one of the phone number at its end (placeholder number). Markup: keep every tag and attribute as in English; translate only the visible text. */
   abstract get pageLogHospitalizationDateInferiorToTwoDaysKodrin(): string;
 
-  /** Hospitalisation pop-up for members treated in Lebanon. English in all five languages: copy the English text unchanged. Markup: keep every tag and attribute as in English; translate only the visible text. */
+  /** Hospitalisation pop-up for members treated in Lebanon. English in all five languages: copy the English text unchanged. {{number}} is replaced by the local network helpdesk's telephone number (a deployment setting) as a link to dial. Markup: keep every tag and attribute as in English; translate only the visible text. Keep the placeholder {{number}} exactly, braces included. */
   abstract get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string;
 
   /** Hospitalisation pop-up (admission too far ahead): message. */
@@ -1469,6 +1469,9 @@ export abstract class AppLocalizations {
   /** Country fields and choosers: label. */
   abstract get globalMessagesCountry(): string;
 
+  /** Request forms: under the e-mail field, when the text typed there is not an e-mail address; the form cannot be sent until it is mended. */
+  abstract get globalMessagesEmailInvalid(): string;
+
   /** Error dialogs and snack bars when a request or a download fails. */
   abstract get globalMessagesErrorNetworkUnknown(): string;
 
@@ -1490,8 +1493,14 @@ export abstract class AppLocalizations {
   /** Provider search results: nothing found. */
   abstract get globalMessagesNoResult(): string;
 
+  /** An outside page (a member web-space page, the travel-information link) that the phone could not open. */
+  abstract get globalMessagesPageNotOpened(): string;
+
   /** Stress-management form: label of the preferred time. */
   abstract get globalMessagesPreferredTime(): string;
+
+  /** Under an address or city search field: its suggestions could not be loaded; the member can go on typing. */
+  abstract get globalMessagesSuggestionsNotLoaded(): string;
 
   /** Yes/No choosers: "Yes"; the forms compare the chosen text with it. */
   abstract get globalMessagesYes(): string;

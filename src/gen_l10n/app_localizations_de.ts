@@ -773,7 +773,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string {
-    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
+    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: {{number}}</div>";
   }
 
   override get pageLogHospitalizationDateSuperiorToThirtyDays(): string {
@@ -1936,6 +1936,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Land";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Bitte geben Sie eine gültige E-Mail-Adresse ein, zum Beispiel name@beispiel.de";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Unbekannter Netzwerkfehler";
   }
@@ -1964,8 +1968,16 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Kein Ergebnis";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "Diese Seite konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "Bevorzugtes Zeitfenster";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "Die Vorschläge konnten nicht geladen werden. Sie können weiter tippen.";
   }
 
   override get globalMessagesYes(): string {

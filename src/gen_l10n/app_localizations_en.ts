@@ -773,7 +773,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string {
-    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
+    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: {{number}}</div>";
   }
 
   override get pageLogHospitalizationDateSuperiorToThirtyDays(): string {
@@ -1936,6 +1936,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Country";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Please enter a valid email address, such as name@example.com";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Unknown network error";
   }
@@ -1964,8 +1968,16 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "No result";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "This page could not be opened. Please try again later.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "Preferred time";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "The suggestions could not be loaded. You can go on typing.";
   }
 
   override get globalMessagesYes(): string {

@@ -773,7 +773,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string {
-    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
+    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: {{number}}</div>";
   }
 
   override get pageLogHospitalizationDateSuperiorToThirtyDays(): string {
@@ -1936,6 +1936,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "País";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Introduzca una dirección de correo electrónico válida, por ejemplo nombre@ejemplo.es";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Error de red desconocido";
   }
@@ -1964,8 +1968,16 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "No hay resultados";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "No se ha podido abrir esta página. Inténtelo de nuevo más tarde.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "Franja horaria preferida";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "No se han podido cargar las sugerencias. Puede seguir escribiendo.";
   }
 
   override get globalMessagesYes(): string {

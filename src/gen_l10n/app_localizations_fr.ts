@@ -773,7 +773,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string {
-    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
+    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: {{number}}</div>";
   }
 
   override get pageLogHospitalizationDateSuperiorToThirtyDays(): string {
@@ -1936,6 +1936,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Pays";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Veuillez saisir une adresse e-mail valide, par exemple nom@exemple.fr";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Erreur réseau inconnue";
   }
@@ -1964,8 +1968,16 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Pas de résultat";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "Cette page n’a pas pu être ouverte. Veuillez réessayer plus tard.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "Créneau préféré";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "Les suggestions n’ont pas pu être chargées. Vous pouvez continuer la saisie.";
   }
 
   override get globalMessagesYes(): string {

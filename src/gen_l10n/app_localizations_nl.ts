@@ -773,7 +773,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageLogHospitalizationDateInferiorToTwoDaysLiban(): string {
-    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: <a href='tel:+442079460200'>+44 20 7946 0200</a></div>";
+    return "<div>You are being treated in Lebanon: please follow the pre-approval procedure of our local partner network and call its helpdesk: {{number}}</div>";
   }
 
   override get pageLogHospitalizationDateSuperiorToThirtyDays(): string {
@@ -1936,6 +1936,10 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "Land";
   }
 
+  override get globalMessagesEmailInvalid(): string {
+    return "Vul een geldig e-mailadres in, bijvoorbeeld naam@voorbeeld.nl";
+  }
+
   override get globalMessagesErrorNetworkUnknown(): string {
     return "Onbekende netwerkfout";
   }
@@ -1964,8 +1968,16 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "Geen resultaat";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "Deze pagina kon niet worden geopend. Probeer het later opnieuw.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "Voorkeurstijdstip";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "De suggesties konden niet worden geladen. U kunt verder typen.";
   }
 
   override get globalMessagesYes(): string {

@@ -36,9 +36,9 @@ const CORRECTED = new Set([
 ]);
 
 describe('the text table', () => {
-  it('has 509 keys: 469 screen, 23 shared and 17 document texts, one getter each', () => {
+  it('has 512 keys: 469 screen, 26 shared and 17 document texts, one getter each', () => {
     const byPrefix = (p: string) => keys.filter((k) => k.startsWith(p)).length;
-    expect([keys.length, byPrefix('page'), byPrefix('global'), byPrefix('template')]).toEqual([509, 469, 23, 17]);
+    expect([keys.length, byPrefix('page'), byPrefix('global'), byPrefix('template')]).toEqual([512, 469, 26, 17]);
     for (const language of LANGUAGES) {
       const getters = Object.getOwnPropertyNames(Object.getPrototypeOf(tables[language])).filter((n) => n !== 'constructor');
       expect(getters.sort()).toEqual([...keys].sort());
@@ -59,7 +59,7 @@ describe('the text table', () => {
       patterns.set(filled, (patterns.get(filled) ?? 0) + 1);
     }
     expect(Object.fromEntries(patterns)).toEqual({
-      'de+en+es+fr+nl': 445, en: 47, 'de+en+es+nl': 11, 'en+fr': 5, fr: 1,
+      'de+en+es+fr+nl': 448, en: 47, 'de+en+es+nl': 11, 'en+fr': 5, fr: 1,
     });
     const empty = (l: Language) => keys.filter((k) => text(l, k) === '').length;
     expect(LANGUAGES.map(empty)).toEqual([53, 1, 53, 58, 53]);
@@ -79,7 +79,7 @@ describe('the text table', () => {
 
   it('holds each placeholder in every non-empty text of its key, and no other placeholder', () => {
     const withPlaceholder = keys.filter((k) => descriptions[k].placeholders.length > 0);
-    expect(withPlaceholder).toHaveLength(13);
+    expect(withPlaceholder).toHaveLength(14);
     for (const key of keys) {
       const [placeholder] = descriptions[key].placeholders;
       for (const language of LANGUAGES) {

@@ -7,8 +7,30 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        protectDocuments()
+        // Files written while the app was open get the same protection before the phone can lock.
+        NotificationCenter.default.addObserver(forName: UIApplication.didEnterBackgroundNotification, object: nil, queue: .main) { [weak self] _ in
+            self?.protectDocuments()
+        }
         return true
+    }
+
+    /// The member's documents (claims, cards, copies of invoices, all under Documents) stay on this
+    /// phone: out of iCloud and computer backups, and unreadable while the phone is locked. New files
+    /// take the folder's protection; the pass over its content covers files written before, or
+    /// written through a temporary file elsewhere and moved in.
+    private func protectDocuments() {
+        let fileManager = FileManager.default
+        guard var documents = fileManager.urls(for: .documentDirectory, in: .userDomainMask).first else { return }
+        var values = URLResourceValues()
+        values.isExcludedFromBackup = true
+        try? documents.setResourceValues(values)
+        let complete: [FileAttributeKey: Any] = [.protectionKey: FileProtectionType.complete]
+        try? fileManager.setAttributes(complete, ofItemAtPath: documents.path)
+        guard let items = fileManager.enumerator(at: documents, includingPropertiesForKeys: nil) else { return }
+        for case let item as URL in items {
+            try? fileManager.setAttributes(complete, ofItemAtPath: item.path)
+        }
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

@@ -9,8 +9,8 @@ const env = withSandbox();
 
 const receivedHits = () => analyticsHits(env.sandbox);
 
-async function startedTracker(store = new FakeKeyValueStore()) {
-  const tracker = new MatomoTracker({ store, now: () => Date.UTC(2026, 0, 2, 3, 4, 5) });
+async function startedTracker(store = new FakeKeyValueStore(), isOffline = () => false) {
+  const tracker = new MatomoTracker({ store, now: () => Date.UTC(2026, 0, 2, 3, 4, 5), isOffline });
   await tracker.initialize({ siteId: env.settings.getInt('matomo_site_id'), url: env.settings.getString('matomo_url') });
   return tracker;
 }
@@ -46,14 +46,30 @@ describe('MatomoTracker against the collector', () => {
     expect(first?._id).toBe(second?._id);
   });
 
-  it('keeps a batch that the server refused and sends it with the next dispatch', async () => {
+  // The collector cannot tell a repeat from a new view: a batch sent again would count twice.
+  it.each([
+    ['whose answer is lost on the way back', 'drop'],
+    ['that the collector answered with an error', '503'],
+  ] as const)('sends a batch %s once, and the later reports with the next dispatch', async (_case, fault) => {
     const tracker = await startedTracker();
     tracker.trackScreenView('screen Login view', 'Login');
-    env.sandbox.ctx.faults.arm('POST /matomo/matomo.php', '503', 1);
-    await tracker.dispatch();
     tracker.trackScreenView('screen Home view', 'Home');
+    env.sandbox.ctx.faults.arm('POST /matomo/matomo.php', fault, 1);
     await tracker.dispatch();
-    expect(receivedHits().map((hit) => hit.action_name)).toEqual(['screen Login view', 'screen Login view', 'screen Home view']);
+    tracker.trackScreenView('screen Claims view', 'Claims');
+    await tracker.dispatch();
+    expect(receivedHits().map((hit) => hit.action_name)).toEqual(['screen Login view', 'screen Home view', 'screen Claims view']);
+  });
+
+  it('keeps the reports while the device is offline, and sends them once it is back', async () => {
+    let offline = true;
+    const tracker = await startedTracker(new FakeKeyValueStore(), () => offline);
+    tracker.trackScreenView('screen Login view', 'Login');
+    await tracker.dispatch();
+    expect(receivedHits()).toEqual([]);
+    offline = false;
+    await tracker.dispatch();
+    expect(receivedHits().map((hit) => hit.action_name)).toEqual(['screen Login view']);
   });
 });
 
@@ -65,7 +81,7 @@ describe('MatomoTracker dispatch', () => {
       const tracker = new MatomoTracker({
         store: new FakeKeyValueStore(),
         dispatchIntervalMs: 1000,
-        transport: (_url, body) => { sent.push(body); return Promise.resolve(true); },
+        transport: (_url, body) => { sent.push(body); return Promise.resolve(); },
       });
       tracker.trackScreenView('early', 'early');
       await tracker.initialize({ siteId: 7, url: 'https://stats.example.org/matomo.php' });
@@ -88,7 +104,7 @@ describe('MatomoTracker dispatch', () => {
     const sent: string[] = [];
     const tracker = new MatomoTracker({
       store: new FakeKeyValueStore(),
-      transport: (_url, body) => { sent.push(body); return Promise.resolve(true); },
+      transport: (_url, body) => { sent.push(body); return Promise.resolve(); },
       allowsAddress: (address) => isAllowedBaseUrl(address, deployment, true),
     });
     tracker.trackScreenView('early', 'early');

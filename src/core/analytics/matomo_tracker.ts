@@ -2,8 +2,8 @@ import type { Analytics, AnalyticsEvent } from '@/core/analytics/analytics';
 import type { KeyValueStore } from '@/core/platform/preferences/key_value_store';
 import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 
-/** Sends one batch; answers whether the server took it. */
-export type TrackingTransport = (url: string, body: string) => Promise<boolean>;
+/** Sends one batch: resolves once the collector answered, whatever it answered; rejects when no answer came. */
+export type TrackingTransport = (url: string, body: string) => Promise<void>;
 
 export interface MatomoTrackerOptions {
   readonly store: KeyValueStore;
@@ -13,6 +13,8 @@ export interface MatomoTrackerOptions {
   readonly now?: () => number;
   /** Whether the configured collector address may be used; the reports carry the member's login. */
   readonly allowsAddress?: (url: string) => boolean;
+  /** Whether the device has no network at all, so that a request could not leave it. */
+  readonly isOffline?: () => boolean;
 }
 
 type Params = Record<string, string>;
@@ -28,8 +30,11 @@ const BATCH_SIZE = 50;
 /**
  * A client of Matomo's HTTP tracking API. Each report becomes one tracking request; waiting
  * requests leave together as one bulk request, at most one dispatch interval after the first
- * of them, or at once when the application goes to the background. A batch that fails stays
- * queued for the next dispatch.
+ * of them, or at once when the application goes to the background. Reports wait while the device
+ * is offline. A batch whose request went out is never sent again, answered or not: the collector
+ * has no way to tell a repeat from new views, and an answer lost on the way back may follow a
+ * batch it recorded. A browser does not tell a connection never made from an answer lost, so
+ * only a device without network counts as surely not sent.
  */
 export class MatomoTracker implements Analytics {
   private readonly store: KeyValueStore;
@@ -37,6 +42,7 @@ export class MatomoTracker implements Analytics {
   private readonly interval: number;
   private readonly now: () => number;
   private readonly allowsAddress: (url: string) => boolean;
+  private readonly isOffline: () => boolean;
   /** Set when the collector address cannot be used: the reports are then dropped. */
   private off = false;
   private site: { siteId: number; url: string; visitorId: string } | undefined;
@@ -47,9 +53,11 @@ export class MatomoTracker implements Analytics {
 
   constructor({
     store, transport = fetchTransport, dispatchIntervalMs = 10_000, now = Date.now, allowsAddress = (url) => isAllowedBaseUrl(url, undefined),
+    isOffline = () => typeof navigator !== 'undefined' && !navigator.onLine,
   }: MatomoTrackerOptions) {
     this.store = store;
     this.allowsAddress = allowsAddress;
+    this.isOffline = isOffline;
     this.transport = transport;
     this.interval = dispatchIntervalMs;
     this.now = now;
@@ -128,14 +136,12 @@ export class MatomoTracker implements Analytics {
   private async send(): Promise<void> {
     const site = this.site;
     if (!site || this.waiting.length === 0) return;
-    while (this.waiting.length > 0) {
+    while (this.waiting.length > 0 && !this.isOffline()) {
       const batch = this.waiting.splice(0, BATCH_SIZE);
       const requests = batch.map((hit) => `?${new URLSearchParams({ idsite: String(site.siteId), _id: site.visitorId, rand: randomHex(4), ...hit })}`);
-      const sent = await this.transport(site.url, JSON.stringify({ requests })).catch(() => false);
-      if (!sent) {
-        this.waiting = [...batch, ...this.waiting].slice(-MAX_WAITING);
-        return;
-      }
+      const answered = await this.transport(site.url, JSON.stringify({ requests })).then(() => true, () => false);
+      // Gone either way; the later batches wait for the next dispatch rather than follow a failure.
+      if (!answered) return;
     }
   }
 
@@ -153,7 +159,6 @@ function randomHex(bytes: number): string {
 }
 
 /** A simple request (no preflight), kept alive so a batch sent while leaving still arrives. */
-async function fetchTransport(url: string, body: string): Promise<boolean> {
-  const response = await fetch(url, { method: 'POST', body, keepalive: true, headers: { 'content-type': 'text/plain;charset=UTF-8' } });
-  return response.ok;
+async function fetchTransport(url: string, body: string): Promise<void> {
+  await fetch(url, { method: 'POST', body, keepalive: true, headers: { 'content-type': 'text/plain;charset=UTF-8' } });
 }

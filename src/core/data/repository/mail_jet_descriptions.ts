@@ -9,8 +9,24 @@ import type { SecondOpinionEntity } from '@/features/contactdoctor/secondopinion
 import type { StressManagementEntity } from '@/features/contactdoctor/stressmanagement/domain/entity/stress_management_entity';
 import type { TeleconsultationEntity } from '@/features/contactdoctor/teleconsultation/domain/entity/teleconsultation_entity';
 
-/** Every value goes into the markup escaped, so nothing a member types can add markup of its own. */
-const esc = escapeHtml;
+/**
+ * The longest typed text a description carries, in characters. The desks read these mails in
+ * ordinary mail clients, which clip a message past about 100 KB of HTML (Gmail at 102 KB): even
+ * with every character escaped to six bytes ("&quot;"), 10,000 characters stay within 60 KB and
+ * leave the template its room. The tele-health fields already stop at 50 characters; the
+ * guarantee's description has no limit of its own.
+ */
+export const MAX_TYPED_LENGTH = 10_000;
+
+/**
+ * A value as the desk reads it: cut with a visible "…" past what the mail can carry, escaped so
+ * that nothing a member types adds markup of its own, and its line breaks kept as "<br>".
+ */
+function esc(value: string): string {
+  const characters = Array.from(value);
+  const kept = characters.length > MAX_TYPED_LENGTH ? `${characters.slice(0, MAX_TYPED_LENGTH).join('')}…` : value;
+  return escapeHtml(kept).replace(/\r\n|\r|\n/g, '<br>');
+}
 
 /** Lines of an HTML description: each line after the first follows a "<br>". */
 const htmlLines = (lines: readonly string[]): string => lines.reduce((text, line) => RembyFonc.addNewHtmlLine(text, line));

@@ -5,6 +5,7 @@ import { createHttpClient } from '@/core/data/datasources/http_client';
 import { GraviteeDataSourceImpl } from '@/core/data/datasources/gravitee_data_source_impl';
 import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
 import { MailJetDataSourceImpl } from '@/core/data/datasources/mail_jet_data_source';
+import { MAX_TYPED_LENGTH } from '@/core/data/repository/mail_jet_descriptions';
 import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
 import { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
@@ -115,6 +116,23 @@ describe('MailJetRepositoryImpl', () => {
     expect(messages()[0]?.Variables.description).toContain('Issue/symptoms: &lt;b&gt;sharp&lt;/b&gt; pain &amp; &quot;fever&quot;<br>');
   });
 
+  it.each<[string, (repo: Repo) => Promise<Result<void>>, string]>([
+    ['guarantee', (repo) => repo.sendGuarantyMail(makeGuaranty({ description: 'Water came in\r\nthrough the roof\n\nTwice' }), Guaranties.guaranty_juridic, guarantyTexts),
+      'Descriptif des faits: Water came in<br>through the roof<br><br>Twice<br>Bénéficiaire'],
+    ['hospitalisation', (repo) => repo.sendHospitalisationMail(makeHospitalisation({ treatmentDetails: 'Knee\nsurgery', files: [pdf] }), hospitalisationTexts),
+      '<li>For the following treatment: Knee<br>surgery</li>'],
+    ['call-back', (repo) => repo.sendTeleconsultMail(makeTeleconsultation({ issue: 'Fever\nCough' })), 'Issue/symptoms: Fever<br>Cough<br>Beneficiary'],
+  ])('keeps the lines typed in the %s description as line breaks of the markup', async (_kind, send, lines) => {
+    await send(await repository());
+    expect(messages()[0]?.Variables.description).toContain(lines);
+  });
+
+  it('cuts a description past what the desks\' mail carries, with a visible "…"', async () => {
+    const description = `${'é'.repeat(MAX_TYPED_LENGTH - 1)}<>`;
+    await (await repository()).sendGuarantyMail(makeGuaranty({ description }), Guaranties.guaranty_juridic, guarantyTexts);
+    expect(messages()[0]?.Variables.description).toMatch(new RegExp(`^Descriptif des faits: é{${MAX_TYPED_LENGTH - 1}}&lt;…<br>Bénéficiaire : `));
+  });
+
   it('writes a missing name as an empty text, never "null"', async () => {
     await (await repository({ user: UserInfoEntity.make({ login: '5012345678' }) })).sendSecondOpinionMail(makeSecondOpinion());
     expect(messages()[1]?.To[0]?.Name).toBe(' ');
@@ -152,11 +170,15 @@ describe('MailJetRepositoryImpl', () => {
     },
   );
 
-  it('sends an address typed with blanks around it without them', async () => {
-    const result = await (await repository()).sendTeleconsultMail(makeTeleconsultation({ email: ' camille.durand@example.org ' }));
+  it.each([
+    [' camille.durand@example.org ', 'camille.durand@example.org'],
+    ['ana@example.xn--p1ai', 'ana@example.xn--p1ai'],
+    ['ana@exämple.de', 'ana@exämple.de'],
+  ])('sends the copy to %j as %j', async (email, address) => {
+    const result = await (await repository()).sendTeleconsultMail(makeTeleconsultation({ email }));
     expect(result.kind).toBe('success');
-    expect(JSON.stringify(messages())).toContain('"camille.durand@example.org"');
-    expect(JSON.stringify(messages())).not.toContain(' camille.durand@example.org');
+    expect(messages()[1]?.To[0]?.Email).toBe(address);
+    expect(messages().map((message) => [message.userMail, message.Variables.email])).toEqual([[address, address], [address, address]]);
   });
 
   it('answers a failure instead of throwing when a recipient is missing from the configuration', async () => {

@@ -7,6 +7,7 @@ import { composeMail, type Mail, type MailSession } from '@/core/data/repository
 import { MailJetDescriptions, formatNames, telephone } from '@/core/data/repository/mail_jet_descriptions';
 import { MailJetRecipients } from '@/core/data/repository/mail_jet_recipients';
 import { attempt } from '@/core/error/attempt';
+import { emailAddressOf } from '@/core/extension/email_address';
 import { Result } from '@/core/domain/entities/result';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { EcardGetter } from '@/core/domain/entities/ecard_getter';
@@ -21,12 +22,6 @@ import type { HospitalisationEntity } from '@/features/preparehospitalisation/do
 import type { SecondOpinionEntity } from '@/features/contactdoctor/secondopinion/domain/entity/second_opinion_entity';
 import type { StressManagementEntity } from '@/features/contactdoctor/stressmanagement/domain/entity/stress_management_entity';
 import type { TeleconsultationEntity } from '@/features/contactdoctor/teleconsultation/domain/entity/teleconsultation_entity';
-
-/**
- * One address and nothing else: no list separator, no blank or line break, which a mail
- * service could read as further recipients or headers.
- */
-const SINGLE_ADDRESS = /^[^\s@,;:<>()[\]\\"]+@[^\s@,;:<>()[\]\\"]+\.[A-Za-z]{2,}$/;
 
 type Plan = (session: MailSession) => Promise<Mail | undefined>;
 
@@ -115,9 +110,9 @@ export class MailJetRepositoryImpl implements MailJetRepository {
    * Nothing is sent unless every step before the send succeeded.
    */
   private async send(typed: string, plan: Plan): Promise<Result<void>> {
-    // Phone keyboards add a blank after a suggested address: the member did not type it.
-    const email = typed.trim();
-    if (!SINGLE_ADDRESS.test(email)) return Result.failure(Failure.badRequest(), 'void');
+    // One address and nothing else, which a mail service could read as further recipients or headers.
+    const email = emailAddressOf(typed);
+    if (email === undefined) return Result.failure(Failure.badRequest(), 'void');
     const token = await this.token();
     if (token === undefined) return Result.failure(Failure.unauthorized(), 'void');
     const sent = await attempt(async () => {

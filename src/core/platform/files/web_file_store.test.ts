@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { WebFileStore } from '@/core/platform/files/web_file_store';
 
 // The plugin's browser side opens its IndexedDB through `window`; Node's own Blob and structured
@@ -36,5 +37,14 @@ describe('the documents folder in a browser', () => {
     await store.write('kept/one.png', bytes(4));
     await store.makeFolder('kept');
     expect([...await store.file('kept/one.png').read()]).toEqual([4]);
+  });
+
+  it('keeps every file inside the documents folder, which is all the phone shells share', async () => {
+    const store = new WebFileStore();
+    await store.write('claim.pdf', bytes(7));
+    const { files } = await Filesystem.readdir({ directory: Directory.Data, path: 'documents' });
+    expect(files.map((file) => file.name)).toContain('claim.pdf');
+    await store.delete('');
+    expect(await store.exists('claim.pdf')).toBe(false);
   });
 });

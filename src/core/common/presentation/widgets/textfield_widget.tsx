@@ -20,14 +20,18 @@ interface TextFieldWidgetProps {
   readonly inputRef?: Ref<HTMLInputElement>;
   /** The screen-reader name of a field shown without a title. */
   readonly accessibleLabel?: string;
+  /** What is wrong with the text, shown under the box. */
+  readonly error?: string;
+  readonly onBlur?: () => void;
 }
 
 /**
  * A labelled one-line text input of the forms: at most 50 characters (more are refused, no
  * counter shows), no automatic capitals, spelling suggestions on.
  */
-export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboardType = 'text', inputAction, inputRef, accessibleLabel }: TextFieldWidgetProps) {
+export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboardType = 'text', inputAction, inputRef, accessibleLabel, error, onBlur }: TextFieldWidgetProps) {
   const id = useId();
+  const errorId = `${id}-error`;
   return (
     <div className="text-field-widget">
       {label !== undefined && <label className="form-field-title" htmlFor={id}>{label}</label>}
@@ -47,9 +51,13 @@ export function TextFieldWidget({ value, onChange, label, hint, enabled, keyboar
           autoCorrect="on"
           spellCheck
           enterKeyHint={inputAction === 'unspecified' ? undefined : inputAction}
+          aria-invalid={error !== undefined}
+          aria-describedby={error === undefined ? undefined : errorId}
           onChange={(event) => onChange(event.target.value)}
+          onBlur={onBlur}
         />
       </div>
+      {error !== undefined && <p id={errorId} className="form-field-error">{error}</p>}
     </div>
   );
 }

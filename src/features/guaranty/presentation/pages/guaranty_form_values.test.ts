@@ -12,6 +12,7 @@ describe('guarantyRequest', () => {
     ['a description of blanks, sent as it is', { ...filled, description: '   ' }, camille, true],
     ['no calling code', { ...filled, callingCodeCountry: undefined }, camille, false],
     ['no e-mail', { ...filled, email: '' }, camille, false],
+    ['an e-mail that is no address', { ...filled, email: 'camille@example.org>' }, camille, false],
     ['no telephone', { ...filled, phoneNumber: '' }, camille, false],
     ['no description', { ...filled, description: '' }, camille, false],
     ['a policy without beneficiary', filled, undefined, false],

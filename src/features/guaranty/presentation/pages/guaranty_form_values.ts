@@ -1,3 +1,4 @@
+import { emailAddressOf } from '@/core/extension/email_address';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { GuarantyEntity } from '@/features/guaranty/domain/guaranty_entity';
@@ -14,11 +15,11 @@ export interface GuarantyFormValues {
 export const NO_GUARANTY: GuarantyFormValues = { email: '', phoneNumber: '', description: '' };
 
 /**
- * The claim, once every field holds something and the policy names a beneficiary; the texts go
- * as typed (a description of blanks included). The mail service checks the address.
+ * The claim, once every field holds something, the e-mail is an address and the policy names a
+ * beneficiary; the texts go as typed (a description of blanks included).
  */
 export function guarantyRequest(v: GuarantyFormValues, beneficiary: BeneficiaryEntity | undefined): GuarantyEntity | undefined {
   if (v.callingCodeCountry === undefined || beneficiary === undefined) return undefined;
-  if (v.email === '' || v.phoneNumber === '' || v.description === '') return undefined;
+  if (emailAddressOf(v.email) === undefined || v.phoneNumber === '' || v.description === '') return undefined;
   return { email: v.email, description: v.description, phoneNumber: v.phoneNumber, callingCode: v.callingCodeCountry.callingCode, beneficiary };
 }

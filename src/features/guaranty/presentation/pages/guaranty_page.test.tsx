@@ -64,4 +64,18 @@ describe('GuarantyPage', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(view.router.navigator.getEntries().map((e) => ({ name: e.name, args: e.args }))).toEqual([{ name: '/', args: undefined }, result]);
   });
+
+  it('says on the e-mail field, once left, that its text is no address, and sends only once it is mended', async () => {
+    const view = await formOf(Guaranties.guaranty_special_risks, Result.success(undefined, 'void'));
+    const submit = await fill(view);
+    const email = screen.getByLabelText(view.texts.pageLogEmail);
+    fireEvent.change(email, { target: { value: 'camille@example' } });
+    expect(screen.queryByText(view.texts.globalMessagesEmailInvalid)).toBeNull();
+    fireEvent.blur(email);
+    expect(email).toHaveAccessibleDescription(view.texts.globalMessagesEmailInvalid);
+    expect(submit).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(email, { target: { value: 'camille@exämple.fr ' } });
+    expect(screen.queryByText(view.texts.globalMessagesEmailInvalid)).toBeNull();
+    expect(submit).toHaveAttribute('aria-disabled', 'false');
+  });
 });

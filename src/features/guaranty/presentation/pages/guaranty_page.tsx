@@ -11,7 +11,7 @@ import { useCubitListener, useOwnCubit } from '@/core/state/cubit_react';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { MultilineTextFieldWidget } from '@/core/common/presentation/widgets/multiline_text_field_widget';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
+import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
 import { UnFocusType, UnFocusWrapper } from '@/core/common/presentation/widgets/un_focus_wrapper';
 import { useMailJetSending } from '@/core/common/presentation/widgets/use_mail_jet_sending';
@@ -60,7 +60,7 @@ export function GuarantyPage({ title, explanation, guaranty }: ArgumentsGuaranty
           <div className="guaranty-loading"><LoadingWidget color="#a4c400" /></div>
         ) : (
           <div className="guaranty-form">
-            <TextFieldWidget label={texts.pageLogEmail} value={values.email} onChange={(email) => set({ email })} enabled keyboardType="email" inputAction="next" />
+            <EmailFieldWidget value={values.email} onChange={(email) => set({ email })} />
             <PhoneField
               countries={data.countries} placeholder={texts.pageLogChooseCallingCode} value={values.phoneNumber}
               onChange={(phoneNumber) => set({ phoneNumber })} onCallingCode={(callingCodeCountry) => set({ callingCodeCountry })}

@@ -30,6 +30,7 @@ describe('hospitalisationRequest', () => {
     ['no country', { country: undefined }, false],
     ['no reason', { treatmentDetails: '' }, false],
     ['no e-mail', { email: '' }, false],
+    ['an e-mail that is no address', { email: 'camille@@example.org' }, false],
     ['no calling code', { callingCodeCountry: undefined }, false],
     ['no telephone', { phoneNumber: '' }, false],
     ['no beneficiary', { beneficiary: undefined }, false],

@@ -1,3 +1,4 @@
+import { emailAddressOf } from '@/core/extension/email_address';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import type { BeneficiaryEntity, PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -41,13 +42,13 @@ function amountIsComplete(amount: string, currency: CurrencyEntity | undefined):
 
 /**
  * The request, once it may be sent: every field but the establishment and the amount filled,
- * a document attached, and the amount rule kept. Nothing checks the form of the address or
- * number. An empty establishment or amount goes as "N/A".
+ * the e-mail an address, a document attached, and the amount rule kept; the number is taken as
+ * typed. An empty establishment or amount goes as "N/A".
  */
 export function hospitalisationRequest(v: HospitalisationFormValues): Omit<HospitalisationMailValues, 'texts'> | undefined {
   const { country, callingCodeCountry, beneficiary } = v;
   if (country === undefined || callingCodeCountry === undefined || beneficiary === undefined) return undefined;
-  if (v.admissionDate === '' || v.treatmentDetails === '' || v.email === '' || v.phoneNumber === '') return undefined;
+  if (v.admissionDate === '' || v.treatmentDetails === '' || emailAddressOf(v.email) === undefined || v.phoneNumber === '') return undefined;
   if (v.documents.length === 0 || !amountIsComplete(v.amount, v.currency)) return undefined;
   return {
     beneficiary,

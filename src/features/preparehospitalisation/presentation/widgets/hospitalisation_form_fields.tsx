@@ -3,6 +3,7 @@ import { RembyFonc } from '@/core/extension/string_extension';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
 import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/currencies_textfield_widget';
+import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
@@ -60,9 +61,7 @@ export function HospitalisationFormFields(props: HospitalisationFormFieldsProps)
           label={texts.pageLogTreatmentDetails} value={values.treatmentDetails}
           onChange={(treatmentDetails) => set({ treatmentDetails })} enabled inputAction="next"
         />
-        <TextFieldWidget
-          label={texts.pageLogEmail} value={values.email} onChange={(email) => set({ email })} enabled keyboardType="email" inputAction="next"
-        />
+        <EmailFieldWidget value={values.email} onChange={(email) => set({ email })} />
         <DoubleInputFieldsWidget
           label={texts.pageLogPhone}
           chooser={<CallingCodeChooserWidget countries={countries} placeholder={texts.pageLogChooseCallingCode} onChange={onCallingCode} />}

@@ -6,6 +6,8 @@ import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { FakeDeviceCalendar } from '@/core/platform/calendar/fake_device_calendar';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
+import { AppSettings } from '@/core/config/app_settings';
+import { PopupHospitalisationCountry } from '@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_country';
 import { PopupHospitalisationJ30After } from '@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_j30after';
 import { PopupHospitalisationUrgency } from '@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_urgence';
 import { makeEcard, makePolicy, makeZone } from '@/test_support/ecard_builders';
@@ -38,5 +40,15 @@ describe('the hospitalisation date dialogs', () => {
     fireEvent.click(await screen.findByRole('button', { name: en.pageLogButtonRemindMe }));
     expect(calendar.events).toEqual([{ title: en.pageLogEventTitle, start: new Date(2026, 4, 17, 12), end: new Date(2026, 4, 17, 13) }]);
     expect(top().name).toBe('/home');
+  });
+
+  it('end the Lebanon text with the helpdesk number of the deployment, dialled when tapped', async () => {
+    const launcher = new FakeLauncher();
+    const settings = new AppSettings();
+    settings.add({ lebanon_helpdesk_phone: '+961 1 555 010' });
+    renderPage(<PopupHospitalisationCountry onClose={() => undefined} />, [userOf(card)], { platform: { launcher, settings } });
+    fireEvent.click(await screen.findByRole('link', { name: '+961 1 555 010' }));
+    await waitFor(() => expect(launcher.launched.map((l) => l.url)).toEqual(['tel:+9611555010']));
+    expect(document.body).not.toHaveTextContent('{{');
   });
 });

@@ -1,3 +1,4 @@
+import { emailAddressOf } from '@/core/extension/email_address';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { Languages } from '@/features/contactdoctor/common/domain/entities/enum/languages';
@@ -19,10 +20,10 @@ export interface SecondOpinionFormValues {
 
 export const NO_SECOND_OPINION: SecondOpinionFormValues = { reasons: '', email: '', phone: '', termsAccepted: false };
 
-/** The request, once every field is filled and the terms accepted. */
+/** The request, once every field is filled, the e-mail is an address and the terms accepted. */
 export function secondOpinionRequest(v: SecondOpinionFormValues): SecondOpinionEntity | undefined {
   const { language, country, timeZone, preferredTime, beneficiary, callingCodeCountry } = v;
-  if (!v.termsAccepted || v.reasons === '' || v.email === '' || v.phone === '') return undefined;
+  if (!v.termsAccepted || v.reasons === '' || emailAddressOf(v.email) === undefined || v.phone === '') return undefined;
   if (!language || !country || !timeZone || !preferredTime || !beneficiary || !callingCodeCountry) return undefined;
   return {
     beneficiary, email: v.email, reasons: v.reasons, phone: v.phone, callingCode: callingCodeCountry.callingCode,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/use_texts';
 import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
+import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import { PREFERRED_TIMES } from '@/features/contactdoctor/common/domain/entities/preferred_times';
 import { RequestFormFrame } from '@/features/contactdoctor/common/presentation/widgets/request_form_frame';
@@ -23,7 +24,7 @@ export function StressManagementFormPage() {
   const { waiting, send } = useRequestSending(RESULTS);
   const [values, setValues] = useState(NO_STRESS_MANAGEMENT);
   const set = (changed: Partial<StressManagementFormValues>) => setValues((current) => ({ ...current, ...changed }));
-  const request = stressManagementRequest(values);
+  const request = stressManagementRequest(values, texts.globalMessagesYes);
   const onSend = () => {
     if (request !== undefined) send((mailJet) => mailJet.sendStressManagementMail(request));
   };
@@ -50,7 +51,7 @@ export function StressManagementFormPage() {
           </div>
           {chooser(texts.pageStressManagementStep1Genders, texts.pageStressManagementGenderModalTitle, texts.pageStressManagementGenderModalSubtitle,
             STRESS_MANAGEMENT_OPTIONS.gender, (gender) => set({ gender }))}
-          <TextFieldWidget label={texts.pageLogEmail} value={values.email} onChange={(email) => set({ email })} enabled keyboardType="email" inputAction="next" />
+          <EmailFieldWidget value={values.email} onChange={(email) => set({ email })} />
           <PhoneField
             countries={data.countries} placeholder={texts.pageLogChooseCallingCode}
             value={values.phone} onChange={(phone) => set({ phone })} onCallingCode={(callingCodeCountry) => set({ callingCodeCountry })}

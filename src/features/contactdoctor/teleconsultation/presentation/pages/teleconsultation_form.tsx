@@ -6,6 +6,7 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useProvidedCubit } from '@/core/state/cubit_react';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
+import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import type { ArgumentsContactConfirmationPage } from '@/features/contactdoctor/common/arguments_confirmation_page';
 import { RequestFormFrame } from '@/features/contactdoctor/common/presentation/widgets/request_form_frame';
@@ -53,7 +54,7 @@ export function TeleconsultationFormPage() {
             onChange={(issue) => set({ issue })} enabled inputAction="unspecified"
           />
           <BeneficiaryBand policy={data.policy} selected={values.beneficiary} onSelected={(beneficiary) => set({ beneficiary })} />
-          <TextFieldWidget label={texts.pageLogEmail} value={values.email} onChange={(email) => set({ email })} enabled keyboardType="email" inputAction="next" />
+          <EmailFieldWidget value={values.email} onChange={(email) => set({ email })} />
           <PhoneField
             countries={data.countries} placeholder={texts.pageTeleconsultationPhysicianRequestStep1YourPhoneNumber}
             value={values.phone} onChange={(phone) => set({ phone })} onCallingCode={(callingCodeCountry) => set({ callingCodeCountry })}

@@ -7,12 +7,14 @@ import { NO_SECOND_OPINION, secondOpinionRequest } from '@/features/contactdocto
 
 const FILLED: TeleconsultationFormValues = {
   ...NO_TELECONSULTATION, language: 'fr', country: france, timeZone: 'Europe/Paris', beneficiary: makeBeneficiary(),
-  callingCodeCountry: france, issue: 'Fever', email: 'x', phone: '0612', termsAccepted: true,
+  callingCodeCountry: france, issue: 'Fever', email: 'camille@example.org', phone: '0612', termsAccepted: true,
 };
 
 describe('the call-back and second-opinion forms', () => {
   it.each([
-    ['everything given, any e-mail text', {}, true],
+    ['everything given', {}, true],
+    ['an address of an internationalised domain', { email: 'ana@exämple.de' }, true],
+    ['an e-mail that is no address', { email: 'camille@example' }, false],
     ['the terms not accepted', { termsAccepted: false }, false],
     ['a request already sent', { requestSent: true }, false],
     ['no beneficiary', { beneficiary: undefined }, false],
@@ -30,6 +32,7 @@ describe('the call-back and second-opinion forms', () => {
     const { issue: _issue, requestSent: _sent, ...shared } = FILLED;
     const filled = { ...NO_SECOND_OPINION, ...shared, reasons: 'Surgery proposed' };
     expect(secondOpinionRequest(filled)).toBeUndefined();
+    expect(secondOpinionRequest({ ...filled, preferredTime: '3 pm - 6 pm', email: 'camille example.org' })).toBeUndefined();
     expect(secondOpinionRequest({ ...filled, preferredTime: '3 pm - 6 pm' })?.preferredTime).toBe('3 pm - 6 pm');
   });
 });

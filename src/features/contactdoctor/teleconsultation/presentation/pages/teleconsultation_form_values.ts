@@ -1,3 +1,4 @@
+import { emailAddressOf } from '@/core/extension/email_address';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { Languages } from '@/features/contactdoctor/common/domain/entities/enum/languages';
@@ -20,10 +21,10 @@ export interface TeleconsultationFormValues {
 
 export const NO_TELECONSULTATION: TeleconsultationFormValues = { issue: '', email: '', phone: '', termsAccepted: false, requestSent: false };
 
-/** The request, once every field is filled and the terms accepted; any non-empty text is taken as it is. */
+/** The request, once every field is filled, the e-mail is an address and the terms accepted; the other texts are taken as they are. */
 export function teleconsultationRequest(v: TeleconsultationFormValues): TeleconsultationEntity | undefined {
   const { language, country, timeZone, beneficiary, callingCodeCountry } = v;
-  if (!v.termsAccepted || v.requestSent || v.issue === '' || v.email === '' || v.phone === '') return undefined;
+  if (!v.termsAccepted || v.requestSent || v.issue === '' || emailAddressOf(v.email) === undefined || v.phone === '') return undefined;
   if (!language || !country || !timeZone || !beneficiary || !callingCodeCountry) return undefined;
   return { beneficiary, email: v.email, issue: v.issue, phone: v.phone, callingCode: callingCodeCountry.callingCode, country, language, timeZone };
 }
