@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { WAYS_BACK, armFault, endJourney, historyBehind, pressBackKey, test } from './support';
 import { untilDialog } from './field_harness_support';
 import {
@@ -19,7 +19,11 @@ async function fillCallBack(page: Parameters<typeof openForm>[0]): Promise<void>
   await page.getByLabel(`${en.pageTeleconsultationPhysicianRequestStep1IssueSymptom}*`).fill('Fever <3 days> & a cough');
   await fillContact(page, en.pageTeleconsultationPhysicianRequestStep1YourPhoneNumber);
   await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
-  await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
+  // The row ticks the box wherever it is tapped but on the line that opens the terms.
+  const terms = page.locator('.request-form-terms');
+  expect((await terms.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  await terms.click({ position: { x: 4, y: 22 } });
+  await expect(page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms })).toBeChecked();
   await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'false');
 }
 
@@ -57,6 +61,12 @@ async function fillStressManagement(page: Parameters<typeof openForm>[0]): Promi
   await page.getByRole('checkbox', { name: en.pageStressManagementCheckboxAcceptconditions }).check();
 }
 
+/** The left and right edges of a field's box, in whole pixels. */
+async function edges(box: Locator): Promise<[number, number]> {
+  const { x, width } = (await box.boundingBox())!;
+  return [Math.round(x), Math.round(x + width)];
+}
+
 test('an Asia account\'s hub shows its four cards, and its pop-up stops after "Don\'t show again"', async ({ page }, testInfo) => {
   await openHub(page, 'ASIA');
   await expect(page.getByText(en.pageAccessDoctorModalIntro.trim())).toBeVisible();
@@ -77,6 +87,15 @@ test('a call back reaches the mail service with its templates and lines, then th
   await openHub(page, 'ASIA');
   await leavePopUp(page, false);
   await fillCallBack(page);
+  // The calling code and the number share the row 3 to 5, 8 apart, their outer edges on those of the field above.
+  const fieldBox = (field: Locator) => page.locator('.form-field-box').filter({ has: field });
+  const [email, code, number] = await Promise.all([
+    edges(fieldBox(page.getByLabel(en.pageLogEmail))),
+    edges(page.getByRole('button', { name: '+65', exact: true })),
+    edges(fieldBox(page.getByRole('textbox', { name: `${en.pageTeleconsultationPhysicianRequestStep1YourPhoneNumber}*` }))),
+  ]);
+  expect([code[0], number[1], number[0] - code[1]]).toEqual([email[0], email[1], 8]);
+  expect((code[1] - code[0]) / (number[1] - number[0])).toBeCloseTo(3 / 5, 1);
   await endJourney(page, testInfo, 'call-back-form');
   await sendButton(page).click();
 

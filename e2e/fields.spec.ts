@@ -55,6 +55,10 @@ test('an admission three days away opens the urgency pop-up and leaves the field
   inThreeDays.setDate(inThreeDays.getDate() + 3);
   await turnWheelTo(page, () => page.getByRole('button', { name: en.pageLogDateHospitalEntry }).click(), inThreeDays);
   expect(await textContrast(page.getByRole('button', { name: en.globalButtonsButtonDone }))).toBeGreaterThanOrEqual(4.5);
+  // The chosen year, month and day, which axe does not measure inside the wheel.
+  const chosen = page.locator('ion-picker-column-option.option-active');
+  await expect(chosen).toHaveCount(3);
+  for (const option of await chosen.all()) expect(await textContrast(option)).toBeGreaterThanOrEqual(4.5);
   await endJourney(page, testInfo, 'date-wheel');
   await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();
   // Nobody is signed in here: the dialog has no number to offer. A tap beside it closes it.

@@ -100,6 +100,7 @@ test.describe('leaving the home page', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(en.pageHomeAlertLogoutContent);
     await expectShown(dialog);
+    expect(await textContrast(dialog.locator('.alert-message'))).toBeGreaterThanOrEqual(4.5);
     for (const button of await dialog.getByRole('button').all()) {
       expect(await textContrast(button)).toBeGreaterThanOrEqual(4.5);
       expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(44);
@@ -203,6 +204,7 @@ test.describe('leaving the home page', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(en.pageLoginModalAccess);
     await expectShown(dialog);
+    expect(await textContrast(dialog.locator('.alert-message'))).toBeGreaterThanOrEqual(4.5);
     expect(await textContrast(dialog.getByRole('button'))).toBeGreaterThanOrEqual(4.5);
     await endJourney(page, testInfo, 'tripvane-error');
     await dialog.getByRole('button', { name: en.globalButtonsButtonDone }).click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
-import { expectHome, openSignIn, signIn } from './signin_support';
+import { MEMBERS, expectHome, openSignIn, signIn } from './signin_support';
 
 /** A sandbox member whose plan needs no consent and whose switches are all off. */
 export const NO_SWITCHES = { login: '5023456789', password: 'Garonne-2026' } as const;
@@ -10,6 +10,20 @@ export async function signInHome(page: Page, member: { login: string; password: 
   await openSignIn(page);
   await signIn(page, member.login, member.password);
   await expectHome(page);
+  await expect(page.getByTestId('home-policy-number')).toBeVisible();
+}
+
+/**
+ * Signs the European member in from a fresh start in the browser's language, whose texts are
+ * given, closes the consent that its plan asks for by its button named `close`, and waits for home.
+ */
+export async function signInEuropeanIn(page: Page, texts: typeof en, close: string): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel(texts.pageLoginInputUsername, { exact: true }).fill(MEMBERS.ZOMT.login);
+  await page.getByLabel(texts.pageLoginInputPassword, { exact: true }).fill(MEMBERS.ZOMT.password);
+  await page.getByRole('button', { name: texts.pageLoginButtonSignin }).click();
+  await expect(page).toHaveURL(/\/consent$/);
+  await page.getByRole('button', { name: close }).click();
   await expect(page.getByTestId('home-policy-number')).toBeVisible();
 }
 

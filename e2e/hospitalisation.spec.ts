@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { WAYS_BACK, armFault, endJourney, historyBehind, test } from './support';
-import { closeConsent, signInHome } from './home_support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, pressBackKey, test } from './support';
+import { closeConsent, signInEuropeanIn, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo, untilDialog } from './field_harness_support';
 import { MAIL_SEND, choose, en, sentMails } from './contact_doctor_support';
 import { fixture } from './claim_support';
+import de from '../src/l10n/app_de.json' with { type: 'json' };
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -178,5 +179,20 @@ test.describe('the hospitalisation request', () => {
     await next(page).click();
     await expect(page.getByRole('heading', { name: en.pageLogSubmittedStep1Title })).toBeVisible();
     expect(await sentMails(page)).toEqual([]);
+  });
+});
+
+test.describe('the hospitalisation request in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the title\'s long word is broken within the screen, not cut', async ({ page }, testInfo) => {
+    await signInEuropeanIn(page, de, 'Schließen');
+    await page.getByRole('button', { name: de.pageHomeButtonNewRequest }).click();
+    await page.getByRole('button', { name: de.pageNewRequestButtonLog }).click();
+    const title = page.getByRole('heading', { name: de.pageLogTitle });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    expect(await title.evaluate((element) => element.getBoundingClientRect().right)).toBeLessThanOrEqual(360);
+    await endJourney(page, testInfo, 'hospitalisation-de');
   });
 });

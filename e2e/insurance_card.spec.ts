@@ -127,7 +127,11 @@ test.describe('the plastic-card order', () => {
 
     await page.getByRole('button', { name: 'Hugo Lefèvre' }).click();
     await expect(page.getByRole('heading', { name: en.pageOrderPlasticCardFormChooseBeneficiaries })).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Emma Lefèvre' }).check();
+    // Each row ticks as a whole, its name included, and is at least 44 px high.
+    const rows = page.locator('.beneficiaries-chooser-list label');
+    for (const row of await rows.all()) expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    await page.locator('.beneficiaries-chooser-list').getByText('Emma Lefèvre', { exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Emma Lefèvre' })).toBeChecked();
     await page.getByRole('checkbox', { name: 'Jules Lefèvre' }).check();
     await endJourney(page, testInfo, 'order-chooser');
     await page.getByRole('button', { name: en.globalButtonsButtonDone }).click();

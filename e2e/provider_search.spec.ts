@@ -1,6 +1,10 @@
 import { expect } from '@playwright/test';
 import { endJourney, nextFrames, pressBackKey, requestsOf, test } from './support';
-import { en, launched, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton } from './provider_search_support';
+import fr from '../src/l10n/app_fr.json' with { type: 'json' };
+import { signInEuropeanIn } from './home_support';
+import {
+  en, launched, openInApp, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton,
+} from './provider_search_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
 
@@ -39,6 +43,10 @@ test.describe('the provider search', () => {
     await nextFrames(page);
     await expect(page.locator('.find-provider-count')).toHaveText(`17 ${en.pageSearchProviderResults}`);
     await expect(resultCells(page)).toHaveCount(17);
+    // The directory answers nearest first, and the list keeps its order.
+    const distances = (await resultCells(page).getByText(/ kms$/).allTextContents()).map((text) => Number.parseFloat(text));
+    expect(distances).toHaveLength(17);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
     const searches = (await requestsOf(page, '/provider/providers/search')).map((r) => (r.body as { distance: { max: number } }).distance.max);
     expect(searches).toEqual([3, 20]);
 
@@ -113,5 +121,25 @@ test.describe('the map and the provider\'s detail', () => {
     await pressBackKey(page);
     await expect(page).toHaveURL(/\/home$/);
     await endJourney(page, testInfo, 'provider-home');
+  });
+});
+
+test.describe('the map in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('names its zoom buttons in the member\'s language, each a 44 px target', async ({ page }, testInfo) => {
+    await signInEuropeanIn(page, fr, 'Fermer');
+    await openInApp(page, '/harness/providerSearch');
+    await page.getByRole('combobox', { name: fr.pageSearchProviderPlace }).fill('New Y');
+    await page.getByRole('option', { name: 'New York, NY, USA' }).click();
+    await page.getByRole('button', { name: fr.globalButtonsButtonResearch }).click();
+    await expect(resultCells(page)).toHaveCount(6);
+    await page.getByRole('tab', { name: fr.pageFindProviderMapTitle }).click();
+    for (const name of ['Zoom avant', 'Zoom arrière']) {
+      const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+    }
+    await expect(page.getByRole('button', { name: /zoom in|zoom out/i })).toHaveCount(0);
+    await endJourney(page, testInfo, 'provider-map-fr');
   });
 });

@@ -1,9 +1,15 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
 import { endJourney, test } from './support';
 import { harnessLine, openHarnessField } from './field_harness_support';
 
 test.use({ viewport: { width: 360, height: 640 } });
+
+/** Whether a button is a target of 44 by 44 px at least, and lies within the page's 16 px margins. */
+async function targetSize(button: Locator): Promise<{ atLeast44: boolean; inside: boolean }> {
+  const box = (await button.boundingBox())!;
+  return { atLeast44: box.width >= 44 && box.height >= 44, inside: box.x >= 16 && box.x + box.width <= 360 - 16 };
+}
 
 test.describe('the place search fields', () => {
   test('"Pa" lists the cities; a choice shows city and country with Edit, and steers the establishment search', async ({ page }, testInfo) => {
@@ -15,7 +21,9 @@ test.describe('the place search fields', () => {
 
     await expect(section.getByText('Paris', { exact: true })).toBeVisible();
     await expect(section.getByText('France', { exact: true })).toBeVisible();
-    await expect(section.getByRole('button', { name: en.globalButtonsButtonEdit })).toBeVisible();
+    const edit = section.getByRole('button', { name: en.globalButtonsButtonEdit });
+    await expect(edit).toBeVisible();
+    expect(await targetSize(edit)).toEqual({ atLeast44: true, inside: true });
     await expect(harnessLine(page, 'city text')).toHaveText('city text: Paris, France');
     await expect(harnessLine(page, 'city')).toHaveText('city: {"kind":"found","location":"48.856614, 2.3522219","countryCode":"FR"}');
 
@@ -34,7 +42,9 @@ test.describe('the place search fields', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 48.8559, longitude: 2.3596 });
     await openHarnessField(page, 'address');
-    await page.getByRole('button', { name: 'Use my position' }).click();
+    const position = page.getByRole('button', { name: 'Use my position' });
+    expect(await targetSize(position)).toEqual({ atLeast44: true, inside: true });
+    await position.click();
     await expect(page.getByText('12 Rue de Rivoli')).toBeVisible();
     await expect(page.getByText('75004 Paris')).toBeVisible();
     await expect(harnessLine(page, 'text')).toHaveText('text: Paris, France');

@@ -40,9 +40,33 @@ export async function unfilledTexts(page: Page): Promise<string[]> {
 }
 
 /**
+ * The addresses of the pictures on the page (open shadow roots included) that did not load: a
+ * missing file, or an address that resolves under the page's own (a relative "assets/…").
+ * Pictures still loading are waited for.
+ */
+export function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const images: HTMLImageElement[] = [];
+    const visit = (root: Document | ShadowRoot) => root.querySelectorAll('*').forEach((element) => {
+      if (element instanceof HTMLImageElement && element.getAttribute('src')) images.push(element);
+      if (element.shadowRoot) visit(element.shadowRoot);
+    });
+    visit(document);
+    const settled = (image: HTMLImageElement) => (image.complete ? undefined : new Promise((done) => {
+      image.addEventListener('load', done, { once: true });
+      image.addEventListener('error', done, { once: true });
+    }));
+    await Promise.all(images.map(settled));
+    // A picture that could not be read has no size once settled; an SVG without one still has 300 by 150.
+    return images.filter((image) => image.naturalWidth === 0).map((image) => image.src);
+  });
+}
+
+/**
  * Ends a journey: a screenshot of the last screen, and no serious or critical accessibility
- * fault on it, nor a second main landmark, nor a word of `unfilledTexts`. While a page slides
- * in, the one it covers is still shown: the check waits until the router shows one page.
+ * fault on it, nor a second main landmark, nor a word of `unfilledTexts`, nor a picture that did
+ * not load. While a page slides in, the one it covers is still shown: the check waits until the
+ * router shows one page.
  */
 export async function endJourney(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   if (await page.locator('ion-router-outlet').count() > 0) {
@@ -57,6 +81,7 @@ export async function endJourney(page: Page, testInfo: TestInfo, name: string): 
   const faults = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || MAIN_LANDMARK_RULES.has(v.id));
   expect(faults.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
   expect(await unfilledTexts(page), 'a missing value or a text key is shown').toEqual([]);
+  expect(await brokenImages(page), 'a picture did not load').toEqual([]);
 }
 
 /**

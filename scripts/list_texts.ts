@@ -1,10 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readOwnTexts } from '../src/l10n/own_texts';
 import { LANGUAGES, readTextSources } from './l10n/text_sources';
 
 // Writes one HTML page listing every key with its description and its five texts side by side,
-// for a review of the wording. Usage: npm run texts:review [-- --out path/to/file.html]
+// for a review of the wording, then the app's own texts of src/core/l10n/ (accessibility labels,
+// messages), which the table has no key for. Usage: npm run texts:review [-- --out path/to/file.html]
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outArg = process.argv.indexOf('--out');
 const out = resolve(outArg > 0 ? process.argv[outArg + 1] ?? '' : join(root, 'reports', 'texts_review.html'));
@@ -18,6 +20,8 @@ const cell = (s: string) => (s === ''
 const { keys, texts, descriptions } = readTextSources(join(root, 'src', 'l10n'));
 const rows = keys.map((key) => `<tr id="${key}"><th><a href="#${key}">${key}</a><p>${escape(descriptions[key]?.description ?? '')}</p></th>${
   LANGUAGES.map((l) => cell(texts[l][key] ?? '')).join('')}</tr>`);
+const ownRows = readOwnTexts().map(({ name, texts: own }) => `<tr id="${name}"><th><a href="#${name}">${name}</a></th>${
+  LANGUAGES.map((l) => cell(own[l] ?? '')).join('')}</tr>`);
 
 const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Texts: ${keys.length} keys</title><style>
 body{font:13px/1.4 system-ui,sans-serif;margin:16px}table{border-collapse:collapse;table-layout:fixed;width:100%}
@@ -27,6 +31,10 @@ th{width:22%;font-weight:600}th p{font-weight:400;color:#555;margin:4px 0 0}thea
 <h1>Texts: ${keys.length} keys in ${LANGUAGES.join(', ')}</h1><table><thead><tr><th>Key</th>${
   LANGUAGES.map((l) => `<th>${l}</th>`).join('')}</tr></thead><tbody>
 ${rows.join('\n')}
+</tbody></table>
+<h2>The app's own texts of src/core/l10n/: ${ownRows.length}</h2><table><thead><tr><th>Text</th>${
+  LANGUAGES.map((l) => `<th>${l}</th>`).join('')}</tr></thead><tbody>
+${ownRows.join('\n')}
 </tbody></table></body></html>
 `;
 

@@ -63,18 +63,23 @@ interface Criteria {
   serviceTypes?: number[] | null;
 }
 
+/**
+ * The directory's listing: around a location, the providers within the radius band, nearest
+ * first (as the real directory lists by distance), and a page of them; without a location, in
+ * the directory's own order.
+ */
 function search(criteria: Criteria): Provider[] {
   const name = criteria.mainSearch?.trim().toLowerCase();
   const { location, distance, priorityLevels, serviceTypes } = criteria;
+  const away = (p: Provider) => (location ? kilometresBetween(location.latitude, location.longitude, p.latitude, p.longitude) : 0);
   return DIRECTORY.providers
     .filter((p) => !name || p.name.toLowerCase().includes(name))
     .filter((p) => !priorityLevels?.length || priorityLevels.includes(p.priorityLevel.id))
     .filter((p) => !serviceTypes?.length || (p.services ?? []).some((s) => serviceTypes.includes(s.serviceType.id)))
-    .filter((p) => {
-      if (!location || !distance) return true;
-      const km = kilometresBetween(location.latitude, location.longitude, p.latitude, p.longitude);
-      return km >= distance.min && km <= distance.max;
-    })
+    .map((p) => ({ p, km: away(p) }))
+    .filter(({ km }) => !location || !distance || (km >= distance.min && km <= distance.max))
+    .sort((a, b) => a.km - b.km)
+    .map(({ p }) => p)
     .slice(0, criteria.pageSize ?? 50);
 }
 

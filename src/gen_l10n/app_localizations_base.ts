@@ -80,7 +80,7 @@ export abstract class AppLocalizations {
   /** Error under the amount field when the amount is not valid. */
   abstract get pageAmountInvalidAmount(): string;
 
-  /** Heading of the beneficiary chooser pop-up. German, English and French equal pageNewclaimstep1DetailsBeneficiaryModalTitle; Spanish and Dutch stay empty. No text (empty) in Spanish, Dutch. */
+  /** Heading of the beneficiary chooser pop-up. German, English and French equal pageNewclaimstep1DetailsBeneficiaryModalTitle. */
   abstract get pageChooseBeneficiaryModalTitle(): string;
 
   /** Claim history: status line of a claim being processed. */
@@ -1469,7 +1469,7 @@ export abstract class AppLocalizations {
   /** Error under a form field whose text the request's document cannot print (an emoji, a letter of a script its fonts lack); {{characters}} is replaced by those characters, separated by blanks. Keep the placeholder {{characters}} exactly, braces and blanks included. */
   abstract get globalMessagesCharactersNotPrintable(): string;
 
-  /** Country fields and choosers: label. Empty in Spanish and Dutch. No text (empty) in Spanish, Dutch. */
+  /** Country fields and choosers: label. */
   abstract get globalMessagesCountry(): string;
 
   /** Request forms: under the e-mail field, when the text typed there is not an e-mail address; the form cannot be sent until it is mended. */
@@ -1499,7 +1499,7 @@ export abstract class AppLocalizations {
   /** An outside page (a member web-space page, the travel-information link) that the phone could not open. */
   abstract get globalMessagesPageNotOpened(): string;
 
-  /** Stress-management form: label of the preferred time. German and English only. No text (empty) in Spanish, French, Dutch. */
+  /** Stress-management form: label of the preferred time. */
   abstract get globalMessagesPreferredTime(): string;
 
   /** Under an address or city search field: its suggestions could not be loaded; the member can go on typing. */

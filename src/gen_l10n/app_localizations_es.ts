@@ -85,7 +85,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get pageChooseBeneficiaryModalTitle(): string {
-    return "";
+    return "Beneficiario";
   }
 
   override get pageClaimshistoryContentProcessing(): string {
@@ -1937,7 +1937,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get globalMessagesCountry(): string {
-    return "";
+    return "País";
   }
 
   override get globalMessagesEmailInvalid(): string {
@@ -1977,7 +1977,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get globalMessagesPreferredTime(): string {
-    return "";
+    return "Franja horaria preferida";
   }
 
   override get globalMessagesSuggestionsNotLoaded(): string {

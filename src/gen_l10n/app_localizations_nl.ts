@@ -85,11 +85,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageChooseBeneficiaryModalTitle(): string {
-    return "";
+    return "Begunstigde";
   }
 
   override get pageClaimshistoryContentProcessing(): string {
-    return "Declaratie in behandeling";
+    return "Terugbetalingsaanvraag in behandeling";
   }
 
   override get pageClaimshistoryDetailBeneficiary(): string {
@@ -113,15 +113,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageClaimshistoryDetailMissinginformationStatus(): string {
-    return "Er ontbreekt een document in uw declaratiedossier sinds";
+    return "Er ontbreekt een document in uw terugbetalingsaanvraag sinds";
   }
 
   override get pageClaimshistoryDetailMissinginformationStatusWithoutDate(): string {
-    return "Er ontbreekt een document in uw declaratiedossier";
+    return "Er ontbreekt een document in uw terugbetalingsaanvraag";
   }
 
   override get pageClaimshistoryDetailRejectInfo(): string {
-    return "Uw declaratie is afgewezen. De reden hiervan vindt u in de rubriek ‘Opmerkingen’ van uw terugbetalingsoverzicht.";
+    return "Uw terugbetalingsaanvraag is afgewezen. De reden hiervan vindt u in de rubriek ‘Opmerkingen’ van uw terugbetalingsoverzicht.";
   }
 
   override get pageClaimshistoryDetailRejectdate(): string {
@@ -133,7 +133,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageClaimshistoryDetailTitleReject(): string {
-    return "Declaratie afgewezen";
+    return "Terugbetalingsaanvraag afgewezen";
   }
 
   override get pageClaimshistoryMissinginformation(): string {
@@ -157,19 +157,19 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageConditionsCompletewordingConditionsVok(): string {
-    return "<section><h2><em>Artikel 1 – Uitgever</em></h2><p>De Remby-app wordt uitgegeven door Ostrel, een internationale ziektekostenverzekeraar (hierna ‘de Verzekeraar’). Maatschappelijke zetel en contactgegevens: zie de rubriek Contact van de app of <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Door de app te gebruiken, aanvaardt u deze gebruiksvoorwaarden. Als u ze niet aanvaardt, gebruik de app dan niet.</p></section><section><h2><em>Artikel 2 – Doel van de app</em></h2><p>Met de app kunnen de verzekerden van de ziektekostenverzekeringen van de Verzekeraar declaraties indienen, hun terugbetalingen volgen, hun verzekeringskaart tonen en bestellen, hun begunstigden beheren, de aanvragen indienen die hun polis toelaat en contact opnemen met de diensten van de Verzekeraar. De app is gratis; alleen de kosten van uw internetverbinding zijn voor uw rekening.</p></section><section><h2><em>Artikel 3 – Toegang en beveiliging</em></h2><p>U logt in met de gebruikersnaam en het wachtwoord van uw klantenzone. Deze zijn persoonlijk en vertrouwelijk: deel ze met niemand. Denkt u dat iemand anders ze kent, wijzig dan meteen uw wachtwoord in uw klantenzone en laat het ons weten.</p><p>Als u inloggen met gezichtsherkenning of vingerafdruk toestaat, gebeurt de controle door uw telefoon; de Verzekeraar ontvangt nooit uw biometrische gegevens.</p></section><section><h2><em>Artikel 4 – Verwerking van persoonsgegevens</em></h2><p>De Verzekeraar verwerkt de persoonsgegevens die u via de app invoert of verstuurt (identiteit, polis, gezondheidsgegevens in uw facturen en aanvragen) om uw polis, uw declaraties en uw aanvragen te beheren, fraude te voorkomen en aan zijn wettelijke verplichtingen te voldoen. Gezondheidsgegevens worden alleen verwerkt met de waarborgen die de wet vereist en zijn alleen toegankelijk voor de medewerkers en partners die ze nodig hebben.</p><p>Uw gegevens worden bewaard zolang uw polis loopt en daarna gedurende de wettelijke termijnen. U hebt het recht op inzage, rectificatie en wissing van uw gegevens, het recht om bezwaar te maken tegen de verwerking of die te laten beperken en het recht op overdraagbaarheid van uw gegevens. Om deze rechten uit te oefenen, schrijft u naar onze functionaris voor gegevensbescherming via <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. U kunt ook een klacht indienen bij de gegevensbeschermingsautoriteit van uw land.</p><p>Om haar diensten te verbeteren, meet de app het gebruik ervan: de schermen die u opent en sommige van uw handelingen, met uw gebruikersnaam vanaf het aanmelden tot het afmelden, de grootte en de taal van uw scherm en een willekeurige code van uw toestel. Ze gebruikt geen advertentiecookies. Meer informatie: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artikel 5 – Informatie en diensten</em></h2><p>De informatie in de app is algemeen. <u>Alleen uw polisdocumenten zijn bindend</u>: de algemene en bijzondere voorwaarden van uw polis hebben voorrang op alle informatie in de app. Een declaratie die via de app wordt ingediend, wordt op dezelfde manier behandeld als een declaratie op papier; de Verzekeraar kan u om de originele documenten vragen.</p></section><section><h2><em>Artikel 6 – Intellectuele eigendom</em></h2><p>De app, de teksten, afbeeldingen, logo’s en software ervan zijn beschermd door het intellectuele-eigendomsrecht en blijven eigendom van de Verzekeraar of zijn licentiegevers. Elke kopie, bewerking of verspreiding zonder voorafgaande schriftelijke toestemming is verboden.</p></section><section><h2><em>Artikel 7 – Aansprakelijkheid</em></h2><p>De Verzekeraar zorgt ervoor dat de app beschikbaar en veilig blijft, maar kan niet garanderen dat ze zonder onderbreking werkt. Hij is niet aansprakelijk voor een storing van uw telefoon of van uw netwerkverbinding. Links naar andere websites worden ter informatie gegeven; de Verzekeraar heeft geen controle over de inhoud ervan.</p></section><section><h2><em>Artikel 8 – Wijzigingen en toepasselijk recht</em></h2><p>De Verzekeraar kan de app en deze voorwaarden op elk moment wijzigen; de versie die in de app wordt getoond, is van toepassing. Op deze voorwaarden is het Franse recht van toepassing. Voor al uw vragen kunt u terecht bij onze klantenservice: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
+    return "<section><h2><em>Artikel 1 – Uitgever</em></h2><p>De Remby-app wordt uitgegeven door Ostrel, een internationale ziektekostenverzekeraar (hierna ‘de Verzekeraar’). Maatschappelijke zetel en contactgegevens: zie de rubriek Contact van de app of <a href='https://www.ostrel.example'>https://www.ostrel.example</a>.</p><p>Door de app te gebruiken, aanvaardt u deze gebruiksvoorwaarden. Als u ze niet aanvaardt, gebruik de app dan niet.</p></section><section><h2><em>Artikel 2 – Doel van de app</em></h2><p>Met de app kunnen de verzekerden van de ziektekostenverzekeringen van de Verzekeraar terugbetalingsaanvragen indienen, hun terugbetalingen volgen, hun verzekeringskaart tonen en bestellen, hun begunstigden beheren, de aanvragen indienen die hun polis toelaat en contact opnemen met de diensten van de Verzekeraar. De app is gratis; alleen de kosten van uw internetverbinding zijn voor uw rekening.</p></section><section><h2><em>Artikel 3 – Toegang en beveiliging</em></h2><p>U logt in met de gebruikersnaam en het wachtwoord van uw klantenzone. Deze zijn persoonlijk en vertrouwelijk: deel ze met niemand. Denkt u dat iemand anders ze kent, wijzig dan meteen uw wachtwoord in uw klantenzone en laat het ons weten.</p><p>Als u inloggen met gezichtsherkenning of vingerafdruk toestaat, gebeurt de controle door uw telefoon; de Verzekeraar ontvangt nooit uw biometrische gegevens.</p></section><section><h2><em>Artikel 4 – Verwerking van persoonsgegevens</em></h2><p>De Verzekeraar verwerkt de persoonsgegevens die u via de app invoert of verstuurt (identiteit, polis, gezondheidsgegevens in uw facturen en aanvragen) om uw polis, uw terugbetalingsaanvragen en uw andere aanvragen te beheren, fraude te voorkomen en aan zijn wettelijke verplichtingen te voldoen. Gezondheidsgegevens worden alleen verwerkt met de waarborgen die de wet vereist en zijn alleen toegankelijk voor de medewerkers en partners die ze nodig hebben.</p><p>Uw gegevens worden bewaard zolang uw polis loopt en daarna gedurende de wettelijke termijnen. U hebt het recht op inzage, rectificatie en wissing van uw gegevens, het recht om bezwaar te maken tegen de verwerking of die te laten beperken en het recht op overdraagbaarheid van uw gegevens. Om deze rechten uit te oefenen, schrijft u naar onze functionaris voor gegevensbescherming via <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>. U kunt ook een klacht indienen bij de gegevensbeschermingsautoriteit van uw land.</p><p>Om haar diensten te verbeteren, meet de app het gebruik ervan: de schermen die u opent en sommige van uw handelingen, met uw gebruikersnaam vanaf het aanmelden tot het afmelden, de grootte en de taal van uw scherm en een willekeurige code van uw toestel. Ze gebruikt geen advertentiecookies. Meer informatie: <a href='https://www.ostrel.example/privacy'>https://www.ostrel.example/privacy</a>.</p></section><section><h2><em>Artikel 5 – Informatie en diensten</em></h2><p>De informatie in de app is algemeen. <u>Alleen uw polisdocumenten zijn bindend</u>: de algemene en bijzondere voorwaarden van uw polis hebben voorrang op alle informatie in de app. Een terugbetalingsaanvraag die via de app wordt ingediend, wordt op dezelfde manier behandeld als een aanvraag op papier; de Verzekeraar kan u om de originele documenten vragen.</p></section><section><h2><em>Artikel 6 – Intellectuele eigendom</em></h2><p>De app, de teksten, afbeeldingen, logo’s en software ervan zijn beschermd door het intellectuele-eigendomsrecht en blijven eigendom van de Verzekeraar of zijn licentiegevers. Elke kopie, bewerking of verspreiding zonder voorafgaande schriftelijke toestemming is verboden.</p></section><section><h2><em>Artikel 7 – Aansprakelijkheid</em></h2><p>De Verzekeraar zorgt ervoor dat de app beschikbaar en veilig blijft, maar kan niet garanderen dat ze zonder onderbreking werkt. Hij is niet aansprakelijk voor een storing van uw telefoon of van uw netwerkverbinding. Links naar andere websites worden ter informatie gegeven; de Verzekeraar heeft geen controle over de inhoud ervan.</p></section><section><h2><em>Artikel 8 – Wijzigingen en toepasselijk recht</em></h2><p>De Verzekeraar kan de app en deze voorwaarden op elk moment wijzigen; de versie die in de app wordt getoond, is van toepassing. Op deze voorwaarden is het Franse recht van toepassing. Voor al uw vragen kunt u terecht bij onze klantenservice: <a href='mailto:customer.service@ostrel.example'>customer.service@ostrel.example</a>.</p></section>";
   }
 
   override get pageConditionsCompletewordingUseragreementZep(): string {
-    return "<section><h2>1. Licentie</h2><p>Ostrel Asia Pacific (hierna <strong>‘wij’</strong>) verleent u een persoonlijke, kosteloze, niet-exclusieve en niet-overdraagbare licentie om de Remby-app op uw eigen apparaten te gebruiken voor het beheer van uw ziektekostenverzekering. U mag de app niet kopiëren, wijzigen, doorverkopen of decompileren.</p></section><section><h2>2. Informatie en diensten</h2><p>Met de app kunt u declaraties indienen, uw terugbetalingen volgen, uw verzekeringskaart en uw terugbetalingsoverzichten tonen, een zorgverstrekker in ons netwerk zoeken en contact met ons opnemen. De informatie die de app toont, is algemeen: <u>uw polisdocumenten hebben altijd voorrang</u>. Declaraties die via de app worden ingediend, kunnen worden gecontroleerd en wij kunnen u om de originele documenten vragen.</p></section><section><h2>3. Uw account</h2><p>U logt in met het e-mailadres en het wachtwoord van uw klantenzone. Houd ze geheim en laat het ons meteen weten als u denkt dat iemand anders uw account gebruikt.<br>Als u inloggen met gezichtsherkenning of vingerafdruk inschakelt, gebeurt de controle door uw telefoon; wij ontvangen nooit uw biometrische gegevens.</p></section><section><h2>4. Privacy</h2><p>Wij verzamelen en gebruiken de persoonsgegevens die u in de app opgeeft, inclusief gezondheidsgegevens, om uw polis en uw declaraties te beheren, fraude te voorkomen en aan onze wettelijke verplichtingen te voldoen. Wij delen ze alleen met de zorgverstrekkers, beheerders en herverzekeraars die ze voor deze doeleinden nodig hebben.</p><p>Hoe wij uw gegevens verwerken, hangt af van het land van uw polis:</p><ul><li>Hongkong: <a href='https://www.ostrel.example/privacy/hong-kong'>privacybeleid voor Hongkong</a></li><li>Singapore: <a href='https://www.ostrel.example/privacy/singapore'>privacybeleid voor Singapore</a></li><li>Vietnam: <a href='https://www.ostrel.example/privacy/vietnam'>privacybeleid voor Vietnam</a></li></ul><p>Voor inzage in of rectificatie van uw gegevens, of voor elke vraag over privacy, schrijft u naar onze functionaris voor gegevensbescherming: <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p></section><section><h2>5. Intellectuele eigendom</h2><p>De app en al haar inhoud (teksten, afbeeldingen, logo’s, software) zijn eigendom van ons of van onze licentiegevers en zijn beschermd door het intellectuele-eigendomsrecht.</p></section><section><h2>6. Beschikbaarheid en aansprakelijkheid</h2><p>Wij doen ons best om de app beschikbaar en veilig te houden, maar kunnen niet garanderen dat ze altijd zonder onderbreking of fouten werkt. Wij zijn niet aansprakelijk voor schade die wordt veroorzaakt door uw apparaat, uw netwerkverbinding of de websites van derden waarnaar de app verwijst.</p></section><section><h2>7. Wijzigingen en beëindiging</h2><p>Wij kunnen de app en deze overeenkomst bijwerken; de versie die in de app wordt getoond, is van toepassing. U kunt op elk moment stoppen met het gebruik van de app. Uw gebruiksrecht eindigt wanneer uw polis afloopt.</p></section><section><h2>8. Contact</h2><p>Voor vragen over deze overeenkomst kunt u ons bereiken via <a href='mailto:asia.support@ostrel.example'>asia.support@ostrel.example</a>.</p></section>";
+    return "<section><h2>1. Licentie</h2><p>Ostrel Asia Pacific (hierna <strong>‘wij’</strong>) verleent u een persoonlijke, kosteloze, niet-exclusieve en niet-overdraagbare licentie om de Remby-app op uw eigen apparaten te gebruiken voor het beheer van uw ziektekostenverzekering. U mag de app niet kopiëren, wijzigen, doorverkopen of decompileren.</p></section><section><h2>2. Informatie en diensten</h2><p>Met de app kunt u terugbetalingsaanvragen indienen, uw terugbetalingen volgen, uw verzekeringskaart en uw terugbetalingsoverzichten tonen, een zorgverstrekker in ons netwerk zoeken en contact met ons opnemen. De informatie die de app toont, is algemeen: <u>uw polisdocumenten hebben altijd voorrang</u>. Terugbetalingsaanvragen die via de app worden ingediend, kunnen worden gecontroleerd en wij kunnen u om de originele documenten vragen.</p></section><section><h2>3. Uw account</h2><p>U logt in met het e-mailadres en het wachtwoord van uw klantenzone. Houd ze geheim en laat het ons meteen weten als u denkt dat iemand anders uw account gebruikt.<br>Als u inloggen met gezichtsherkenning of vingerafdruk inschakelt, gebeurt de controle door uw telefoon; wij ontvangen nooit uw biometrische gegevens.</p></section><section><h2>4. Privacy</h2><p>Wij verzamelen en gebruiken de persoonsgegevens die u in de app opgeeft, inclusief gezondheidsgegevens, om uw polis en uw terugbetalingsaanvragen te beheren, fraude te voorkomen en aan onze wettelijke verplichtingen te voldoen. Wij delen ze alleen met de zorgverstrekkers, beheerders en herverzekeraars die ze voor deze doeleinden nodig hebben.</p><p>Hoe wij uw gegevens verwerken, hangt af van het land van uw polis:</p><ul><li>Hongkong: <a href='https://www.ostrel.example/privacy/hong-kong'>privacybeleid voor Hongkong</a></li><li>Singapore: <a href='https://www.ostrel.example/privacy/singapore'>privacybeleid voor Singapore</a></li><li>Vietnam: <a href='https://www.ostrel.example/privacy/vietnam'>privacybeleid voor Vietnam</a></li></ul><p>Voor inzage in of rectificatie van uw gegevens, of voor elke vraag over privacy, schrijft u naar onze functionaris voor gegevensbescherming: <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p></section><section><h2>5. Intellectuele eigendom</h2><p>De app en al haar inhoud (teksten, afbeeldingen, logo’s, software) zijn eigendom van ons of van onze licentiegevers en zijn beschermd door het intellectuele-eigendomsrecht.</p></section><section><h2>6. Beschikbaarheid en aansprakelijkheid</h2><p>Wij doen ons best om de app beschikbaar en veilig te houden, maar kunnen niet garanderen dat ze altijd zonder onderbreking of fouten werkt. Wij zijn niet aansprakelijk voor schade die wordt veroorzaakt door uw apparaat, uw netwerkverbinding of de websites van derden waarnaar de app verwijst.</p></section><section><h2>7. Wijzigingen en beëindiging</h2><p>Wij kunnen de app en deze overeenkomst bijwerken; de versie die in de app wordt getoond, is van toepassing. U kunt op elk moment stoppen met het gebruik van de app. Uw gebruiksrecht eindigt wanneer uw polis afloopt.</p></section><section><h2>8. Contact</h2><p>Voor vragen over deze overeenkomst kunt u ons bereiken via <a href='mailto:asia.support@ostrel.example'>asia.support@ostrel.example</a>.</p></section>";
   }
 
   override get pageConditionsCompletewordingUserguideVok(): string {
-    return "<ol><li><p>Eén declaratie geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke declaratie in.</p></li><li><p>Wanneer u een declaratie begint, geeft de app er een referentiecode aan. Schrijf deze code met de hand op uw factuur voordat u de foto maakt, zodat wij de papieren factuur aan uw declaratie kunnen koppelen.</p></li><li><p>Geef de gegevens van de behandeling op: de datum, het bedrag dat u hebt betaald en de valuta ervan, het soort zorgverstrekker en de naam van de arts of de instelling, en de begunstigde die de zorg heeft gekregen. Vermeldt de factuur de diagnose of de reden van de behandeling niet, voeg dan het medisch voorschrift of een kort verslag toe.</p></li><li><p>Maak een duidelijke foto van elke pagina van de factuur en van de andere bewijsstukken, of voeg ze toe als pdf-bestanden. Controleer vóór het versturen van de declaratie dat de hele pagina zichtbaar en leesbaar is.</p></li><li><p>Voor een factuur van meer dan 1.500 euro (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post, met de referentiecode erop. Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>U kunt kosten declareren die in elke valuta zijn betaald. Wij rekenen het bedrag automatisch om tegen de wisselkoers van de dag van de behandeling en betalen u terug in de valuta van uw polis.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw declaratie te versturen. Valt de verbinding weg, dan wordt uw declaratie niet verstuurd: probeer het opnieuw zodra u weer online bent.</p></li><li><p>Volg uw declaratie in Mijn terugbetalingen. Bij elke declaratie staat de status; zodra ze is behandeld, kunt u het terugbetalingsoverzicht openen met de details van het terugbetaalde bedrag.</p></li></ol>";
+    return "<ol><li><p>Eén terugbetalingsaanvraag geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke aanvraag in.</p></li><li><p>Wanneer u een terugbetalingsaanvraag begint, geeft de app er een referentiecode aan. Schrijf deze code met de hand op uw factuur voordat u de foto maakt, zodat wij de papieren factuur aan uw aanvraag kunnen koppelen.</p></li><li><p>Geef de gegevens van de behandeling op: de datum, het bedrag dat u hebt betaald en de valuta ervan, het soort zorgverstrekker en de naam van de arts of de instelling, en de begunstigde die de zorg heeft gekregen. Vermeldt de factuur de diagnose of de reden van de behandeling niet, voeg dan het medisch voorschrift of een kort verslag toe.</p></li><li><p>Maak een duidelijke foto van elke pagina van de factuur en van de andere bewijsstukken, of voeg ze toe als pdf-bestanden. Controleer vóór het versturen van de aanvraag dat de hele pagina zichtbaar en leesbaar is.</p></li><li><p>Voor een factuur van meer dan 1.500 euro (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post, met de referentiecode erop. Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>U kunt kosten declareren die in elke valuta zijn betaald. Wij rekenen het bedrag automatisch om tegen de wisselkoers van de dag van de behandeling en betalen u terug in de valuta van uw polis.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw aanvraag te versturen. Valt de verbinding weg, dan wordt uw aanvraag niet verstuurd: probeer het opnieuw zodra u weer online bent.</p></li><li><p>Volg uw aanvraag in Mijn terugbetalingen. Bij elke aanvraag staat de status; zodra ze is behandeld, kunt u het terugbetalingsoverzicht openen met de details van het terugbetaalde bedrag.</p></li></ol>";
   }
 
   override get pageConditionsCompletewordingUserguideZep(): string {
-    return "<ol><li><p>Eén declaratie geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke declaratie in.</p></li><li><p>Schrijf vóór u de foto maakt de referentiecode die de app aan uw declaratie geeft op de factuur.</p></li><li><p>Geef de gegevens van de behandeling op:</p><ol type='a'><li>de datum van de behandeling;</li><li>het bedrag dat u hebt betaald en de valuta ervan;</li><li>de zorgverstrekker: ziekenhuis, kliniek of arts;</li><li>de diagnose of de reden van de behandeling.</li></ol></li><li><p>Voeg van elk bewijsstuk een duidelijke foto of een pdf-bestand toe: gedetailleerde factuur of kwitantie, medisch voorschrift en, bij een ziekenhuisopname, het medisch verslag.</p></li><li><p>Voor een factuur van meer dan 2.000 Amerikaanse dollar (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post.<br>Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>Kosten die in een andere valuta zijn betaald, worden automatisch omgerekend tegen de wisselkoers van de dag van de behandeling.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw declaratie te versturen. Valt de verbinding weg, probeer het dan opnieuw zodra u weer online bent.</p></li><li><p>Volg uw declaratie in Mijn terugbetalingen: daar vindt u de status en, zodra ze is behandeld, uw terugbetalingsoverzicht.</p></li></ol>";
+    return "<ol><li><p>Eén terugbetalingsaanvraag geldt voor één factuur. Hebt u meerdere facturen, dien dan voor elke factuur een afzonderlijke aanvraag in.</p></li><li><p>Schrijf vóór u de foto maakt de referentiecode die de app aan uw aanvraag geeft op de factuur.</p></li><li><p>Geef de gegevens van de behandeling op:</p><ol type='a'><li>de datum van de behandeling;</li><li>het bedrag dat u hebt betaald en de valuta ervan;</li><li>de zorgverstrekker: ziekenhuis, kliniek of arts;</li><li>de diagnose of de reden van de behandeling.</li></ol></li><li><p>Voeg van elk bewijsstuk een duidelijke foto of een pdf-bestand toe: gedetailleerde factuur of kwitantie, medisch voorschrift en, bij een ziekenhuisopname, het medisch verslag.</p></li><li><p>Voor een factuur van meer dan 2.000 Amerikaanse dollar (of de tegenwaarde in een andere valuta) stuurt u ons daarnaast de originele papieren factuur per post.<br>Onder dit bedrag bewaart u uw originelen twee jaar: wij kunnen ze bij u opvragen.</p></li><li><p>Kosten die in een andere valuta zijn betaald, worden automatisch omgerekend tegen de wisselkoers van de dag van de behandeling.</p></li><li><p>De app heeft een netwerkverbinding nodig om uw aanvraag te versturen. Valt de verbinding weg, probeer het dan opnieuw zodra u weer online bent.</p></li><li><p>Volg uw aanvraag in Mijn terugbetalingen: daar vindt u de status en, zodra ze is behandeld, uw terugbetalingsoverzicht.</p></li></ol>";
   }
 
   override get pageConditionsTitleA(): string {
@@ -205,7 +205,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageContactsCustomerServiceDescription(): string {
-    return "Uw polis, uw declaraties en uw terugbetalingen";
+    return "Uw polis, uw terugbetalingsaanvragen en uw terugbetalingen";
   }
 
   override get pageContactsCustomerServiceTitle(): string {
@@ -661,11 +661,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageInfoSsStep2Option1Content(): string {
-    return "U hoeft niets meer te doen: wij betalen het resterende bedrag terug zodra wij de afrekening ontvangen.<br>Dien hier alleen een declaratie in voor kosten die de Sécurité sociale niet dekt.";
+    return "U hoeft niets meer te doen: wij betalen het resterende bedrag terug zodra wij de afrekening ontvangen.<br>Dien hier alleen een terugbetalingsaanvraag in voor kosten die de Sécurité sociale niet dekt.";
   }
 
   override get pageInfoSsStep2Option2Content(): string {
-    return "Download uw afrekening van de Sécurité sociale via de app van de nationale ziekteverzekering en voeg die samen met uw factuur toe aan uw declaratie.";
+    return "Download uw afrekening van de Sécurité sociale via de app van de nationale ziekteverzekering en voeg die samen met uw factuur toe aan uw terugbetalingsaanvraag.";
   }
 
   override get pageInfoSsStep2Option2Title(): string {
@@ -673,7 +673,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageInfoSsStep3(): string {
-    return "3. Tik op ‘Volgende’ om uw declaratie in te dienen met uw factuur en uw afrekening.";
+    return "3. Tik op ‘Volgende’ om uw terugbetalingsaanvraag in te dienen met uw factuur en uw afrekening.";
   }
 
   override get pageInfoSsTitle(): string {
@@ -953,7 +953,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageMyclaimsClaimTitle(): string {
-    return "Declaratie";
+    return "Terugbetalingsaanvraag";
   }
 
   override get pageMyclaimsInfoRefund(): string {
@@ -985,7 +985,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageMyclaimsStatus(): string {
-    return "Status van de declaratie";
+    return "Status van de aanvraag";
   }
 
   override get pageMyclaimsSubmissiondate(): string {
@@ -1057,7 +1057,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageNewclaimstep1DetailsExplanation(): string {
-    return "Vertel ons over één behandeling: de datum, het betaalde bedrag en de zorgverstrekker. Dien één declaratie per factuur in.";
+    return "Vertel ons over één behandeling: de datum, het betaalde bedrag en de zorgverstrekker. Dien één terugbetalingsaanvraag per factuur in.";
   }
 
   override get pageNewclaimstep1DetailsInputCityCareProvider(): string {
@@ -1177,7 +1177,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageNewclaimstep4SummaryConfirmCareDeleteLast(): string {
-    return "Weet u zeker dat u dit wilt verwijderen? Uw declaratie wordt niet bewaard.";
+    return "Weet u zeker dat u dit wilt verwijderen? Uw terugbetalingsaanvraag wordt niet bewaard.";
   }
 
   override get pageNewclaimstep4SummaryDocumentnblabel(): string {
@@ -1189,11 +1189,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageNewclaimstep5SubmittedTitleConfirmed(): string {
-    return "Uw declaratie is ingediend!";
+    return "Uw terugbetalingsaanvraag is ingediend!";
   }
 
   override get pageNewclaimstep5SubmittedTitleUnconfirmed(): string {
-    return "Helaas, uw declaratie is niet ingediend!";
+    return "Helaas, uw terugbetalingsaanvraag is niet ingediend!";
   }
 
   override get pageOrderPlasticCardFinishRequestOrderByMail(): string {
@@ -1361,7 +1361,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageRecapErrorSavingClaim(): string {
-    return "Er is een fout opgetreden bij de verwerking van uw declaratie. Probeer het later opnieuw of neem contact met ons op als de fout zich blijft voordoen.";
+    return "Er is een fout opgetreden bij de verwerking van uw terugbetalingsaanvraag. Probeer het later opnieuw of neem contact met ons op als de fout zich blijft voordoen.";
   }
 
   override get pageRecapTitle(): string {
@@ -1809,7 +1809,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get pageTeleconsultationPhysicianRequestTerms(): string {
-    return "<h2>Artikel 1 – Doel</h2><p>Deze algemene voorwaarden regelen de teleconsultatiedienst (hierna <b>‘de Dienst’</b>) die wordt aangeboden aan de verzekerden van de ziektekostenverzekeringen van de Verzekeraar. De Dienst wordt verleend door een partnerbedrijf van gekwalificeerde artsen (hierna <b>‘de Aanbieder’</b>) dat door de Verzekeraar is gekozen. Door het vakje aan te vinken, aanvaardt u deze voorwaarden.</p><h2>Artikel 2 – Beschrijving van de Dienst</h2><p>Via de Dienst kunt u vragen dat een arts u terugbelt, telefonisch of via video, voor medisch advies. Een arts belt u binnen de 3 uur terug. De arts kan:</p><ul><li>u medische informatie en adviezen geven;</li><li>u doorverwijzen naar de juiste zorg: huisarts, specialist, spoedeisende hulp;</li><li>een voorschrift uitschrijven, als de wetgeving van uw land dat toelaat.</li></ul><p><u>De Dienst is geen spoeddienst.</u> Bel bij een noodgeval de lokale hulpdiensten of ga naar de spoedeisende hulp van het dichtstbijzijnde ziekenhuis.</p><h2>Artikel 3 – Toegang</h2><p>De Dienst staat open voor de verzekerden en hun begunstigden, 24 uur per dag, 7 dagen per week, vanuit elk land, gratis en zonder beperking van het aantal oproepen. Een kind jonger dan 18 jaar wordt alleen geholpen in aanwezigheid van een ouder of een wettelijke vertegenwoordiger.</p><h2>Artikel 4 – Uw verplichtingen</h2><p>U geeft juiste en volledige informatie over uw identiteit en uw gezondheid en beantwoordt de vragen van de arts naar waarheid. U zorgt ervoor dat u op het moment van de oproep bereikbaar bent op het telefoonnummer dat u opgeeft.</p><h2>Artikel 5 – Beperkingen van de Dienst</h2><p>Het advies wordt op afstand gegeven, zonder lichamelijk onderzoek, op basis van de informatie die u geeft. De arts kan beslissen dat een teleconsultatie niet geschikt is en u aanraden een arts persoonlijk te raadplegen. De Dienst vervangt uw vaste arts niet.</p><h2>Artikel 6 – Medisch beroepsgeheim en persoonsgegevens</h2><p>De artsen zijn gebonden aan het medisch beroepsgeheim. De Aanbieder verwerkt uw persoonsgegevens, inclusief gezondheidsgegevens, uitsluitend om de Dienst te verlenen, bewaart ze gedurende de termijnen die het medisch recht voorschrijft en beschermt ze met passende beveiligingsmaatregelen. <b>De Verzekeraar ontvangt de inhoud van uw consultaties niet</b>; hij ontvangt alleen de informatie die nodig is om uw recht op de Dienst te controleren en het gebruik ervan te meten.</p><p>U kunt uw gegevens inzien, laten rectificeren of laten wissen door te schrijven naar <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p><h2>Artikel 7 – Aansprakelijkheid</h2><p>De artsen zijn verantwoordelijk voor het medisch advies dat zij geven, volgens de regels van hun beroep. Noch de Verzekeraar noch de Aanbieder is aansprakelijk voor de gevolgen van onjuiste informatie van de verzekerde of van adviezen die niet worden opgevolgd.</p><h2>Artikel 8 – Klachten en wijzigingen</h2><p>Voor klachten kunt u terecht bij de klantenservice van de Verzekeraar. Deze voorwaarden kunnen wijzigen; de versie die op het moment van uw aanvraag in de app wordt getoond, is van toepassing.</p>";
+    return "<h2>Artikel 1 – Doel</h2><p>Deze algemene voorwaarden regelen de teleconsultatiedienst (hierna <b>‘de Dienst’</b>) die wordt aangeboden aan de verzekerden van de ziektekostenverzekeringen van de Verzekeraar. De Dienst wordt verleend door een partnerbedrijf van gekwalificeerde artsen (hierna <b>‘de Aanbieder’</b>) dat door de Verzekeraar is gekozen. Door het vakje aan te vinken, aanvaardt u deze voorwaarden.</p><h2>Artikel 2 – Beschrijving van de Dienst</h2><p>Via de Dienst kunt u vragen dat een arts u terugbelt, telefonisch of via video, voor medisch advies. Een arts belt u binnen 3 uur terug. De arts kan:</p><ul><li>u medische informatie en adviezen geven;</li><li>u doorverwijzen naar de juiste zorg: huisarts, specialist, spoedeisende hulp;</li><li>een voorschrift uitschrijven, als de wetgeving van uw land dat toelaat.</li></ul><p><u>De Dienst is geen spoeddienst.</u> Bel bij een noodgeval de lokale hulpdiensten of ga naar de spoedeisende hulp van het dichtstbijzijnde ziekenhuis.</p><h2>Artikel 3 – Toegang</h2><p>De Dienst staat open voor de verzekerden en hun begunstigden, 24 uur per dag, 7 dagen per week, vanuit elk land, gratis en zonder beperking van het aantal oproepen. Een kind jonger dan 18 jaar wordt alleen geholpen in aanwezigheid van een ouder of een wettelijke vertegenwoordiger.</p><h2>Artikel 4 – Uw verplichtingen</h2><p>U geeft juiste en volledige informatie over uw identiteit en uw gezondheid en beantwoordt de vragen van de arts naar waarheid. U zorgt ervoor dat u op het moment van de oproep bereikbaar bent op het telefoonnummer dat u opgeeft.</p><h2>Artikel 5 – Beperkingen van de Dienst</h2><p>Het advies wordt op afstand gegeven, zonder lichamelijk onderzoek, op basis van de informatie die u geeft. De arts kan beslissen dat een teleconsultatie niet geschikt is en u aanraden een arts persoonlijk te raadplegen. De Dienst vervangt uw vaste arts niet.</p><h2>Artikel 6 – Medisch beroepsgeheim en persoonsgegevens</h2><p>De artsen zijn gebonden aan het medisch beroepsgeheim. De Aanbieder verwerkt uw persoonsgegevens, inclusief gezondheidsgegevens, uitsluitend om de Dienst te verlenen, bewaart ze gedurende de termijnen die het medisch recht voorschrijft en beschermt ze met passende beveiligingsmaatregelen. <b>De Verzekeraar ontvangt de inhoud van uw consultaties niet</b>; hij ontvangt alleen de informatie die nodig is om uw recht op de Dienst te controleren en het gebruik ervan te meten.</p><p>U kunt uw gegevens inzien, laten rectificeren of laten wissen door te schrijven naar <a href='mailto:dpo@ostrel.example'>dpo@ostrel.example</a>.</p><h2>Artikel 7 – Aansprakelijkheid</h2><p>De artsen zijn verantwoordelijk voor het medisch advies dat zij geven, volgens de regels van hun beroep. Noch de Verzekeraar noch de Aanbieder is aansprakelijk voor de gevolgen van onjuiste informatie van de verzekerde of van adviezen die niet worden opgevolgd.</p><h2>Artikel 8 – Klachten en wijzigingen</h2><p>Voor klachten kunt u terecht bij de klantenservice van de Verzekeraar. Deze voorwaarden kunnen wijzigen; de versie die op het moment van uw aanvraag in de app wordt getoond, is van toepassing.</p>";
   }
 
   override get pageTeleconsultationPhysicianRequestTermsTitle(): string {
@@ -1937,7 +1937,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get globalMessagesCountry(): string {
-    return "";
+    return "Land";
   }
 
   override get globalMessagesEmailInvalid(): string {
@@ -1977,7 +1977,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get globalMessagesPreferredTime(): string {
-    return "";
+    return "Voorkeurstijdstip";
   }
 
   override get globalMessagesSuggestionsNotLoaded(): string {
@@ -2013,7 +2013,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get templateLogImportantInformationVok(): string {
-    return "Belangrijk dit is niet een akkoordverklaring voor terugbetaling. Onze diensten zullen uw declaratie binnen maximaal 5 dagen behandelen. Voor spoedgevallen kunt u ons bellen met het nummer dat staat aangegeven onder de rubriek 'Contact'.";
+    return "Belangrijk dit is niet een akkoordverklaring voor terugbetaling. Onze diensten zullen uw aanvraag binnen maximaal 5 dagen behandelen. Voor spoedgevallen kunt u ons bellen met het nummer dat staat aangegeven onder de rubriek 'Contact'.";
   }
 
   override get templateOrderEcardAddress(): string {

@@ -8,6 +8,7 @@ import {
 import { AppLocalizationsDe } from '@/gen_l10n/app_localizations_de';
 import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 import { AppLocalizationsNl } from '@/gen_l10n/app_localizations_nl';
+import { readOwnTexts, SAMPLE_FILE_NAME } from '@/l10n/own_texts';
 
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'nl'] as const;
 type Language = (typeof LANGUAGES)[number];
@@ -17,9 +18,22 @@ const text = (language: Language, key: string): string => (tables[language] as u
 const readJson = (name: string): Record<string, string | null> =>
   JSON.parse(readFileSync(join(__dirname, name), 'utf8')) as Record<string, string | null>;
 
-// The one text that the starting data gives under the wrong key: the photo tip reads
-// "Place the document" / "on a flat surface", and the extraction put the first line under Line2.
-const CORRECTED = new Set(['en:pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line2']);
+/** Labels and a heading that the starting data leaves empty: a field or a sheet without a name. */
+const NAMED_NOW: Readonly<Record<string, readonly Language[]>> = {
+  globalMessagesCountry: ['es', 'nl'],
+  globalMessagesPreferredTime: ['es', 'fr', 'nl'],
+  pageChooseBeneficiaryModalTitle: ['es', 'nl'],
+};
+
+// The texts of the starting data that are mended: the photo tip given under the wrong key ("Place
+// the document" / "on a flat surface", the extraction put the first line under Line2), the
+// Dutch hospitalisation notice's "declaratie" (a Netherlands word, and a request for a letter of
+// guarantee is no claim), and the empty labels above.
+const CORRECTED = new Set([
+  'en:pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line2',
+  'nl:templateLogImportantInformationVok',
+  ...Object.entries(NAMED_NOW).flatMap(([key, languages]) => languages.map((language) => `${language}:${key}`)),
+]);
 
 describe('the text table', () => {
   it('has 513 keys: 469 screen, 27 shared and 17 document texts, one getter each', () => {
@@ -45,10 +59,14 @@ describe('the text table', () => {
       patterns.set(filled, (patterns.get(filled) ?? 0) + 1);
     }
     expect(Object.fromEntries(patterns)).toEqual({
-      'de+en+es+fr+nl': 446, en: 47, 'de+en+es+nl': 11, 'en+fr': 5, 'de+en+fr': 2, 'de+en': 1, fr: 1,
+      'de+en+es+fr+nl': 449, en: 47, 'de+en+es+nl': 11, 'en+fr': 5, fr: 1,
     });
     const empty = (l: Language) => keys.filter((k) => text(l, k) === '').length;
-    expect(LANGUAGES.map(empty)).toEqual([53, 1, 56, 59, 56]);
+    expect(LANGUAGES.map(empty)).toEqual([53, 1, 53, 58, 53]);
+  });
+
+  it.each(Object.keys(NAMED_NOW))('names the fields and the sheet that %s labels, in every language', (key) => {
+    expect(LANGUAGES.filter((language) => text(language, key).trim() === '')).toEqual([]);
   });
 
   it.each(LANGUAGES)('keeps every text that the starting data gives, in %s', (language) => {
@@ -121,6 +139,49 @@ describe('the text table', () => {
       for (const group of [types, statuses]) expect(new Set(group.map((k) => text(language, k))).size).toBe(group.length);
     }
   });
+});
+
+/**
+ * French typography as the texts written for the app keep it: a no-break space (or a narrow one)
+ * before ":", ";", "!", "?" and "»" and after "«" (addresses such as "https:" aside), and the
+ * typographic apostrophe. Markup is left out first: a tag stuck to a colon hides no space.
+ */
+function frenchTypographyFaults(text: string): string[] {
+  const visible = text.replace(/<[^>]*>/g, '').replace(/\b(https?|mailto|tel):/g, '$1');
+  return [
+    ...[...visible.matchAll(/[^\s\u00a0\u202f][:;!?»]|«[^\u00a0\u202f]/g)].map((m) => m[0]),
+    ...(visible.includes("'") ? ["'"] : []),
+  ];
+}
+
+describe('the texts written for the app', () => {
+  const own = readOwnTexts();
+
+  it('give French a no-break space before ":", ";", "!", "?", inside « » and the typographic apostrophe', () => {
+    const fr = readJson('extracted/fr.json');
+    const written = keys.filter((key) => fr[key] === null && text('fr', key) !== text('en', key));
+    const faults = [
+      ...written.map((key) => [key, frenchTypographyFaults(text('fr', key))] as const),
+      ...own.map(({ name, texts }) => [name, frenchTypographyFaults(texts.fr ?? '')] as const),
+    ].filter(([, found]) => found.length > 0);
+    expect(faults).toEqual([]);
+  });
+
+  it('include the own texts of src/core/l10n/, each written in every language', () => {
+    expect(own.map(({ name }) => name)).toEqual(expect.arrayContaining([
+      'accessibility_labels.zoomIn', 'accessibility_labels.zoomOut', 'app_messages.noMailApp',
+      'picture_format_messages.picture', 'picture_format_messages.pictureOrPdf',
+    ]));
+    const unwritten = own.flatMap(({ name, texts }) => LANGUAGES.filter((l) => (texts[l] ?? '').trim() === '' || (texts[l] ?? '').includes('{{')).map((l) => `${l} ${name}`));
+    expect(unwritten).toEqual([]);
+  });
+
+  it.each([['de', `„${SAMPLE_FILE_NAME}“`], ['es', `«${SAMPLE_FILE_NAME}»`], ['fr', `«\u00a0${SAMPLE_FILE_NAME}\u00a0»`]])(
+    'quotes a file\'s name in %s as %s', (language, quoted) => {
+      for (const entry of ['picture', 'pictureOrPdf']) {
+        expect(own.find(({ name }) => name === `picture_format_messages.${entry}`)!.texts[language]).toContain(quoted);
+      }
+    });
 });
 
 describe('lookupAppLocalizations', () => {

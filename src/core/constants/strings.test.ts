@@ -35,9 +35,16 @@ describe('notice for medical providers', () => {
     );
   });
 
-  it('leaves a missing phone or e-mail empty instead of printing "null"', () => {
-    const text = StringsConst.getEcardPdfMedicalProviderText(ZoneEntity({ medicalProviderEmailAddress: 'null' }), portal);
-    expect(text).not.toContain('null');
-    expect(text).toContain('- Or, call \n\n- Or, send an email to \n    ');
+  it.each([
+    ['no e-mail address', { medicalProviderPhoneNumber: '+852 5550 1006' }, ['Or, call +852 5550 1006']],
+    ['the e-mail address "null"', { medicalProviderPhoneNumber: '+852 5550 1006', medicalProviderEmailAddress: 'null' }, ['Or, call +852 5550 1006']],
+    ['a blank e-mail address', { medicalProviderPhoneNumber: '+852 5550 1006', medicalProviderEmailAddress: ' ' }, ['Or, call +852 5550 1006']],
+    ['no phone number', { medicalProviderEmailAddress: 'providers@example.org' }, ['Or, send an email to providers@example.org']],
+    ['neither', { medicalProviderPhoneNumber: 'null' }, []],
+  ])('leaves out the way to reach the insurer that a zone with %s lacks, on the card and in its document', (_, contacts, ways) => {
+    const zoneWith = ZoneEntity(contacts);
+    const first = ['This card does not guarantee coverage', 'For coverage verification, go to your Online Portal \n at https://members-asia.example.org'];
+    expect(StringsConst.getEcardPdfMedicalProviderText(zoneWith, portal)).toBe(`${[...first, ...ways].map((line) => `- ${line}`).join('\n\n')}\n    `);
+    expect(StringsConst.getEcardMedicalProviderText(zoneWith, portal)).toBe(`${[...first, ...ways].map((line) => `    ● ${line}`).join('\n\n')}\n    `);
   });
 });

@@ -12,17 +12,22 @@ function randomCharacter(): string {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-// A missing contact (absent, or the back ends' text "null") leaves its place empty rather than print "null".
-const contact = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value);
+// A missing contact: absent, blank, or the back ends' text "null".
+const contact = (value: string | undefined) => (value === undefined || value === 'null' ? '' : value.trim());
 
-/** The notice for medical providers on Asia cards; fixed English, whatever the interface language. */
+/**
+ * The notice for medical providers on Asia cards; fixed English, whatever the interface language.
+ * A way to reach the insurer that the zone does not give is left out, not left dangling ("Or, call ").
+ */
 function medicalProviderText(bullet: string, zone: ZoneEntity, portalAddress: string): string {
+  const phone = contact(zone.medicalProviderPhoneNumber);
+  const email = contact(zone.medicalProviderEmailAddress);
   return [
-    `${bullet}This card does not guarantee coverage`,
-    `${bullet}For coverage verification, go to your Online Portal \n at ${portalAddress}`,
-    `${bullet}Or, call ${contact(zone.medicalProviderPhoneNumber)}`,
-    `${bullet}Or, send an email to ${contact(zone.medicalProviderEmailAddress)}`,
-  ].join('\n\n') + '\n    ';
+    'This card does not guarantee coverage',
+    `For coverage verification, go to your Online Portal \n at ${portalAddress}`,
+    ...(phone === '' ? [] : [`Or, call ${phone}`]),
+    ...(email === '' ? [] : [`Or, send an email to ${email}`]),
+  ].map((line) => `${bullet}${line}`).join('\n\n') + '\n    ';
 }
 
 export const StringsConst = {

@@ -13,7 +13,7 @@ interface AppMessages {
  * Short messages of the application's own, for failures the text table has no key for (its
  * keys are fixed), in the five languages.
  */
-const MESSAGES: Readonly<Record<string, AppMessages>> = {
+export const APP_MESSAGES: Readonly<Record<string, AppMessages>> = {
   de: {
     documentNotAttached: 'Das Dokument konnte nicht angehängt werden. Bitte versuchen Sie es erneut.',
     documentNotShown: 'Dieses Dokument kann nicht angezeigt werden.',
@@ -42,5 +42,5 @@ const MESSAGES: Readonly<Record<string, AppMessages>> = {
 };
 
 export function useAppMessages(): AppMessages {
-  return MESSAGES[useTexts().localeName] ?? (MESSAGES.en as AppMessages);
+  return APP_MESSAGES[useTexts().localeName] ?? (APP_MESSAGES.en as AppMessages);
 }

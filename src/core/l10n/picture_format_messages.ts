@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/use_texts';
 
-interface RefusalMessages {
+export interface RefusalMessages {
   /** Where only photos are taken. */
   readonly picture: (fileName: string) => string;
   /** Where PDF documents are taken too. */
@@ -13,10 +13,10 @@ interface RefusalMessages {
  * picture nor, where the flow takes one, a PDF document. The text table has no key for it (its
  * keys are fixed), so its five languages are kept here.
  */
-const MESSAGES: Readonly<Record<string, RefusalMessages>> = {
+export const PICTURE_FORMAT_MESSAGES: Readonly<Record<string, RefusalMessages>> = {
   de: {
-    picture: (name) => `Das Bild „${name}" hat ein Format, das dieses Gerät nicht lesen kann. Bitte wählen Sie ein Foto im Format JPEG oder PNG.`,
-    pictureOrPdf: (name) => `Die Datei „${name}" kann nicht angehängt werden: Dieses Gerät kann sie nicht lesen. Bitte wählen Sie ein Foto im Format JPEG oder PNG oder ein PDF-Dokument.`,
+    picture: (name) => `Das Bild „${name}“ hat ein Format, das dieses Gerät nicht lesen kann. Bitte wählen Sie ein Foto im Format JPEG oder PNG.`,
+    pictureOrPdf: (name) => `Die Datei „${name}“ kann nicht angehängt werden: Dieses Gerät kann sie nicht lesen. Bitte wählen Sie ein Foto im Format JPEG oder PNG oder ein PDF-Dokument.`,
   },
   en: {
     picture: (name) => `The picture "${name}" is in a format that this device cannot read. Please choose a JPEG or PNG photo.`,
@@ -27,8 +27,8 @@ const MESSAGES: Readonly<Record<string, RefusalMessages>> = {
     pictureOrPdf: (name) => `No se puede adjuntar el archivo «${name}»: este dispositivo no puede leerlo. Elija una foto en formato JPEG o PNG, o un documento PDF.`,
   },
   fr: {
-    picture: (name) => `L'image « ${name} » est dans un format que cet appareil ne sait pas lire. Choisissez une photo au format JPEG ou PNG.`,
-    pictureOrPdf: (name) => `Le fichier « ${name} » ne peut pas être joint : cet appareil ne sait pas le lire. Choisissez une photo au format JPEG ou PNG, ou un document PDF.`,
+    picture: (name) => `L’image «\u00a0${name}\u00a0» est dans un format que cet appareil ne sait pas lire. Choisissez une photo au format JPEG ou PNG.`,
+    pictureOrPdf: (name) => `Le fichier «\u00a0${name}\u00a0» ne peut pas être joint\u00a0: cet appareil ne sait pas le lire. Choisissez une photo au format JPEG ou PNG, ou un document PDF.`,
   },
   nl: {
     picture: (name) => `De afbeelding "${name}" heeft een indeling die dit toestel niet kan lezen. Kies een foto in JPEG- of PNG-indeling.`,
@@ -38,6 +38,6 @@ const MESSAGES: Readonly<Record<string, RefusalMessages>> = {
 
 /** The refusal of a file named `fileName`, in the member's language; `pdfAllowed` when the flow takes PDF documents. */
 export function useUnsupportedPictureMessage(): (fileName: string, pdfAllowed?: boolean) => string {
-  const messages = MESSAGES[useTexts().localeName] ?? (MESSAGES.en as RefusalMessages);
+  const messages = PICTURE_FORMAT_MESSAGES[useTexts().localeName] ?? (PICTURE_FORMAT_MESSAGES.en as RefusalMessages);
   return (fileName, pdfAllowed = false) => (pdfAllowed ? messages.pictureOrPdf(fileName) : messages.picture(fileName));
 }

@@ -77,8 +77,9 @@ describe('ProviderRepositoryImpl', () => {
     expect(requests()[0]?.body).toEqual({
       mainSearch: '', location: { latitude: 48, longitude: 2, text: '' }, distance: { min: 0, max: 120 }, priorityLevels: [1, 2], pageSize: 50, serviceTypes: [1, 2],
     });
-    expect(found.map((p) => p.gd_providerId)).toEqual(['GD-FR-000401', 'GD-FR-000402', 'GD-FR-000403']);
-    expect(found[2]).toMatchObject({ emailAdmin: null, directBilling: false, tags: null, priorityLevel: { name: 'Network', id: 2 } });
+    // In the answer's order: nearest first.
+    expect(found.map((p) => p.gd_providerId)).toEqual(['GD-FR-000402', 'GD-FR-000403', 'GD-FR-000401']);
+    expect(found[1]).toMatchObject({ emailAdmin: null, directBilling: false, tags: null, priorityLevel: { name: 'Network', id: 2 } });
   });
 
   it('keeps an integer position as a number and an absent list as null, not empty', async () => {

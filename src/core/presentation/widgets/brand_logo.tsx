@@ -1,9 +1,10 @@
 import { PRODUCT_NAME } from '@/core/constants/product_name';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 
 /** The brand pictures of the start-up and sign-in screens. */
 export const BRAND_PICTURES = {
-  splash: `${import.meta.env.BASE_URL}assets/images/splash1.png`,
-  logo: `${import.meta.env.BASE_URL}assets/images/splash2.png`,
+  splash: assetUrl('assets/images/splash1.png'),
+  logo: assetUrl('assets/images/splash2.png'),
 } as const;
 
 /** The logo with the product name beside the mark, 150 wide, at the left of its row. */

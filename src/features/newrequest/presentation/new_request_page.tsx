@@ -12,6 +12,7 @@ import { Guaranties } from '@/features/contactdoctor/common/domain/entities/enum
 import type { ArgumentsGuaranty } from '@/features/guaranty/presentation/models/arguments_guaranty';
 import type { NewClaimArguments } from '@/features/repayment/presentation/pages/new_claim_arguments';
 import type { RepaymentStepOneArguments } from '@/features/repayment/presentation/pages/repayment_step_one_arguments';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './new_request_page.css';
 
 interface Entry {
@@ -68,7 +69,7 @@ export function NewRequestPage({ user, policy }: { user: UserInfoEntity; policy:
         <div className="new-request-page">
           <h1>{texts.pageNewRequestTitle}</h1>
           {entries.filter((entry) => features[entry.shownBy] === true).map((entry) => (
-            <ExpandedButtonWidget key={entry.icon} text={entry.text} onTap={entry.open} leading={<img src={`/assets/icons/${entry.icon}`} alt="" />} />
+            <ExpandedButtonWidget key={entry.icon} text={entry.text} onTap={entry.open} leading={<img src={assetUrl(`assets/icons/${entry.icon}`)} alt="" />} />
           ))}
         </div>
       </IonContent>

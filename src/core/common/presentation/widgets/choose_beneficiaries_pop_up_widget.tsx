@@ -18,7 +18,7 @@ interface ChooseBeneficiariesPopUpWidgetProps {
 /** The list of a policy's beneficiaries to choose one from, the current choice ticked. */
 export function ChooseBeneficiariesPopUpWidget({ beneficiaries, selected, onSelected, onClose }: ChooseBeneficiariesPopUpWidgetProps) {
   const texts = useTexts();
-  // Spanish and Dutch have no heading text: the dialog then shows none.
+  // A language without a heading text shows none.
   const heading = texts.pageChooseBeneficiaryModalTitle;
   return (
     <>

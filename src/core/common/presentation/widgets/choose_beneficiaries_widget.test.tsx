@@ -63,12 +63,12 @@ describe('ChooseBeneficiariesWidget', () => {
     expect(analytics.reports).toEqual([]);
   });
 
-  it('shows no heading in Dutch, only the subtitle and the rows', async () => {
+  it('names the sheet in Dutch too, above its subtitle and rows', async () => {
     const texts = lookupAppLocalizations('nl');
     show([camille, lea], { language: 'nl' });
     fireEvent.click(screen.getByRole('button', { name: texts.pageMyclaimsChoosebeneficiary }));
     await screen.findByText(texts.pageNewclaimstep1DetailsBeneficiaryModalSubtitle);
     await waitFor(() => expect(rows()).toHaveLength(2));
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('Begunstigde');
   });
 });

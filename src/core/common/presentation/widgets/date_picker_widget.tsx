@@ -7,6 +7,7 @@ import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_p
 import { DatePickerRules, type DatePickerBounds, type DatePickerLimits } from '@/core/common/presentation/widgets/date_picker_rules';
 import { DateWheelSheet } from '@/core/common/presentation/widgets/date_wheel_sheet';
 import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './form_field.css';
 import './date_picker_widget.css';
 
@@ -27,7 +28,7 @@ interface DatePickerWidgetProps extends DatePickerLimits {
 
 type Refusal = { readonly kind: 'urgency' } | { readonly kind: 'thirtyDays'; readonly date: Date };
 
-const icon = (enabled: boolean) => `${import.meta.env.BASE_URL}assets/icons/${enabled ? 'calendar_icon.svg' : 'disabled_calendar_icon.svg'}`;
+const icon = (enabled: boolean) => assetUrl(`assets/icons/${enabled ? 'calendar_icon.svg' : 'disabled_calendar_icon.svg'}`);
 
 /**
  * A date given by turning a wheel in a sheet from the bottom; typing is not possible. Closing the

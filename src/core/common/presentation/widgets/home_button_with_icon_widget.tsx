@@ -1,4 +1,5 @@
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './app_buttons.css';
 
 interface HomeButtonWithIconWidgetProps {
@@ -15,7 +16,7 @@ export function HomeButtonWithIconWidget({ text, iconPath, onTap, loading = fals
   return (
     <button type="button" className="app-filled-button home-button" aria-busy={loading} onClick={() => { if (!loading) onTap(); }}>
       <span>{text}</span>
-      {loading ? <span className="home-button-progress"><LoadingWidget color="#ffffff" size={28} strokeWidth={3} /></span> : <img src={iconPath} alt="" />}
+      {loading ? <span className="home-button-progress"><LoadingWidget color="#ffffff" size={28} strokeWidth={3} /></span> : <img src={assetUrl(iconPath)} alt="" />}
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { IonToolbar } from '@/core/presentation/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useNavigator } from '@/core/router/navigator_context';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './app_header_widget.css';
 import './large_header_widget.css';
 
@@ -25,7 +26,7 @@ export function LargeHeaderWidget({ icon, title, subtitle }: LargeHeaderWidgetPr
           <AppIcon icon={arrowBack} aria-hidden="true" />
         </button>
         <div className="large-header-body">
-          <img className="large-header-icon" src={`${import.meta.env.BASE_URL}${icon}`} alt="" />
+          <img className="large-header-icon" src={assetUrl(icon)} alt="" />
           <h1 className="large-header-title">{title}</h1>
           <p className="large-header-subtitle">{subtitle}</p>
         </div>

@@ -7,6 +7,7 @@ import { useOwnCubit } from '@/core/state/cubit_react';
 import { useTexts } from '@/core/l10n/use_texts';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './tuto_photo_widget.css';
 
 interface TutoPhotoWidgetProps {
@@ -42,7 +43,7 @@ export function TutoPhotoWidget({ onTakePicture, onClose }: TutoPhotoWidgetProps
             <p>{texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction2}</p>
           </div>
           <div className="tuto-photo-group">
-            <img src="assets/images/shooting-instructions.png" width={50} height={50} alt="" />
+            <img src={assetUrl('assets/images/shooting-instructions.png')} width={50} height={50} alt="" />
             <p>{texts.pageNewclaimstep2PrepareShootinginstructionsModalInstruction3}</p>
           </div>
           <label className="tuto-photo-check">
@@ -54,7 +55,7 @@ export function TutoPhotoWidget({ onTakePicture, onClose }: TutoPhotoWidgetProps
       {/* A plain bar: Ionic's footer element would ship with the first screen (its components come as one module). */}
       <div className="tuto-photo-footer">
         <button type="button" className="tuto-photo-take" onClick={onTakePicture}>
-          <span className="tuto-photo-camera"><img src="assets/icons/camera_icon.svg" alt="" /></span>
+          <span className="tuto-photo-camera"><img src={assetUrl('assets/icons/camera_icon.svg')} alt="" /></span>
           <span>{texts.pageInitializationButtonPhotoTake}</span>
         </button>
       </div>

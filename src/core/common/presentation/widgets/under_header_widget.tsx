@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './under_header_widget.css';
 
 /** How the picture of an introduction block is drawn: a raster or an SVG file, an icon kind drawn white with a gap below. */
@@ -33,7 +34,7 @@ export function UnderHeaderWidget({
         {imagePath !== undefined && (
           <img
             className={`under-header-picture${imgType === 'ICON_VECTOR' ? ' white' : ''}${largeImage ? ' large' : ''}`}
-            src={`${import.meta.env.BASE_URL}${imagePath}`}
+            src={assetUrl(imagePath)}
             alt=""
           />
         )}

@@ -6,6 +6,7 @@ import { FileSelectorButton } from '@/core/common/presentation/widgets/file_sele
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
 import { useTexts } from '@/core/l10n/use_texts';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { CountryChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/country_chooser_widget';
 import {
@@ -20,7 +21,7 @@ interface AddBeneficiaryFormViewProps {
   readonly onSend: () => void;
 }
 
-const FILE_ICON = `${import.meta.env.BASE_URL}assets/icons/file_icon.svg`;
+const FILE_ICON = assetUrl('assets/icons/file_icon.svg');
 
 /** The declaration's fields, its file buttons as the relation asks for them, and the send button. */
 export function AddBeneficiaryFormView({ values, onChange, countries, onSend }: AddBeneficiaryFormViewProps) {

@@ -7,9 +7,10 @@ import { CheckBoxWidget } from '@/core/common/presentation/widgets/checkbox_widg
 import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { ContactDoctorCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './access_provider_page.css';
 
-const asset = (name: string) => `${import.meta.env.BASE_URL}assets/icons/${name}`;
+const asset = (name: string) => assetUrl(`assets/icons/${name}`);
 
 /**
  * What the hub's services offer, shown over it. Only "Next" stores the "Don't show again" tick;

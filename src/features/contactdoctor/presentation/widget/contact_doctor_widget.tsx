@@ -1,4 +1,5 @@
 import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './contact_doctor_widget.css';
 
 interface ContactDoctorWidgetProps {
@@ -13,7 +14,7 @@ interface ContactDoctorWidgetProps {
   readonly withBubble: boolean;
 }
 
-const asset = (name: string) => `${import.meta.env.BASE_URL}assets/icons/${name}`;
+const asset = (name: string) => assetUrl(`assets/icons/${name}`);
 
 /** One service of the hub: a line that says what it is for, and the button that opens it. */
 export function ContactDoctorWidget({ label, buttonText, iconAsset, onTap, highlighted, withBubble }: ContactDoctorWidgetProps) {

@@ -1,6 +1,7 @@
 import { launchContact } from '@/core/extension/contact_uri';
 import { usePlatform } from '@/core/platform/platform_context';
 import type { ContactRow } from '@/features/contacts/presentation/model/contact_rows';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 
 const ICONS = { tel: 'assets/vectors/contacts/Phone.svg', mailto: 'assets/vectors/contacts/Mail.svg' } as const;
 
@@ -9,7 +10,7 @@ export function ContactRowWidget({ row }: { row: ContactRow }) {
   const { launcher } = usePlatform();
   return (
     <button type="button" className="contact-row" onClick={() => void launchContact(launcher, row.scheme, row.value)}>
-      <img className={`contact-row-icon ${row.scheme}`} src={`${import.meta.env.BASE_URL}${ICONS[row.scheme]}`} alt="" />
+      <img className={`contact-row-icon ${row.scheme}`} src={assetUrl(ICONS[row.scheme])} alt="" />
       <span>
         {row.label !== undefined && <strong>{row.label}</strong>}
         <span className="contact-row-value">{row.value}</span>

@@ -1,5 +1,6 @@
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './item_service_widget.css';
 
 interface ItemServiceWidgetProps {
@@ -19,7 +20,7 @@ export function ItemServiceWidget({ icon, title, description, onTap, hasBottomBo
   return (
     <button type="button" className={`item-service${hasBottomBorder ? ' last' : ''}`} onClick={onTap}>
       <span className={badge ? 'item-service-badge' : 'item-service-icon'}>
-        <img src={`${import.meta.env.BASE_URL}${icon}`} alt="" />
+        <img src={assetUrl(icon)} alt="" />
       </span>
       <span className="item-service-texts">
         <span className="item-service-title">{title}</span>

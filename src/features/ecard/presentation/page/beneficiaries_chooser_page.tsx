@@ -36,8 +36,11 @@ export function BeneficiariesChooserPage({ data }: { data: BeneficiariesChooserD
       <ul className="beneficiaries-chooser-list">
         {data.beneficiaries.map((beneficiary, i) => (
           <li key={i}>
-            <span>{beneficiaryName(beneficiary)}</span>
-            <RoundedCheckboxWidget value={isTicked(beneficiary)} onChanged={() => toggle(beneficiary)} ariaLabel={beneficiaryName(beneficiary)} />
+            {/* The whole row ticks, its name included: the box alone is too small a target. */}
+            <label>
+              <span>{beneficiaryName(beneficiary)}</span>
+              <RoundedCheckboxWidget value={isTicked(beneficiary)} onChanged={() => toggle(beneficiary)} />
+            </label>
           </li>
         ))}
       </ul>

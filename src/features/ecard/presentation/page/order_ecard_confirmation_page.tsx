@@ -5,6 +5,7 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './order_ecard_pages.css';
 
 /** The four pages of the order: this one, the e-mail step, the summary and the form. */
@@ -19,7 +20,7 @@ export function OrderEcardConfirmationPage() {
     <>
       <IonContent>
         <div className="order-ecard-confirmation">
-          <img className="order-ecard-picture" src={`${import.meta.env.BASE_URL}assets/vectors/plastic_card_validated.svg`} alt="" />
+          <img className="order-ecard-picture" src={assetUrl('assets/vectors/plastic_card_validated.svg')} alt="" />
           <h1>{texts.pageOrderPlasticCardSubmittedOrderConfirmation}</h1>
           <p>{texts.pageOrderPlasticCardSubmittedConfirmationDescription}</p>
           <button type="button" className="order-ecard-main-menu" onClick={() => navigator.popTimes(ORDER_PAGES)}>

@@ -14,6 +14,7 @@ import { useNavigator } from '@/core/router/navigator_context';
 import { useOwnCubit } from '@/core/state/cubit_react';
 import { OrderEcardCubit } from '@/features/ecard/presentation/blocs/order_ecard_cubit';
 import type { OrderEcardData } from '@/features/ecard/presentation/model/order_ecard_data';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './order_ecard_pages.css';
 
 /** The last step of the order: the member's mail application opens with the order written, and the member sends it. */
@@ -41,7 +42,7 @@ export function OrderEcardEmailPage({ data }: { data: OrderEcardData }) {
       <AppHeaderWidget />
       <IonContent>
         <div className="order-ecard-email">
-          <img className="order-ecard-picture" src={`${import.meta.env.BASE_URL}assets/vectors/mail_mobile.svg`} alt="" />
+          <img className="order-ecard-picture" src={assetUrl('assets/vectors/mail_mobile.svg')} alt="" />
           <h1>{texts.pageOrderPlasticCardFinishRequestTitle}</h1>
           <HtmlTextWidget html={texts.pageOrderPlasticCardFinishRequestStepByStep} />
           <button type="button" className="order-ecard-main-menu" onClick={() => navigator.popUntilFirst()}>

@@ -7,6 +7,7 @@ import { TextButton } from '@/core/common/presentation/widgets/text_button';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import type { OrderEcardData } from '@/features/ecard/presentation/model/order_ecard_data';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './order_ecard_pages.css';
 
 /** The order to check before it is sent: where the cards go and for whom. */
@@ -31,7 +32,7 @@ export function OrderEcardRecapPage({ data }: { data: OrderEcardData }) {
             {data.beneficiaries.map((beneficiary, i) => <p key={i}>{beneficiaryName(beneficiary)}</p>)}
           </div>
           <p className="order-ecard-delay">
-            <img src={`${import.meta.env.BASE_URL}assets/icons/mail_time.svg`} alt="" />
+            <img src={assetUrl('assets/icons/mail_time.svg')} alt="" />
             {texts.pageOrderPlasticCardSummaryExplaination}
           </p>
         </div>

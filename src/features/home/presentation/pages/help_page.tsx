@@ -6,6 +6,7 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { useProvidedCubit } from '@/core/state/cubit_react';
 import type { HelpPageData } from '@/features/home/presentation/pages/help_page_data';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './help_page.css';
 
 /** The user guide of the member's entity; members of "BF" plans also reach advisors on Messenger. */
@@ -21,7 +22,7 @@ export function HelpPage({ data }: { data: HelpPageData }) {
       {data.isBF && (
         <>
           <button type="button" className="messenger-row" onClick={() => void homeCubit.launchMessenger()}>
-            <img className="messenger-row-logo" src="/assets/images/messenger_logo.png" alt="" />
+            <img className="messenger-row-logo" src={assetUrl('assets/images/messenger_logo.png')} alt="" />
             <span className="messenger-row-text">{texts.globalFacebookmessengerWording}</span>
             <AppIcon icon={chevronForward} aria-hidden="true" />
           </button>

@@ -2,6 +2,7 @@ import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { informationCircleOutline, powerOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/use_texts';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 
 interface HomeRowsProps {
   readonly onPreferences: () => void;
@@ -26,7 +27,7 @@ export function HomeRows({ onPreferences, onLogout, onHelp, onConditions }: Home
   const texts = useTexts();
   return (
     <ul className="home-rows">
-      <Row icon={<img src="/assets/icons/settings_icon.svg" alt="" />} text={texts.pageHomeButtonPreferences} onTap={onPreferences} />
+      <Row icon={<img src={assetUrl('assets/icons/settings_icon.svg')} alt="" />} text={texts.pageHomeButtonPreferences} onTap={onPreferences} />
       <Row icon={<AppIcon icon={powerOutline} />} text={texts.pageHomeAlertLogoutTitle} onTap={onLogout} />
       <Row icon={<AppIcon icon={informationCircleOutline} />} text={texts.pageHomeButtonHelp} onTap={onHelp} />
       <Row text={texts.pageHomeButtonGeneralconditions} onTap={onConditions} />

@@ -37,7 +37,7 @@ export function HomeTileGrid({ tiles, emptyTiles, busyTile, onTap }: HomeTileGri
         <li key={tile} className="home-tile-cell">
           {!emptyTiles.has(tile) && (
             <HomeButtonWithIconWidget
-              text={label[tile]} iconPath={`/assets/icons/${ICONS[tile]}`} loading={tile === busyTile} onTap={() => onTap(tile)}
+              text={label[tile]} iconPath={`assets/icons/${ICONS[tile]}`} loading={tile === busyTile} onTap={() => onTap(tile)}
             />
           )}
         </li>

@@ -15,9 +15,10 @@ import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_head
 import { useAttachedCopies } from '@/core/common/presentation/widgets/import_document/use_attached_copies';
 import { PriorAgreementCubit } from '@/features/prioragreement/presentation/blocs/prior_agreement_cubit';
 import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './prior_agreement_pages.css';
 
-const fileIcon = <img className="prior-agreement-file-icon" src={`${import.meta.env.BASE_URL}assets/icons/file_icon.svg`} alt="" />;
+const fileIcon = <img className="prior-agreement-file-icon" src={assetUrl('assets/icons/file_icon.svg')} alt="" />;
 
 /**
  * The prior-agreement form: the beneficiary of the planned care, then the prescription, then

@@ -12,6 +12,7 @@ import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_w
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import type { NewClaimArguments } from '@/features/repayment/presentation/pages/new_claim_arguments';
 import type { RepaymentStepOneArguments } from '@/features/repayment/presentation/pages/repayment_step_one_arguments';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './request_step_one_page.css';
 
 /** The national health-insurance application, and its store page where it is missing. */
@@ -58,7 +59,7 @@ export function RepaymentStepOnePage({ policy, userInfo, ssNumber }: RepaymentSt
             <HtmlTextWidget html={texts.pageInfoSsStep2Option2Content} />
           </section>
           <button type="button" className="step-one-app" aria-label={texts.pageInfoSsButtonOpenApp} onClick={openApp}>
-            <img src={`${import.meta.env.BASE_URL}assets/images/app_ameli.png`} alt="" />
+            <img src={assetUrl('assets/images/app_ameli.png')} alt="" />
           </button>
           <ConfirmationButtonWidget text={texts.pageInfoSsButtonOpenApp} onTap={openApp} />
           <HtmlTextWidget className="step-one-complement" html={complement} />

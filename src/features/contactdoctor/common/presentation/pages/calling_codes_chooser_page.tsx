@@ -29,7 +29,7 @@ export function CallingCodesChooserPage({ data }: { data: CallingCodeChooserData
     <ChooserFrame<CountryEntity>
       title={texts.pageLogChooseCallingCode}
       search={<SearchTextFieldWidget value={search} onChange={onSearch} hintText={texts.pageLogFindCallingCode} />}
-      items={displayableCodes}
+      items={ChooserLists.byName(displayableCodes, language)}
       textOf={(country) => ChooserLists.callingCodeRow(country, language)}
       isCurrent={(country) => Values.equals(country, data.current)}
     />

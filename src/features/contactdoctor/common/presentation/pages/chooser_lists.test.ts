@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { CHOOSER_TIME_ZONES } from '@/features/contactdoctor/common/domain/entities/chooser_time_zones';
+import { Helper } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { ChooserLists } from '@/features/contactdoctor/common/presentation/pages/chooser_lists';
 import { committedCountries, countryOf } from '@/test_support/country_table';
 
@@ -42,6 +43,42 @@ describe('the country list', () => {
     expect(ChooserLists.matchingCountries(countries, '', AppLanguages.en)).toEqual(countries);
     expect(codes(ChooserLists.matchingCountries(countries, 'Deutsch', AppLanguages.de))).toEqual(['DE']);
     expect(codes(ChooserLists.matchingCountries(countries, 'allemagne', AppLanguages.fr))).toEqual(['DE']);
+  });
+
+  it.each([
+    ['etats-unis', AppLanguages.fr, ['UM', 'US']],
+    ['coree', AppLanguages.fr, ['KP', 'KR']],
+    ['osterreich', AppLanguages.de, ['AT']],
+    ['ANTARTIDA', AppLanguages.es, ['AQ']],
+    ['albanie', AppLanguages.nl, ['AL']],
+  ])('finds "%s" in %s whatever its case and accents', (search, language, expected) => {
+    expect(codes(ChooserLists.matchingCountries(countries, search, language))?.sort()).toEqual(expected);
+    expect(codes(ChooserLists.matchingCallingCodes(countries, search, language))?.sort()).toEqual(expected);
+  });
+});
+
+describe('the order of the countries', () => {
+  const names = (language: AppLanguages) => ChooserLists.byName(countries, language).map((country) => Helper.getCountryTrad(country, language));
+
+  it.each([
+    [AppLanguages.fr, ['AFGHANISTAN', 'AFRIQUE DU SUD', 'ÅLAND', 'ALBANIE', 'ALGÉRIE', 'ALLEMAGNE', 'ANDORRE']],
+    [AppLanguages.de, ['Afghanistan', 'Ägypten', 'Åland', 'Albanien', 'Algerien']],
+    [AppLanguages.es, ['Afganistán', 'Albania', 'Alemania', 'Andorra']],
+    [AppLanguages.nl, ['Afghanistan', 'Åland', 'Albanië', 'Algerije']],
+  ])('follows the alphabet of %s, accented letters among their own', (language, first) => {
+    expect(names(language).slice(0, first.length)).toEqual(first);
+  });
+
+  it('puts an accented capital with its letter: ÉTATS-UNIS after ESTONIE in French, Österreich after Oman in German', () => {
+    expect(names(AppLanguages.fr).slice(names(AppLanguages.fr).indexOf('ESTONIE'), names(AppLanguages.fr).indexOf('ESTONIE') + 3))
+      .toEqual(['ESTONIE', "ÉTATS-UNIS D'AMÉRIQUE", 'ÉTHIOPIE']);
+    expect(names(AppLanguages.de).indexOf('Österreich')).toBe(names(AppLanguages.de).indexOf('Oman') + 1);
+  });
+
+  it('keeps every country once, and the table itself untouched', () => {
+    const before = [...countries];
+    expect(ChooserLists.byName(countries, AppLanguages.fr)).toHaveLength(countries.length);
+    expect(countries).toEqual(before);
   });
 });
 

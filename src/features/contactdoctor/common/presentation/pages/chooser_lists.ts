@@ -3,11 +3,22 @@ import { CHOOSER_TIME_ZONES } from '@/features/contactdoctor/common/domain/entit
 import { type CountryEntity, Helper } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { StartingCallingCodes } from '@/features/contactdoctor/common/domain/entities/starting_calling_codes';
 
-const contains = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase());
+/** A text as a search compares it: without case or accents, so "etats" finds "ÉTATS-UNIS" and "coree" "CORÉE". */
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+const contains = (text: string, search: string) => folded(text).includes(folded(search));
 
-/** The lists the chooser pages show, always in the order of the list they are taken from. */
+/**
+ * The lists the chooser pages show, in the order of the list they are taken from; the pages show
+ * countries `byName`, time zones in their fixed order.
+ */
 export const ChooserLists = {
-  /** The calling-code page's first list: the zone's countries, in the table's order. */
+  /** Countries in the alphabetical order of their names in the member's language (ALLEMAGNE among the A's in French). */
+  byName(countries: readonly CountryEntity[], language: AppLanguages): CountryEntity[] {
+    const { compare } = new Intl.Collator(language.code);
+    return [...countries].sort((a, b) => compare(Helper.getCountryTrad(a, language), Helper.getCountryTrad(b, language)));
+  },
+
+  /** The calling-code page's first list: the zone's countries. */
   startingCallingCodes(countries: readonly CountryEntity[], asiaOrZiz: boolean): CountryEntity[] {
     const codes: readonly string[] = asiaOrZiz ? StartingCallingCodes.asia : StartingCallingCodes.other;
     return countries.filter((country) => codes.includes(country.countryCode));

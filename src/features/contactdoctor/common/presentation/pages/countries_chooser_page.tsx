@@ -17,7 +17,7 @@ export function CountriesChooserPage({ data, title }: { data: CountriesChooserDa
     <ChooserFrame<CountryEntity>
       title={title}
       search={<SearchTextFieldWidget value={search} onChange={setSearch} hintText={texts.pageLogFindCountry} />}
-      items={ChooserLists.matchingCountries(data.countries, search, language)}
+      items={ChooserLists.byName(ChooserLists.matchingCountries(data.countries, search, language), language)}
       textOf={(country) => Helper.getCountryTrad(country, language)}
       isCurrent={(country) => Values.equals(country, data.current)}
     />

@@ -16,11 +16,11 @@ export interface FormChooserWidgetProps {
  * The read-only box of a chooser field: its label above, the current value (or the placeholder,
  * in the light style) and a forward arrow; a tap anywhere on it opens the chooser.
  */
-export function FormChooserWidget({ label, onTap, value, placeholder, padding = '0 16px' }: FormChooserWidgetProps) {
+export function FormChooserWidget({ label, onTap, value, placeholder, padding }: FormChooserWidgetProps) {
   const labelId = useId();
   const shown = value ?? placeholder ?? '';
   return (
-    <div className="form-chooser" style={{ padding }}>
+    <div className="form-chooser" style={padding === undefined ? undefined : { padding }}>
       {label !== undefined && <span id={labelId} className="form-chooser-label">{label}</span>}
       <button type="button" className="form-chooser-box" onClick={onTap} aria-labelledby={label !== undefined ? `${labelId} ${labelId}-value` : undefined}>
         <span id={`${labelId}-value`} className={value === undefined ? 'form-chooser-text placeholder' : 'form-chooser-text'}>{shown}</span>

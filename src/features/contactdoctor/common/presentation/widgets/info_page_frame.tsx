@@ -5,6 +5,7 @@ import { useNavigator } from '@/core/router/navigator_context';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { InfoStepWidget } from '@/features/contactdoctor/common/presentation/widgets/info_step_widget';
+import { assetUrl } from '@/core/platform/assets/asset_url';
 import './info_page_frame.css';
 
 type FormRoute = '/contactDoctor/teleconsultation/form' | '/contactDoctor/secondOpinion/form' | '/contactDoctor/stressManagement/form';
@@ -39,7 +40,7 @@ export function InfoPageFrame({ steps, emergency = false, linkText, explanation,
           </ol>
           {emergency && (
             <div className="info-emergency">
-              <img src={`${import.meta.env.BASE_URL}assets/icons/emergency_icon.svg`} alt="" />
+              <img src={assetUrl('assets/icons/emergency_icon.svg')} alt="" />
               <p>{texts.pageTeleconsultationPhysicianRequestModalMedicalEmergency}</p>
             </div>
           )}

@@ -79,13 +79,16 @@ interface TermsRowProps {
   readonly terms: string;
 }
 
-/** The acceptance of the provider's terms, which the line beside the box opens. */
+/**
+ * The acceptance of the provider's terms, which the line beside the box opens. The row is the
+ * box's label, so a tap anywhere on it but on that line ticks the box.
+ */
 export function TermsRow({ accepted, onChange, text, terms }: TermsRowProps) {
   const navigator = useNavigator();
   return (
-    <div className="request-form-terms">
+    <label className="request-form-terms">
       <RoundedCheckboxWidget value={accepted} onChanged={onChange} ariaLabel={text} />
       <button type="button" onClick={() => void navigator.push('/contactDoctor/terms', terms)}>{text}</button>
-    </div>
+    </label>
   );
 }

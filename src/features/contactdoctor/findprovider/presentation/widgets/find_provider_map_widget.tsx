@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import L from 'leaflet';
-import { MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
+import { MapContainer, TileLayer, ZoomControl, useMapEvents } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
 import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
@@ -9,6 +9,7 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
 import { kilometres, kilometresText, vincentyDistance } from '@/core/extension/vincenty_distance';
+import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 import { usePlatform } from '@/core/platform/platform_context';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
@@ -53,6 +54,7 @@ export function FindProviderMapWidget({ criteria }: { criteria: FindProviderArgu
   const search = useProvidedCubit(GpsSearchCubit);
   const state = useCubitState(search);
   const [selected, setSelected] = useState<Selection | undefined>();
+  const labels = useAccessibilityLabels();
   useScreenView('screen Find Provider - Map view', 'Find Provider - Map');
   const markers = useMemo(
     () => (state.kind === 'loaded' ? providerMarkers(state.results, criteria.directBilling) : []),
@@ -72,8 +74,11 @@ export function FindProviderMapWidget({ criteria }: { criteria: FindProviderArgu
         center={[criteria.lat, criteria.lng]}
         zoom={13}
         maxZoom={20}
+        zoomControl={false}
         className="find-provider-map-view"
       >
+        {/* Leaflet's own buttons, named in the member's language rather than in English. */}
+        <ZoomControl zoomInTitle={labels.zoomIn} zoomOutTitle={labels.zoomOut} />
         <Tiles />
         <MapTaps onTap={() => setSelected(undefined)} />
         <ClusteredMarkers markers={markers} icon={standardIcon} onTap={select} />

@@ -1,0 +1,61 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox, type Sandbox } from '../server';
+import { deploymentSetting } from '../deployment';
+
+let sandbox: Sandbox;
+beforeAll(async () => { sandbox = await startSandbox(); });
+afterAll(() => sandbox.close());
+
+const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
+
+function today(): string {
+  const day = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+async function search(criteria: object): Promise<{ name: string; latitude: number; longitude: number }[]> {
+  const response = await fetch(`${sandbox.url}/provider/providers/search`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      CleLicenceSource: deploymentSetting('provider_licence_source_key'),
+      CleAuthentification: createHash('sha1').update(deploymentSetting('provider_auth_key') + today(), 'utf8').digest('hex'),
+    },
+    body: JSON.stringify({ mainSearch: null, location: null, distance: null, priorityLevels: [1, 2], pageSize: 1000, serviceTypes: null, ...criteria }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { providers: { name: string; latitude: number; longitude: number }[] }).providers;
+}
+
+// The distance on a sphere, as the directory measures it: enough to tell the order.
+const kilometres = (p: { latitude: number; longitude: number }) => {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const h = Math.sin(rad(p.latitude - NEW_YORK.latitude) / 2) ** 2
+    + Math.cos(rad(NEW_YORK.latitude)) * Math.cos(rad(p.latitude)) * Math.sin(rad(p.longitude - NEW_YORK.longitude) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+};
+
+describe('the sandbox\'s provider directory', () => {
+  it('lists the providers around a place nearest first, within the radius band', async () => {
+    const around = await search({ location: { ...NEW_YORK, text: '' }, distance: { min: 0, max: 20 } });
+    expect(around).toHaveLength(17);
+    const distances = around.map(kilometres);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(Math.max(...distances)).toBeLessThanOrEqual(20);
+  });
+
+  it('gives the nearest page of a larger listing', async () => {
+    const all = await search({ location: { ...NEW_YORK, text: '' }, distance: { min: 0, max: 5000 } });
+    const page = await search({ location: { ...NEW_YORK, text: '' }, distance: { min: 0, max: 5000 }, pageSize: 6 });
+    expect(page.map((p) => p.name)).toEqual(all.slice(0, 6).map((p) => p.name));
+    expect(kilometres(page[5]!)).toBeLessThanOrEqual(3);
+  });
+
+  it('keeps its own order for a search by name, which has no place', async () => {
+    const byName = await search({ mainSearch: 'Hudson' });
+    const everyone = await search({});
+    expect(byName.map((p) => p.name)).toEqual(everyone.filter((p) => p.name.includes('Hudson')).map((p) => p.name));
+  });
+});
