@@ -3,7 +3,8 @@ import type { RouteArgsOf, RouteMap, RouteName, RouteResultOf } from '@/core/rou
 /** What moves the screens: Ionic's router in the application, a fake history in tests. */
 export interface NavigationDriver {
   push(path: string, fullScreenDialog: boolean): void;
-  replace(path: string): void;
+  /** `instant`: without a transition (the splash page's hand-over). */
+  replace(path: string, instant: boolean): void;
   /** Shows the path as the only page, dropping every other one. */
   root(path: string): void;
   back(steps: number): void;
@@ -76,6 +77,12 @@ export class AppNavigator<M extends object = RouteMap> {
   private afterBack: (() => void) | undefined;
   private driver: NavigationDriver | undefined;
   private readonly listeners = new Set<() => void>();
+  private firstScreenEntered: () => void = () => undefined;
+  /**
+   * Answers once the first page other than the splash has fully entered: the start's first
+   * screen (the sign-in page, or the update page), after which the rest of the app may load.
+   */
+  readonly firstScreen = new Promise<void>((resolve) => { this.firstScreenEntered = resolve; });
 
   constructor(private readonly routes: RouteTable, private readonly exitApp: () => void) {}
 
@@ -116,9 +123,10 @@ export class AppNavigator<M extends object = RouteMap> {
   /** Opens a page in place of the top one. */
   replace<N extends keyof M & string>(name: N, ...args: RouteArgsOf<M, N>): Promise<RouteResultOf<N> | undefined> {
     const below = this.stack.slice(0, -1);
+    const replaced = this.stack.at(-1);
     const entry = this.opening(name, args[0], below);
     this.change([...below, entry], this.stack.slice(-1));
-    this.show(entry, (driver) => driver.replace(entry.path));
+    this.show(entry, (driver) => driver.replace(entry.path, replaced?.name === FIRST_ROUTE && below.length === 0));
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
@@ -176,6 +184,7 @@ export class AppNavigator<M extends object = RouteMap> {
   entered(entryId: number): void {
     const entry = this.stack.find((e) => e.id === entryId);
     if (entry) entry.showing = false;
+    if (entry && entry.name !== FIRST_ROUTE) this.firstScreenEntered();
   }
 
   /** A page's own answer to the system back key; undefined gives the default back. */

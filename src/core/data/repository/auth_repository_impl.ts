@@ -17,6 +17,7 @@ import { Failure } from '@/core/error/failures';
 import { BadRequestException, ServerException, UnauthorisedException } from '@/core/error/exceptions';
 import { attempt } from '@/core/error/attempt';
 import { RembyFonc } from '@/core/extension/string_extension';
+import { SavedLogins } from '@/core/data/repository/saved_logins';
 
 export const DEMO_USER_ASSET = 'assets/demo-mode/default/user.json';
 
@@ -44,6 +45,8 @@ function signInFailure(error: unknown): Failure {
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
+  private readonly saved: SavedLogins;
+
   constructor(
     private readonly norla: NorlaDataSource,
     private readonly gravitee: GraviteeDataSource,
@@ -52,7 +55,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly local: LocalDataSource,
     private readonly settings: AppSettingsReader,
     private readonly assets: AssetBundle,
-  ) {}
+  ) {
+    this.saved = new SavedLogins(local);
+  }
 
   /**
    * Whatever goes wrong, no token of this attempt stays stored and the in-memory session is
@@ -73,22 +78,20 @@ export class AuthRepositoryImpl implements AuthRepository {
     return attempt(async () => { await this.norla.ping(); }, Failure.offline(), 'void');
   }
 
-  async getSavedLogin(): Promise<Result<LoginModel>> {
-    const saved = await this.local.getSavedLogin();
-    return saved ? Result.success(saved, 'LoginModel') : Result.failure(Failure.notFound(), 'LoginModel');
+  getSavedLogin(): Promise<Result<LoginModel>> {
+    return this.saved.getSavedLogin();
   }
 
   saveUserLogins(login: LoginModel): Promise<void> {
-    return this.local.saveUserLogins(login);
+    return this.saved.saveUserLogins(login);
   }
 
-  async areBiometricsAgreed(): Promise<Result<boolean>> {
-    const agreed = await this.local.areBiometricsAgreed();
-    return agreed === undefined ? Result.failure(Failure.notFound(), 'bool') : Result.success(agreed, 'bool');
+  areBiometricsAgreed(): Promise<Result<boolean>> {
+    return this.saved.areBiometricsAgreed();
   }
 
   saveBiometricsAgreement(agreed: boolean): Promise<void> {
-    return this.local.saveBiometricsAgreement(agreed);
+    return this.saved.saveBiometricsAgreement(agreed);
   }
 
   async disconnect(): Promise<Result<boolean>> {
