@@ -16,9 +16,10 @@ import { OstrelApp } from '@/ostrel_app';
 
 /**
  * The start, each step awaited before the next; any failure stops it before the first screen.
- * The settings, the member's text table and the analytics client load side by side, and the
- * root renders once, in the member's language. The data layer and the later pages' holders load
- * once the first screen has shown, while the member types; a call that needs them earlier waits.
+ * The settings and the member's text table load side by side, and the root renders once, in the
+ * member's language. The data layer, the later pages' holders and the analytics client load once
+ * the first screen has shown, while the member types; a call that needs them earlier waits, and
+ * the screens' reports go out once the client has started.
  */
 export async function main(): Promise<void> {
   // The mode's own page transition, given here: Ionic would load it with the first transition,
@@ -27,10 +28,11 @@ export async function main(): Promise<void> {
   let firstScreenShown: () => void = () => undefined;
   const firstScreen = new Promise<void>((resolve) => { firstScreenShown = resolve; });
   await init(() => firstScreen);
-  void firstScreen.then(() => Promise.all([loadDataLayer(), loadHolders()])).catch(() => undefined);
   const [settings, texts] = await Promise.all([loadSettingsAsset('app_settings'), firstTexts(sl.get(LocalDataSource))]);
   appSettings.add(settings);
-  await sl.get(Analytics).initialize({ siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') });
+  // Read now, so that a deployment without them stops the start; the client itself starts after the first screen.
+  const analytics = { siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') };
+  void firstScreen.then(() => Promise.all([loadDataLayer(), loadHolders(), sl.get(Analytics).initialize(analytics)])).catch(() => undefined);
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
       <OstrelApp firstTexts={texts} onFirstScreen={firstScreenShown} />

@@ -9,8 +9,6 @@ import { WebConnectivity } from '@/core/platform/network/web_connectivity';
 import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
-import { CapacitorBoxKey } from '@/core/platform/box_key/capacitor_box_key';
-import { WebBoxKey } from '@/core/platform/box_key/web_box_key';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
@@ -124,7 +122,10 @@ function stateHolders(sl: ServiceLocator): void {
  * (the web view's own storage), with its box key in the keychain on phones.
  */
 function given(sl: ServiceLocator, data: DataLayer): void {
-  sl.injectRepository(DeviceStore, () => new DeviceStore(new IdbStoreBacking(), isNativePlatform() ? new CapacitorBoxKey() : new WebBoxKey()));
+  // The box key's adapter loads with the first encrypted read or write.
+  sl.injectRepository(DeviceStore, () => new DeviceStore(new IdbStoreBacking(), lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/box_key/capacitor_box_key')).CapacitorBoxKey()
+    : new (await import('@/core/platform/box_key/web_box_key')).WebBoxKey()))));
   sl.injectRepository(BoxStore, () => sl.get(DeviceStore));
   sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(BoxStore)));
   sl.injectInterface(SettingsReader, () => appSettings);
