@@ -13,8 +13,8 @@ import { SIGN_IN_SHOWN, awaitShown, blockingTime, gzipSize, kb, openFirstScreen,
  * to the first frame that shows the first screen fully opaque (the app's sign-in page, the
  * starter's page). On the app's side it also takes the JavaScript fetched before that frame,
  * the total blocking time from the first paint to it, and, after a member has typed the sign-in
- * of the sandbox's ZOMT member, the total blocking time from the sign-in tap to a settled home
- * page (its tiles shown, its insurance card loaded, then a second without a long task).
+ * of a sandbox ZOMT member, the total blocking time from the sign-in tap to a settled home page
+ * (its tiles shown, its insurance card loaded, then a second without a long task).
  *
  *     npm run bench:start [-- rounds]
  */
@@ -24,7 +24,8 @@ const SCREEN = { width: 390, height: 844 };
 const STARTER_SHOWN = '.explore-container strong';
 const HOME_SHOWN = '.home-tiles';
 const HOME_LOADING = '.home-pending-layer';
-const MEMBER = { login: '5012345678', password: 'Soleil-2026' };
+/** A sandbox member whose home page asks for no consent, so that it settles on the home page itself. */
+const MEMBER = { login: '5034567890', password: 'Loire-2026' };
 /** A member's pace on the phone's keyboard. */
 const KEY_DELAY_MS = 120;
 /** A home page is settled once no long task has run for this long. */

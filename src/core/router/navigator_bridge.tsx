@@ -1,4 +1,4 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useIonRouter, type BackButtonEvent } from '@ionic/react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import type { AppNavigator } from '@/core/router/app_navigator';
@@ -8,12 +8,6 @@ import { handOverAnimation } from '@/core/router/hand_over_animation';
 /** Above the router's own back handling (0), below Ionic's menus (99) and overlays (100), which close first. */
 const BACK_KEY_PRIORITY = 50;
 
-/**
- * A page's first render runs in slices that leave the phone free to answer a tap or draw a frame
- * between them, rather than in one long task.
- */
-const inTransition = (move: () => void) => startTransition(move);
-
 /** Connects the navigator to Ionic's router: it moves through the router and follows its history. */
 export function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
   const ionRouter = useIonRouter();
@@ -22,9 +16,9 @@ export function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
   const action = useNavigationType();
 
   useEffect(() => navigator.attach({
-    push: (path, fullScreenDialog) => inTransition(() => ionRouter.push(path, 'forward', 'push', undefined, fullScreenDialog ? fullScreenDialogAnimation : undefined)),
-    replace: (path, instant) => inTransition(() => ionRouter.push(path, 'forward', 'replace', undefined, instant ? handOverAnimation : undefined)),
-    root: (path) => inTransition(() => ionRouter.navigateRoot(path)),
+    push: (path, fullScreenDialog) => ionRouter.push(path, 'forward', 'push', undefined, fullScreenDialog ? fullScreenDialogAnimation : undefined),
+    replace: (path, instant) => ionRouter.push(path, 'forward', 'replace', undefined, instant ? handOverAnimation : undefined),
+    root: (path) => ionRouter.navigateRoot(path),
     back: (steps) => {
       if (steps === 1 && ionRouter.canGoBack()) ionRouter.goBack();
       else void navigate(-steps);
