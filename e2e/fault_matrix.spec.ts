@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { armFault, endJourney, test } from './support';
+import { armFault, endJourney, requestsOf, test } from './support';
 import { MEMBERS, expectHome, openSignIn, signIn } from './signin_support';
 import { closeConsent, en, signInHome } from './home_support';
 import { attachAndReview, choose, fillEuropeanClaim, giveAmount, openNewClaim, pickToday } from './claim_support';
@@ -14,9 +14,9 @@ test.use({ viewport: { width: 360, height: 640 } });
  * only, so the way on (Retry among them) meets a back end that answers again.
  *
  * Faults covered by the journeys of their own screens are not repeated here: the ping
- * (signin.spec), the update check (startup.spec), the consent and the Tripvane link (home.spec),
- * the Norla claim's HTTP failure (claims.spec), the mail service (contact_doctor.spec) and the
- * beneficiary movements (beneficiaries.spec).
+ * (signin.spec), the update check (startup.spec), the consent's refusal and the Tripvane link's
+ * failed request (home.spec), the Norla claim's HTTP failure (claims.spec), the mail service
+ * (contact_doctor.spec) and the beneficiary movements (beneficiaries.spec).
  */
 interface FaultRow {
   readonly request: string;
@@ -34,6 +34,12 @@ interface FaultRow {
   /** The control that leads on, and where the member then is. */
   readonly wayOn: (page: Page) => Locator;
   readonly leadsTo: (page: Page) => Promise<void>;
+}
+
+/** Once the stalled request has reached the back end, the page's own clock runs the client's time-out instead of waiting for it. */
+async function timeOut(page: Page, path: string): Promise<void> {
+  await expect.poll(async () => (await requestsOf(page, path)).length).toBeGreaterThan(0);
+  await page.clock.runFor(40_000);
 }
 
 const signInAs = (member: keyof typeof MEMBERS) => (page: Page) => signIn(page, MEMBERS[member].login, MEMBERS[member].password);
@@ -62,14 +68,22 @@ const callBackFilled = async (page: Page) => {
   await page.getByRole('checkbox', { name: en.pageTeleconsultationPhysicianRequestStep1AcceptTerms }).check();
 };
 
+const addressBox = (page: Page) => page.getByRole('combobox', { name: en.pageSearchProviderPlace });
+const cityBox = (page: Page) => page.getByRole('combobox', { name: `${en.pageNewclaimstep1DetailsInputCityCareProvider} *` });
+const agree = (page: Page) => page.getByRole('button', { name: en.pageDataConsentButton }).click();
+
 const ROWS: readonly FaultRow[] = [
   signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', '500'),
   signInRow('ASIA', 'the gateway sign-in', 'POST /gateway/ipmi/oauth/token', '503'),
   signInRow('ASIA', 'the gateway identity', 'GET /gateway/ipmi/oidc/userinfo/', '500'),
   signInRow('ASIA', 'the Asia member record', 'GET /sivar/user/find', '502'),
   signInRow('ZIZ', 'the ZIZ member record', 'GET /gateway-api/ipmi/ziz/eap/remby/user/find', '504'),
+  // An answer that does not read is the back end's failure, never a wrong password.
+  signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', 'not-json'),
+  signInRow('ASIA', 'the gateway identity', 'GET /gateway/ipmi/oidc/userinfo/', 'wrong-shape'),
+  signInRow('ASIA', 'the Asia member record', 'GET /sivar/user/find', 'empty'),
+  signInRow('ZIZ', 'the ZIZ member record', 'GET /gateway-api/ipmi/ziz/eap/remby/user/find', 'wrong-shape'),
   {
-    // The page's own clock runs the client's time-out instead of waiting for it.
     ...signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', 'stall'),
     reach: async (page) => {
       await page.clock.install();
@@ -77,8 +91,7 @@ const ROWS: readonly FaultRow[] = [
     },
     ask: async (page) => {
       await signInAs('ZOMT')(page);
-      await expect(page.getByRole('progressbar').filter({ visible: true }).first()).toBeVisible();
-      await page.clock.runFor(40_000);
+      await timeOut(page, '/norla/eclaiming/user');
     },
   },
   {
@@ -141,16 +154,89 @@ const ROWS: readonly FaultRow[] = [
     leadsTo: (page) => expect(page.getByRole('combobox', { name: en.pageSearchProviderPlace })).toBeVisible(),
   },
   {
-    // The list reads a failed search as an empty one; a radius asks again.
+    // A failed search is told as a failure, never as "No result"; Retry asks again.
     request: 'the provider search', route: 'POST /provider/providers/search', kind: '500',
-    reach: async (page) => {
-      await openProviderSearch(page);
-      await pickPlace(page, 'New Y', 'New York, NY, USA');
-    },
-    ask: (page) => searchButton(page).click(), message: en.globalMessagesNoResult, wayOn: (page) => page.getByRole('radio', { name: '5 Km' }),
+    reach: providerCriteria, ask: (page) => searchButton(page).click(), message: en.pageLoginModalAccess, wayOn: retry,
     leadsTo: (page) => expect(resultCells(page).first()).toBeVisible(),
   },
+  {
+    request: 'the provider search', route: 'POST /provider/providers/search', kind: 'stall',
+    reach: async (page) => {
+      await page.clock.install();
+      await providerCriteria(page);
+    },
+    ask: async (page) => {
+      await searchButton(page).click();
+      await timeOut(page, '/provider/providers/search');
+    },
+    message: en.pageLoginModalAccess, wayOn: retry,
+    leadsTo: (page) => expect(resultCells(page).first()).toBeVisible(),
+  },
+  {
+    // The chosen place is asked again, and then the search can go.
+    request: 'the details of a place', route: 'GET /places/api/place/details/json', kind: '500',
+    reach: openProviderSearch, ask: (page) => pickPlace(page, 'New Y', 'New York, NY, USA'), message: en.pageLoginModalAccess, wayOn: retry,
+    leadsTo: (page) => expect(searchButton(page)).toBeEnabled(),
+  },
+  {
+    // The member types on, and the next letters bring the suggestions.
+    request: 'the address suggestions', route: 'GET /places/api/place/autocomplete/json', kind: '503',
+    reach: openProviderSearch, ask: (page) => addressBox(page).fill('New Y'),
+    message: en.globalMessagesSuggestionsNotLoaded, wayOn: addressBox,
+    leadsTo: (page) => pickPlace(page, 'New Yo', 'New York, NY, USA'),
+  },
+  {
+    request: 'the city suggestions', route: 'GET /places/api/place/autocomplete/json', kind: 'not-json',
+    reach: async (page) => {
+      await claimFormOpen(page);
+      await pickToday(page);
+    },
+    ask: (page) => cityBox(page).fill('Pa'), message: en.globalMessagesSuggestionsNotLoaded, wayOn: cityBox,
+    leadsTo: (page) => choose(page, en.pageNewclaimstep1DetailsInputCityCareProvider, 'Par', 'Paris, France'),
+  },
+  {
+    // An answer that does not say the agreement is recorded keeps the consent open; agreeing again records it.
+    request: 'the consent', route: 'PUT /norla/eclaiming/consent', kind: 'not-json',
+    reach: consentOpen, ask: agree, message: en.pageLoginModalAccess, wayOn: button(en.pageDataConsentButton),
+    leadsTo: (page) => expect(page).toHaveURL(/\/home$/),
+  },
+  {
+    request: 'the consent', route: 'PUT /norla/eclaiming/consent', kind: 'stall',
+    reach: async (page) => {
+      await page.clock.install();
+      await consentOpen(page);
+    },
+    ask: async (page) => {
+      await agree(page);
+      await timeOut(page, '/norla/eclaiming/consent');
+    },
+    message: en.pageLoginModalAccess, wayOn: button(en.pageDataConsentButton),
+    leadsTo: (page) => expect(page).toHaveURL(/\/home$/),
+  },
+  {
+    request: 'the Tripvane link', route: 'GET /norla/eclaiming/tripvane/loginLink', kind: 'wrong-shape',
+    reach: async (page) => {
+      await signInHome(page, MEMBERS.ZOMT);
+      await closeConsent(page);
+    },
+    ask: (page) => page.getByRole('button', { name: en.pageHomeCountryAdvices }).click(),
+    message: en.pageLoginModalAccess, wayOn: button(en.globalButtonsButtonDone),
+    leadsTo: (page) => expect(page.getByRole('button', { name: en.pageHomeCountryAdvices })).toBeVisible(),
+  },
 ];
+
+/** The criteria page of the provider search with a place picked, its search button ready. */
+async function providerCriteria(page: Page): Promise<void> {
+  await openProviderSearch(page);
+  await pickPlace(page, 'New Y', 'New York, NY, USA');
+}
+
+
+/** The European member's consent page, which home opens once the policy is there. */
+async function consentOpen(page: Page): Promise<void> {
+  await signInHome(page, MEMBERS.ZOMT);
+  await expect(page).toHaveURL(/\/consent$/);
+}
 
 /** The criteria page of the provider search over home, without waiting for its fields. */
 async function openCriteria(page: Page): Promise<void> {

@@ -49,17 +49,18 @@ test.describe('the consent', () => {
     await endJourney(page, testInfo, 'consent-recorded');
   });
 
-  test('a refused update tells so near the top of the home page and closes the consent', async ({ page }, testInfo) => {
-    await armFault(page, 'PUT /norla/eclaiming/consent', '500');
+  test('a refused update keeps the consent open with the failure in words, and agreeing again records it', async ({ page }, testInfo) => {
+    await armFault(page, 'PUT /norla/eclaiming/consent', '500', 1);
     await signInHome(page, MEMBERS.ZOMT);
     await expect(page).toHaveURL(/\/consent$/);
-    await page.getByRole('button', { name: en.pageDataConsentButton }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    const toast = page.locator('ion-toast');
-    await expect(toast).toContainText(en.pageLoginModalAccess);
-    const box = await toast.locator('.toast-wrapper').boundingBox();
-    expect(box?.y ?? Infinity).toBeLessThan(844 * 0.25);
+    const agree = page.getByRole('button', { name: en.pageDataConsentButton });
+    await agree.click();
+    await expect(page.getByRole('alert').filter({ hasText: en.pageLoginModalAccess })).toBeVisible();
+    await expect(page).toHaveURL(/\/consent$/);
     await endJourney(page, testInfo, 'consent-refused');
+    await agree.click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await requestsOf(page, '/norla/eclaiming/consent')).toHaveLength(2);
   });
 
   test('the close icon closes the consent without recording anything', async ({ page }) => {
@@ -127,6 +128,18 @@ test.describe('leaving the home page', () => {
     expect(url.search).toMatch(/^\?uuid=[0-9a-f-]{36}&userKey=UK-ZOMT-5023456789&policyKey=POL-ZOMT%2020400118823%2FA&lang=[a-z]{2}$/);
     await expect(outside.locator('dd[data-key="policyKey"]')).toHaveText('POL-ZOMT 20400118823/A');
     await endJourney(outside, testInfo, 'member-web-space');
+  });
+
+  test('a member web-space link that cannot be opened tells the member so', async ({ page }, testInfo) => {
+    // A deployment whose member web space is on plain HTTP: the app opens none of its pages.
+    await page.route('**/assets/cfg/app_settings.json', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...((await response.json()) as object), extranet_base_url: 'http://members.insurer.example' } });
+    });
+    await signInHome(page, NO_SWITCHES);
+    await page.getByRole('button', { name: en.pageExtranetAccesMyPersonalInformationsVok }).click();
+    await expect(page.locator('ion-toast')).toContainText(en.globalMessagesPageNotOpened);
+    await endJourney(page, testInfo, 'member-web-space-not-opened');
   });
 
   test('while the card is still loading, the menu and the logout stay usable', async ({ page }) => {

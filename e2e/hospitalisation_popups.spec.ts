@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { endJourney, test } from './support';
-import { signInHome } from './home_support';
+import { closeConsent, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo } from './field_harness_support';
 import { en } from './contact_doctor_support';
@@ -15,10 +15,11 @@ const inDays = (days: number) => {
   return day;
 };
 
-/** The ZIZ member's card is in memory; the admission field of the harness, opened inside the app. */
-async function openAdmissionField(page: Page): Promise<void> {
+/** The member's card is in memory; the admission field of the harness, opened inside the app. */
+async function openAdmissionField(page: Page, member: keyof typeof MEMBERS = 'ZIZ'): Promise<void> {
   await recordLaunches(page);
-  await signInHome(page, MEMBERS.ZIZ);
+  await signInHome(page, MEMBERS[member]);
+  if (member === 'ZOMT') await closeConsent(page);
   await openInApp(page, '/fieldHarness');
   await page.getByRole('button', { name: 'admission date', exact: true }).click();
 }
@@ -45,6 +46,15 @@ test('an admission too close offers the zone\'s hospitalisation line, which the 
   // The harness stays below the home page, its field as it was.
   await page.goBack();
   await expect(page.getByTestId('harness-date')).toHaveText('date: ');
+});
+
+// The European member's first policy carries only its European desk, which the card does not keep.
+test('an admission too close for the European member still offers a number of the insurer\'s', async ({ page }) => {
+  await openAdmissionField(page, 'ZOMT');
+  await pickAdmission(page, inDays(1));
+  await expect(page.getByRole('dialog', { name: message(en.pageLogHospitalizationDateInferiorToTwoDays) })).toBeVisible();
+  await page.getByRole('button', { name: '+33 1 84 88 20 05' }).click();
+  await expect.poll(() => launched(page)).toEqual(['tel:+33%201%2084%2088%2020%2005']);
 });
 
 test('an admission 30 days away or more offers a reminder, handed to the calendar, and then the home page', async ({ page }, testInfo) => {

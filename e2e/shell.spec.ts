@@ -79,3 +79,17 @@ test('an analytics address and a back end on plain HTTP leave the app running, w
   await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
   await expect(page.getByText(en.pageLoginApiNorlaAvailable)).toBeVisible();
 });
+
+test('a page that cannot load offline shows the failure with Retry, which opens it once the network is back', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: en.pageLoginButtonLoginlost }).click();
+  await expect(page.getByRole('alert').filter({ hasText: en.globalMessagesErrorNetworkUnknown })).toBeVisible();
+  const retry = page.getByRole('button', { name: en.globalButtonsButtonRetry });
+  await expect(retry).toBeEnabled();
+  await endJourney(page, testInfo, 'page-not-loaded');
+  await page.context().setOffline(false);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: en.pageLoginModalHelpSubtitle2 })).toBeVisible();
+});

@@ -1490,8 +1490,14 @@ export abstract class AppLocalizations {
   /** Provider search results: nothing found. */
   abstract get globalMessagesNoResult(): string;
 
+  /** An outside page (a member web-space page, the travel-information link) that the phone could not open. */
+  abstract get globalMessagesPageNotOpened(): string;
+
   /** Stress-management form: label of the preferred time. German and English only. No text (empty) in Spanish, French, Dutch. */
   abstract get globalMessagesPreferredTime(): string;
+
+  /** Under an address or city search field: its suggestions could not be loaded; the member can go on typing. */
+  abstract get globalMessagesSuggestionsNotLoaded(): string;
 
   /** Yes/No choosers: "Yes"; the forms compare the chosen text with it. */
   abstract get globalMessagesYes(): string;

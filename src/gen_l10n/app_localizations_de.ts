@@ -1964,8 +1964,16 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Kein Ergebnis";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "Diese Seite konnte nicht geöffnet werden. Bitte versuchen Sie es später erneut.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "Bevorzugtes Zeitfenster";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "Die Vorschläge konnten nicht geladen werden. Sie können weiter tippen.";
   }
 
   override get globalMessagesYes(): string {

@@ -1964,8 +1964,16 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "No result";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "This page could not be opened. Please try again later.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "Preferred time";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "The suggestions could not be loaded. You can go on typing.";
   }
 
   override get globalMessagesYes(): string {

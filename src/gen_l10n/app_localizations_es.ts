@@ -1964,8 +1964,16 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "No hay resultados";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "No se ha podido abrir esta página. Inténtelo de nuevo más tarde.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "No se han podido cargar las sugerencias. Puede seguir escribiendo.";
   }
 
   override get globalMessagesYes(): string {

@@ -1964,8 +1964,16 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Pas de résultat";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "Cette page n’a pas pu être ouverte. Veuillez réessayer plus tard.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "Les suggestions n’ont pas pu être chargées. Vous pouvez continuer la saisie.";
   }
 
   override get globalMessagesYes(): string {

@@ -1964,8 +1964,16 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "Geen resultaat";
   }
 
+  override get globalMessagesPageNotOpened(): string {
+    return "Deze pagina kon niet worden geopend. Probeer het later opnieuw.";
+  }
+
   override get globalMessagesPreferredTime(): string {
     return "";
+  }
+
+  override get globalMessagesSuggestionsNotLoaded(): string {
+    return "De suggesties konden niet worden geladen. U kunt verder typen.";
   }
 
   override get globalMessagesYes(): string {

@@ -22,9 +22,9 @@ const readJson = (name: string): Record<string, string | null> =>
 const CORRECTED = new Set(['en:pageNewclaimstep2PrepareShootinginstructionsModalInstruction1Line2']);
 
 describe('the text table', () => {
-  it('has 509 keys: 469 screen, 23 shared and 17 document texts, one getter each', () => {
+  it('has 511 keys: 469 screen, 25 shared and 17 document texts, one getter each', () => {
     const byPrefix = (p: string) => keys.filter((k) => k.startsWith(p)).length;
-    expect([keys.length, byPrefix('page'), byPrefix('global'), byPrefix('template')]).toEqual([509, 469, 23, 17]);
+    expect([keys.length, byPrefix('page'), byPrefix('global'), byPrefix('template')]).toEqual([511, 469, 25, 17]);
     for (const language of LANGUAGES) {
       const getters = Object.getOwnPropertyNames(Object.getPrototypeOf(tables[language])).filter((n) => n !== 'constructor');
       expect(getters.sort()).toEqual([...keys].sort());
@@ -45,7 +45,7 @@ describe('the text table', () => {
       patterns.set(filled, (patterns.get(filled) ?? 0) + 1);
     }
     expect(Object.fromEntries(patterns)).toEqual({
-      'de+en+es+fr+nl': 442, en: 47, 'de+en+es+nl': 11, 'en+fr': 5, 'de+en+fr': 2, 'de+en': 1, fr: 1,
+      'de+en+es+fr+nl': 444, en: 47, 'de+en+es+nl': 11, 'en+fr': 5, 'de+en+fr': 2, 'de+en': 1, fr: 1,
     });
     const empty = (l: Language) => keys.filter((k) => text(l, k) === '').length;
     expect(LANGUAGES.map(empty)).toEqual([53, 1, 56, 59, 56]);

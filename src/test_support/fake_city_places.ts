@@ -7,6 +7,8 @@ export class FakeCityPlaces implements CityPlacesClient {
   readonly predictions: CityPrediction[] = [];
   readonly components = new Map<string, readonly PlacesAddressComponent[]>();
   readonly asked: string[] = [];
+  /** Set: the service gives no answer, as when it is down. */
+  down = false;
 
   add(placeId: string, description: string, components: readonly PlacesAddressComponent[]): this {
     this.predictions.push({ description, placeId });
@@ -16,10 +18,11 @@ export class FakeCityPlaces implements CityPlacesClient {
 
   autocomplete(input: string, types: string): Promise<readonly CityPrediction[] | undefined> {
     this.asked.push(`${types} ${input}`);
+    if (this.down) return Promise.resolve(undefined);
     return Promise.resolve(this.predictions.filter((p) => p.description.toLowerCase().startsWith(input.trim().toLowerCase())));
   }
 
   details(placeId: string): Promise<readonly PlacesAddressComponent[] | undefined> {
-    return Promise.resolve(this.components.get(placeId));
+    return Promise.resolve(this.down ? undefined : this.components.get(placeId));
   }
 }

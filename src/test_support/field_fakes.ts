@@ -25,6 +25,8 @@ export class FakeMapsRepository implements MapsRepository {
   readonly zomu: EstablishmentSearchResultZomuEntity[] = [];
   readonly details = new Map<string, EstablishmentDetailResultEntity>();
   readonly searches: string[] = [];
+  /** Set: every address search fails with it, as a places service that is down. */
+  addressFailure: Failure | undefined;
 
   addPlace(placeId: string, description: string, mainText: string, components: Record<string, string> = {}): this {
     this.suggestions.push(EstablishmentSearchResultEntity.make({ description, place_id: placeId, structured_formatting: { main_text: mainText } }));
@@ -43,6 +45,7 @@ export class FakeMapsRepository implements MapsRepository {
 
   searchAdress(input: string) {
     this.searches.push(`adress ${input}`);
+    if (this.addressFailure) return Promise.resolve(Result.failure<EstablishmentSearchResultEntity[]>(this.addressFailure));
     return Promise.resolve(Result.success(this.matching(input)));
   }
 

@@ -6,6 +6,7 @@ import { RouteEntryContext } from '@/core/router/route_entry_context';
 import { UNKNOWN_ROUTE_PATH } from '@/core/router/app_router';
 import type { NavigationEntry } from '@/core/router/app_navigator';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
+import { PageLoadBoundary } from '@/core/router/page_load_boundary';
 
 /**
  * The page that Ionic's router shows for one route of the table, or for one copy of it (a page
@@ -41,9 +42,11 @@ function HostedPage({ entry, live }: { entry: NavigationEntry | undefined; live:
   if (!entry || (!live && hidden)) return null;
   return (
     <RouteEntryContext value={entry.id}>
-      <Suspense fallback={<LoadingWidget />}>
-        <Fragment key={entry.id}>{router.getPageRoute(entry.name, entry.args).element}</Fragment>
-      </Suspense>
+      <PageLoadBoundary key={entry.id}>
+        <Suspense fallback={<LoadingWidget />}>
+          <Fragment key={entry.id}>{router.getPageRoute(entry.name, entry.args).element}</Fragment>
+        </Suspense>
+      </PageLoadBoundary>
     </RouteEntryContext>
   );
 }

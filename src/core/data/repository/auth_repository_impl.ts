@@ -14,7 +14,7 @@ import type { AuthenticationEntity } from '@/core/domain/entities/authentication
 import { Result } from '@/core/domain/entities/result';
 import { AccountType } from '@/core/domain/enum/account_type';
 import { Failure } from '@/core/error/failures';
-import { BadRequestException, ServerException, UnauthorisedException } from '@/core/error/exceptions';
+import { BadRequestException, UnauthorisedException } from '@/core/error/exceptions';
 import { attempt } from '@/core/error/attempt';
 import { RembyFonc } from '@/core/extension/string_extension';
 import { SavedLogins } from '@/core/data/repository/saved_logins';
@@ -26,22 +26,43 @@ export const DemoSettings = { login: 'demo_login', password: 'demo_password', to
 
 const TYPE = 'AuthenticationEntity';
 
-/** A sign-in the back end refused or answered incompletely; `stored` when this attempt already stored a token. */
+/**
+ * A sign-in that ends without a member: `failure` is what the member is told, `stored` says
+ * whether this attempt already stored a token.
+ */
 interface Refusal {
-  readonly refused: true;
+  readonly failure: Failure;
   readonly stored: boolean;
 }
 
-const refusal = (stored: boolean): Refusal => ({ refused: true, stored });
+const refusal = (stored: boolean): Refusal => ({ failure: Failure.badRequest(), stored });
+/** An answer that came after the password was accepted but does not say who the member is. */
+const unreadable = (stored: boolean): Refusal => ({ failure: Failure.server(), stored });
+
+/** How far one sign-in got: the back ends refuse credentials only at the password step. */
+interface SignInProgress {
+  passwordAccepted: boolean;
+}
 
 /**
- * A back end that cannot be reached, times out or fails (any HTTP failure but 400 and 401, with
- * which the back ends refuse credentials) is a server failure, so the member is not told that
- * the password is wrong; a refusal or an answer that does not read is a bad request.
+ * Only the password step refuses credentials, with HTTP 400 or 401; the member is told the
+ * password is wrong then alone. Anything else (a back end that cannot be reached, times out or
+ * fails, an answer that does not read, any failure once the password was accepted) is a server
+ * failure, so the member is not sent to reset a password that was right.
  */
-function signInFailure(error: unknown): Failure {
+function signInFailure(error: unknown, progress: SignInProgress): Failure {
   const refused = error instanceof BadRequestException || error instanceof UnauthorisedException;
-  return error instanceof ServerException && !refused ? Failure.server() : Failure.badRequest();
+  return refused && !progress.passwordAccepted ? Failure.badRequest() : Failure.server();
+}
+
+/**
+ * The failure of a sign-in answer whose body status is not 200: 500 is the back end's own
+ * failure; any other status refuses the credentials when it answers the password step, and is
+ * the back end failing when it answers a member record asked for after it.
+ */
+function statusFailure(statusCode: number, progress: SignInProgress): Failure {
+  if (statusCode === 500) return Failure.offline();
+  return progress.passwordAccepted ? Failure.server() : Failure.badRequest();
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
@@ -64,14 +85,15 @@ export class AuthRepositoryImpl implements AuthRepository {
    * back to nobody signed in: a failed sign-in must not leave a half-filled session behind.
    */
   async login(login: string, password: string): Promise<Result<AuthenticationEntity>> {
-    const outcome = await attempt(() => this.signIn(login, password), signInFailure, TYPE);
+    const progress: SignInProgress = { passwordAccepted: false };
+    const outcome = await attempt(() => this.signIn(login, password, progress), (error) => signInFailure(error, progress), TYPE);
     if (outcome.kind === 'failure') return this.fail(outcome.failure, true);
     const answer = outcome.data;
-    if ('refused' in answer) return this.fail(Failure.badRequest(), answer.stored);
+    if ('failure' in answer) return this.fail(answer.failure, answer.stored);
     this.local.saveUser(answer.userInfo);
     this.local.saveFeatures(answer.features);
     if (answer.statusCode === 200) return Result.success(answer, TYPE);
-    return this.fail(answer.statusCode === 500 ? Failure.offline() : Failure.badRequest(), true);
+    return this.fail(statusFailure(answer.statusCode, progress), true);
   }
 
   pingNorla(): Promise<Result<void>> {
@@ -101,17 +123,18 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   /** The back end is chosen by the form of the login: e-mail address, demo login, anything else. */
-  private signIn(login: string, password: string): Promise<AuthenticationEntity | Refusal> {
-    if (RembyFonc.isAsiaLogin(login)) return this.gatewaySignIn(login, password);
+  private signIn(login: string, password: string, progress: SignInProgress): Promise<AuthenticationEntity | Refusal> {
+    if (RembyFonc.isAsiaLogin(login)) return this.gatewaySignIn(login, password, progress);
     if (RembyFonc.isDemoLogin(login, this.setting(DemoSettings.login)) && RembyFonc.isDemoPassword(password, this.setting(DemoSettings.password))) {
       return this.demoSignIn(login);
     }
-    return this.norlaSignIn(login, password);
+    return this.norlaSignIn(login, password, progress);
   }
 
-  private async gatewaySignIn(login: string, password: string): Promise<AuthenticationEntity | Refusal> {
+  private async gatewaySignIn(login: string, password: string, progress: SignInProgress): Promise<AuthenticationEntity | Refusal> {
     const token = AuthenticationGraviteeModel.toDomain(AuthenticationGraviteeModel.fromJson(await this.gravitee.login(login, password)));
     if (token === undefined) return refusal(false);
+    progress.passwordAccepted = true;
     await this.local.saveAccessToken(token);
     const identity = UserGraviteeModel.fromJson(await this.gravitee.userInfo());
     const context = { login, subsidiary: identity.subsidiary, isAsia: true };
@@ -125,7 +148,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       this.local.saveAccountType(AccountType.ZIZ);
       return this.convert(await this.graviteeApi.userInfo(), { ...context, isZiz: true });
     }
-    return refusal(true);
+    return unreadable(true);
   }
 
   private async demoSignIn(login: string): Promise<AuthenticationEntity | Refusal> {
@@ -139,11 +162,14 @@ export class AuthRepositoryImpl implements AuthRepository {
     return AuthenticationModel.toDomain(answer, { login, isAsia: false, isZiz: false });
   }
 
-  private async norlaSignIn(login: string, password: string): Promise<AuthenticationEntity | Refusal> {
+  private async norlaSignIn(login: string, password: string, progress: SignInProgress): Promise<AuthenticationEntity | Refusal> {
     const answer = AuthenticationModel.fromJson(await this.norla.login(login, password));
-    if (!answer.token || !answer.vokUser) return refusal(false);
+    // A refusal carries no token; an acceptance that lacks the token or the member does not read.
+    if (!answer.token || !answer.vokUser) {
+      return answer.statusCode === 200 ? unreadable(false) : { failure: statusFailure(answer.statusCode, progress), stored: false };
+    }
     await this.local.saveAccessToken(answer.token.access_token);
-    if (answer.vokUser.key === undefined) return refusal(true);
+    if (answer.vokUser.key === undefined) return unreadable(true);
     await this.local.saveUserKey(answer.vokUser.key);
     this.local.saveAccountType(AccountType.ZOMT);
     return AuthenticationModel.toDomain(answer, { login, isAsia: false, isZiz: false });

@@ -42,6 +42,18 @@ describe('the catalogue and search holders', () => {
     expect(seen).toEqual([{ kind: 'loading' }, { kind }]);
   });
 
+  it('search again with the latest criteria on a retry, and not at all before a first search', async () => {
+    const call = vi.fn((_sent: ProviderSearchParamsEntity) => Promise.resolve(Result.success([providerA])));
+    const cubit = searchCubit(call);
+    await cubit.retry();
+    expect(call).not.toHaveBeenCalled();
+    const latest = ProviderSearchParamsEntity.make({ mainSearch: 'hôpital' });
+    await cubit.searchProvider(params);
+    await cubit.searchProvider(latest);
+    await cubit.retry();
+    expect(call.mock.calls.map(([sent]) => sent)).toEqual([params, latest, latest]);
+  });
+
   it('end in error when the call throws', async () => {
     const cubit = searchCubit(() => Promise.reject(new Error('boom')));
     const seen = record(cubit);

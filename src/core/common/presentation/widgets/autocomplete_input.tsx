@@ -19,6 +19,8 @@ interface AutocompleteInputProps<O> {
   readonly suffix?: ReactNode;
   /** Joined to the end of the box: a position button. */
   readonly trailing?: ReactNode;
+  /** A line under the box, such as suggestions that could not be loaded; the box stays usable. */
+  readonly note?: string;
   readonly inputRef?: Ref<HTMLInputElement>;
 }
 
@@ -27,7 +29,7 @@ interface AutocompleteInputProps<O> {
  * through them, Enter or a tap chooses one, Escape closes the list.
  */
 export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
-  const { text, onTextChange, options, display, onSelected, hint, label, magnifier = false, suffix, trailing, inputRef } = props;
+  const { text, onTextChange, options, display, onSelected, hint, label, magnifier = false, suffix, trailing, note, inputRef } = props;
   const id = useId();
   const box = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
@@ -69,6 +71,7 @@ export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
             aria-controls={`${id}-list`}
             aria-autocomplete="list"
             aria-activedescendant={shown && active >= 0 ? `${id}-${active}` : undefined}
+            aria-describedby={note === undefined ? undefined : `${id}-note`}
             aria-label={label === undefined ? hint : undefined}
             placeholder={hint}
             value={text}
@@ -82,6 +85,7 @@ export function AutocompleteInput<O>(props: AutocompleteInputProps<O>) {
         </div>
         {trailing}
       </div>
+      {note !== undefined && <p id={`${id}-note`} className="autocomplete-input-note" role="status">{note}</p>}
       <ul id={`${id}-list`} role="listbox" className="autocomplete-input-list" hidden={!shown}>
         {shown && options.map((option, index) => (
           <li

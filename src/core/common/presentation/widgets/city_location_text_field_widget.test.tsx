@@ -13,6 +13,9 @@ import { flush } from '@/test_support/cubit_recorder';
 import type { PlatformServices } from '@/core/platform/platform_context';
 import { component, FakeCityPlaces } from '@/test_support/field_fakes';
 import { renderPage } from '@/test_support/render_page';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
+
+const en = new AppLocalizationsEn('en');
 
 describe('_determinePosition', () => {
   const device = (servicesEnabled: boolean, permission: LocationPermission, answerToRequest?: LocationPermission) =>
@@ -111,6 +114,23 @@ describe('CityLocationTextFieldWidget', () => {
     await user.click(screen.getByRole('option', { name: 'Pau, France' }));
     await flush();
     expect([citySearch.state.kind, texts]).toEqual(['notFound', []]);
+  });
+
+  it('says under the box when the service gives no suggestions or no place, and lets the member type on', async () => {
+    const services = withCities();
+    const { user, citySearch } = renderCity(services);
+    services.cityPlaces.down = true;
+    const box = screen.getByRole('combobox');
+    await user.type(box, 'Pa');
+    expect(await screen.findByRole('status')).toHaveTextContent(en.globalMessagesSuggestionsNotLoaded);
+    services.cityPlaces.down = false;
+    await user.type(box, 'r');
+    expect(await screen.findByRole('option', { name: 'Paris, France' })).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
+    services.cityPlaces.down = true;
+    await user.click(screen.getByRole('option', { name: 'Paris, France' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(en.globalMessagesSuggestionsNotLoaded);
+    expect(citySearch.state.kind).toBe('notFound');
   });
 
   it('takes the position and names it; with location services off nothing changes', async () => {

@@ -9,6 +9,7 @@ import { locationText } from '@/core/common/presentation/widgets/blocs/city_sear
 import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
 import { usePlatform, type PlatformServices } from '@/core/platform/platform_context';
 import { ChosenPlace, PositionButton } from '@/core/common/presentation/widgets/search_field_parts';
+import { useTexts } from '@/core/l10n/use_texts';
 
 interface CityLocationTextFieldWidgetProps {
   /** The screen's text, which receives the chosen city's description. */
@@ -43,8 +44,11 @@ export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityL
   const citySearch = useProvidedCubit(CitySearchCubit);
   const state = useCubitState(citySearch);
   const services = usePlatform();
+  const texts = useTexts();
   const [typed, setTyped] = useState('');
   const [predictions, setPredictions] = useState<readonly CityPrediction[]>([]);
+  // The places service gave no answer to the last search or choice: said under the box.
+  const [unanswered, setUnanswered] = useState(false);
   // A new field starts with no city of its own, even when the shared holder still has one.
   const [city, setCity] = useState<City>({ name: '', country: '' });
 
@@ -52,14 +56,18 @@ export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityL
     setTyped(text);
     if (text === '') {
       setPredictions([]);
+      setUnanswered(false);
       return;
     }
-    setPredictions((await services.cityPlaces.autocomplete(text, '(cities)')) ?? []);
+    const answer = await services.cityPlaces.autocomplete(text, '(cities)');
+    setPredictions(answer ?? []);
+    setUnanswered(answer === undefined);
   };
 
   // A choice that cannot be placed is dropped: nothing changes.
   const choose = async (prediction: CityPrediction) => {
     const components = await services.cityPlaces.details(prediction.placeId);
+    setUnanswered(components === undefined);
     if (components === undefined || components.length === 0) return;
     const placeName = `${components[0]!.longName}, ${components[components.length - 1]!.longName}`;
     const position = await positionOf(placeName, services);
@@ -99,6 +107,7 @@ export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityL
           onSelected={(prediction) => void choose(prediction)}
           hint={hint}
           trailing={<PositionButton onTap={() => void takePosition()} />}
+          note={unanswered ? texts.globalMessagesSuggestionsNotLoaded : undefined}
         />
       ) : (
         <>

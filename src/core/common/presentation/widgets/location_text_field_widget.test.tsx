@@ -9,6 +9,10 @@ import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
 import type { PlatformServices } from '@/core/platform/platform_context';
 import { FakeMapsRepository } from '@/test_support/field_fakes';
 import { renderPage } from '@/test_support/render_page';
+import { Failure } from '@/core/error/failures';
+import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
+
+const en = new AppLocalizationsEn('en');
 
 function renderAddress(repository: FakeMapsRepository, services: Partial<PlatformServices> = {}, adress = new AdressSearchCubit()) {
   const { search, details } = repository.holders();
@@ -41,14 +45,40 @@ describe('LocationTextFieldWidget', () => {
     expect(adress.state).toEqual({ kind: 'init' });
   });
 
-  it('still offers Edit when the details of the choice cannot be had', async () => {
+  it('tells details of the choice that cannot be had, asks again on Retry, and still offers Edit', async () => {
     const repository = rivoli();
+    const place = repository.details.get('r1')!;
     repository.details.clear();
     const { user, adress } = renderAddress(repository);
     await user.type(screen.getByRole('combobox'), 'Ri');
     await user.click(await screen.findByRole('option'));
-    await user.click(await screen.findByRole('button', { name: 'Edit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.pageLoginModalAccess);
+    repository.details.set('r1', place);
+    await user.click(screen.getByRole('button', { name: en.globalButtonsButtonRetry }));
+    expect(await screen.findByText('75004 Paris')).toBeVisible();
+
+    repository.details.clear();
+    await user.click(screen.getByRole('button', { name: en.globalButtonsButtonEdit }));
+    await user.type(await screen.findByRole('combobox'), 'Ri');
+    await user.click(await screen.findByRole('option'));
+    await user.click(await screen.findByRole('button', { name: en.globalButtonsButtonEdit }));
     expect(adress.state).toEqual({ kind: 'init' });
+  });
+
+  it('says under the box that suggestions could not be loaded, and lets the member type on', async () => {
+    const repository = rivoli();
+    repository.addressFailure = Failure.offline();
+    const { user, written } = renderAddress(repository);
+    const box = screen.getByRole('combobox');
+    await user.type(box, 'Ri');
+    expect(await screen.findByRole('status')).toHaveTextContent(en.globalMessagesSuggestionsNotLoaded);
+    expect(box).toHaveAccessibleDescription(en.globalMessagesSuggestionsNotLoaded);
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    repository.addressFailure = undefined;
+    await user.type(box, 'v');
+    expect(await screen.findByRole('option', { name: '12 Rue de Rivoli, Paris, France' })).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(written).toEqual(['R', 'Ri', 'Riv']);
   });
 
   it('starts from init when made, and clearing the text puts the holder back to init, offering nothing', async () => {

@@ -9,6 +9,9 @@ import { detailLines, placemarkLines } from '@/core/common/presentation/widgets/
 import { _determinePosition } from '@/core/common/presentation/widgets/city_location_text_field_widget';
 import { usePlatform } from '@/core/platform/platform_context';
 import { ChosenPlace, PositionButton } from '@/core/common/presentation/widgets/search_field_parts';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
+import { useTexts } from '@/core/l10n/use_texts';
+import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 
 interface LocationTextFieldWidgetProps {
   /** The screen's text, kept in step with what the member types or chooses. */
@@ -25,7 +28,9 @@ export function LocationTextFieldWidget({ text, onTextChange, hint }: LocationTe
   const { location, geocoder } = usePlatform();
   const state = useCubitState(adress);
   const detailState = useCubitState(details);
+  const texts = useTexts();
   const [suggestions, setSuggestions] = useState<readonly EstablishmentSearchResultEntity[]>([]);
+  const [suggestionsFailed, setSuggestionsFailed] = useState(false);
 
   useEffect(() => { adress.init(); }, [adress]);
 
@@ -34,11 +39,14 @@ export function LocationTextFieldWidget({ text, onTextChange, hint }: LocationTe
     if (typed === '') {
       adress.init();
       setSuggestions([]);
+      setSuggestionsFailed(false);
       return;
     }
     await places.searchAdress(typed);
     const answer = places.state;
     setSuggestions(answer.kind === 'loaded' ? answer.results : []);
+    // A newer search still on its way says nothing yet of this one.
+    if (answer.kind !== 'loading') setSuggestionsFailed(failureOfState(answer) !== undefined);
   };
 
   const choose = async (suggestion: EstablishmentSearchResultEntity) => {
@@ -77,12 +85,21 @@ export function LocationTextFieldWidget({ text, onTextChange, hint }: LocationTe
           hint={hint}
           magnifier
           trailing={<PositionButton onTap={() => void takePosition()} />}
+          note={suggestionsFailed ? texts.globalMessagesSuggestionsNotLoaded : undefined}
         />
       );
-    case 'found':
-      // Without the details there is nothing to show but the way back to the search box.
-      if (detailState.kind === 'loading') return null;
-      return <ChosenPlace lines={detailState.kind === 'loaded' ? detailLines(detailState.results) : []} onEdit={edit} />;
+    case 'found': {
+      if (detailState.kind === 'loading') return <LoadingWidget />;
+      if (detailState.kind === 'loaded') return <ChosenPlace lines={detailLines(detailState.results)} onEdit={edit} />;
+      // Details that did not come are asked again, or the member searches another place.
+      const place = state.value;
+      return (
+        <>
+          <FailureRetryView failure={failureOfState(detailState) ?? 'server'} onRetry={() => void details.getDetails(place.place_id)} />
+          <ChosenPlace lines={[]} onEdit={edit} />
+        </>
+      );
+    }
     case 'foundWithLocation':
       return <ChosenPlace lines={placemarkLines(state.value)} onEdit={edit} />;
     default:

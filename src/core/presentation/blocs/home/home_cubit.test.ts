@@ -83,10 +83,19 @@ describe('HomeCubit outside links', () => {
     expect(launcher.launched.map((l) => l.url)).toEqual(['https://members.example.org/members/private/documents/documents.jsf']);
   });
 
-  it('opens nothing on a plain-HTTP member web space', async () => {
+  it('opens nothing on a plain-HTTP member web space, and says so', async () => {
     const { cubit, launcher } = setUp([], homeSettings({ extranet_base_url: 'http://members.example.org' }));
-    await cubit.launchMyPersoInfo('POL-1');
+    expect(await cubit.launchMyPersoInfo('POL-1')).toBe(false);
     expect(launcher.launched).toEqual([]);
+  });
+
+  it('answers whether each page opened', async () => {
+    const { cubit, launcher } = setUp();
+    expect(await cubit.launchMyDocuments('POL-1')).toBe(true);
+    launcher.launch = () => Promise.reject(new Error('no browser'));
+    expect(await cubit.launchMyDocuments('POL-1')).toBe(false);
+    expect(await cubit.launchManageMyAccount()).toBe(false);
+    expect(await cubit.openTripvane('https://travel.example/sso')).toBe(false);
   });
 
   it('opens the Asia account page with its encoded destination, and Messenger only when it can be opened', async () => {

@@ -16,7 +16,8 @@ const ASIA_ACCOUNT_PAGE = '/Internet/account_login.asp?dest=%2Finternet%2Fpages%
 
 /**
  * The policy shown on the home page, and the outside pages that the home and help pages open.
- * Only the policy load publishes states; the openings report nothing to their caller.
+ * Only the policy load publishes states; the openings of the home page's links answer whether
+ * the page opened.
  */
 export class HomeCubit extends Cubit<HomeState> {
   private readonly webSpace: MemberWebSpace;
@@ -44,22 +45,22 @@ export class HomeCubit extends Cubit<HomeState> {
     }));
   }
 
-  launchMyPersoInfo(policyKey: string): Promise<void> {
+  launchMyPersoInfo(policyKey: string): Promise<boolean> {
     return this.launchExtranetUrl(MemberWebSpacePage.personalInformation, policyKey);
   }
 
-  launchMyDocuments(policyKey: string): Promise<void> {
+  launchMyDocuments(policyKey: string): Promise<boolean> {
     return this.launchExtranetUrl(MemberWebSpacePage.documents, policyKey);
   }
 
   /** Members paid by "VA" or "AU" first choose the contract whose bank details they change. */
-  launchEditReimbursement(policyKey: string, isReimbursementMethodVaAu: boolean): Promise<void> {
+  launchEditReimbursement(policyKey: string, isReimbursementMethodVaAu: boolean): Promise<boolean> {
     return this.launchExtranetUrl(
       isReimbursementMethodVaAu ? MemberWebSpacePage.chooseContract : MemberWebSpacePage.addBankDetails, policyKey,
     );
   }
 
-  launchManageMyAccount(): Promise<void> {
+  launchManageMyAccount(): Promise<boolean> {
     return this.open(this.settings().getString('asia_member_site_url') + ASIA_ACCOUNT_PAGE);
   }
 
@@ -77,15 +78,16 @@ export class HomeCubit extends Cubit<HomeState> {
     return isOpenableWebAddress(url) && this.launcher.canLaunch(url);
   }
 
-  async openTripvane(url: string): Promise<void> {
-    await this.launcher.launch(url, 'platformDefault').catch(() => false);
+  /** Answers whether the link opened. */
+  openTripvane(url: string): Promise<boolean> {
+    return this.launcher.launch(url, 'platformDefault').catch(() => false);
   }
 
-  private launchExtranetUrl(path: string, policyKey: string): Promise<void> {
+  private launchExtranetUrl(path: string, policyKey: string): Promise<boolean> {
     return this.webSpace.open(path, policyKey);
   }
 
-  private async open(address: string): Promise<void> {
-    await this.launcher.launch(address, 'externalApplication').catch(() => false);
+  private open(address: string): Promise<boolean> {
+    return this.launcher.launch(address, 'externalApplication').catch(() => false);
   }
 }

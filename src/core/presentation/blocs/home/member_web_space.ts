@@ -7,8 +7,8 @@ import { memberWebSpaceAddress } from '@/core/presentation/blocs/home/member_web
 
 /**
  * Opens pages of the member web space in the browser, with the session's link data when the
- * extranet gives it. Nothing is told to the caller: a page that cannot be opened stays closed.
- * The address carries the member's user key: it is never logged.
+ * extranet gives it. Answers whether the page opened, so the screen can tell the member when it
+ * did not. The address carries the member's user key: it is never logged.
  */
 export class MemberWebSpace {
   constructor(
@@ -17,13 +17,13 @@ export class MemberWebSpace {
     private readonly settings: AppSettingsReader,
   ) {}
 
-  async open(path: string, policyKey: string, extra: readonly (readonly [string, string])[] = []): Promise<void> {
+  async open(path: string, policyKey: string, extra: readonly (readonly [string, string])[] = []): Promise<boolean> {
     const settings = this.settings();
     const base = settings.getString('extranet_base_url');
     const link = await this.ecard.getExtranetData();
     const address = memberWebSpaceAddress(base, path, link.kind === 'success' ? link.data : undefined, policyKey, extra);
     // A local web space is opened only where a local back end may be used.
-    if (!isOpenableWebAddress(address, isAllowedBaseUrl(base, settings.get('env')) ? base : undefined)) return;
-    await this.launcher.launch(address, 'externalApplication').catch(() => false);
+    if (!isOpenableWebAddress(address, isAllowedBaseUrl(base, settings.get('env')) ? base : undefined)) return false;
+    return this.launcher.launch(address, 'externalApplication').catch(() => false);
   }
 }

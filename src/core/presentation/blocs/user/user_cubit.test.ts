@@ -32,7 +32,7 @@ describe('UserCubit', () => {
     expect([cubit.isAsia(), cubit.isZiz(), cubit.isDemo()]).toEqual(answers);
   });
 
-  it('reads the session at each call and takes the zone of the first policy, even an expired one', () => {
+  it('reads the session at each call and takes the zone of the first policy, even an expired one, or of the next that has one', () => {
     const { local, cubit } = signedIn(AccountType.ZOMT);
     const expiredZone = makeZone({ countrycode: 'HK' });
     local.saveEcardEntity(makeEcard(
@@ -40,6 +40,9 @@ describe('UserCubit', () => {
       makePolicy({ zonesEntity: ZonesEntity({ restOfTheWorld: makeZone({ countrycode: 'SG' }) }) }),
     ));
     expect(cubit.getUserZoneEntity()).toBe(expiredZone);
+    const nextZone = makeZone({ countrycode: 'FR' });
+    local.saveEcardEntity(makeEcard(makePolicy({ zonesEntity: ZonesEntity({}) }), makePolicy({ zonesEntity: ZonesEntity({ restOfTheWorld: nextZone }) })));
+    expect(cubit.getUserZoneEntity()).toBe(nextZone);
     local.saveEcardEntity(makeEcard());
     expect(cubit.getUserZoneEntity()).toBeUndefined();
     local.saveAccountType(AccountType.ASIA);

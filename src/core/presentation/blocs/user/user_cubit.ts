@@ -34,8 +34,13 @@ export class UserCubit extends Cubit<UserState> {
     return this.local.features;
   }
 
-  /** The zone of the card's first policy in card order (not the first valid one); none without a card or a policy. */
+  /**
+   * The zone of the card's first policy in card order (not the first valid one). A policy that
+   * carries no zone of its own (a European plan may give only its European desk, which the card
+   * does not keep) gives way to the next one that does, so the member is never left without the
+   * insurer's numbers. None without a card, or when no policy has a zone.
+   */
   getUserZoneEntity(): ZoneEntity | undefined {
-    return this.local.ecardEntity?.policies?.[0]?.zonesEntity.restOfTheWorld;
+    return this.local.ecardEntity?.policies?.find((policy) => policy.zonesEntity.restOfTheWorld !== undefined)?.zonesEntity.restOfTheWorld;
   }
 }

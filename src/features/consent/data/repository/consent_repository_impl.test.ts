@@ -17,8 +17,14 @@ describe('ConsentRepositoryImpl', () => {
     expect(requests[0]?.headers.authorization).toMatch(/^Bearer norla-/);
   });
 
-  it.each(['500', '401', '400'])('answers unauthorized when the back end answers %s', async (kind) => {
+  // An answer that does not say the agreement is recorded is no agreement: the page asks again.
+  it.each(['500', '401', '400', 'not-json', 'wrong-shape', 'null', 'empty'])('answers unauthorized when the back end answers %s', async (kind) => {
     env.sandbox.ctx.faults.arm('PUT /norla/eclaiming/consent', kind as never);
     expect(await repository().updateConsent('MAE')).toEqual(Result.failure(Failure.unauthorized(), 'void'));
+  });
+
+  it('answers unauthorized for an answer that reports another status in its body', async () => {
+    const norla = Object.assign(sandboxNorla(env), { updateConsent: () => Promise.resolve({ statusCode: 403, message: 'Forbidden' }) });
+    expect(await new ConsentRepositoryImpl(norla).updateConsent('BF')).toEqual(Result.failure(Failure.unauthorized(), 'void'));
   });
 });

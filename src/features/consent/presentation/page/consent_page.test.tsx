@@ -55,10 +55,18 @@ describe('ConsentPage', () => {
     expect(pages()).toEqual(['/']);
   });
 
-  it('closes on a refusal too', async () => {
-    const { pages, respond } = show('BF');
-    fireEvent.click(screen.getByRole('button', { name: en.pageDataConsentButton }));
+  it('stays on a failure, says so, and sends again from its button until the agreement is recorded', async () => {
+    const { sent, pages, respond } = show('BF');
+    const button = screen.getByRole('button', { name: en.pageDataConsentButton });
+    fireEvent.click(button);
     await respond(Result.failure(Failure.unauthorized()));
+    expect(pages()).toEqual(['/', '/consent']);
+    expect(screen.getByRole('alert')).toHaveTextContent(en.pageLoginModalAccess);
+    fireEvent.click(button);
+    await act(async () => { await Promise.resolve(); });
+    expect(screen.queryByRole('alert')).toBeNull();
+    await respond(Result.success(undefined));
+    expect(sent).toEqual(['BF', 'BF']);
     expect(pages()).toEqual(['/']);
   });
 

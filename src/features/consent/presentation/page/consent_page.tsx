@@ -3,7 +3,6 @@ import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
-import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';
@@ -22,15 +21,16 @@ function consentText(code: string, texts: AppLocalizations): string | undefined 
 
 /**
  * Asks the member to agree that the plan's insurers and administrators share their data, and
- * records the agreement. The page closes once the back end answered, whatever the answer; the
- * header's close icon closes it without recording anything.
+ * records the agreement. The page closes once the back end recorded it; when it did not (a
+ * failure, a request that timed out, an answer that does not read), the page stays with the
+ * failure in words and its button sends again. The header's close icon closes it without
+ * recording anything.
  */
 export function ConsentPage({ code }: { code: string }) {
   const texts = useTexts();
   const navigator = useNavigator();
   const cubit = useOwnCubit(() => sl.get(ConsentCubit));
   const state = useCubitState(cubit);
-  const showSnackBar = useSnackBar();
   const text = consentText(code, texts);
 
   // Closing before the answer drops it: a closed holder publishes nothing, so no message shows.
@@ -40,10 +40,7 @@ export function ConsentPage({ code }: { code: string }) {
   };
 
   useCubitListener(cubit, (_previous, next) => {
-    if (next.kind === 'error') {
-      showSnackBar(texts.pageLoginModalAccess);
-    }
-    if (next.kind === 'success' || next.kind === 'error') navigator.pop();
+    if (next.kind === 'success') navigator.pop();
   });
 
   return (
@@ -54,11 +51,14 @@ export function ConsentPage({ code }: { code: string }) {
       </div>
       {/* A kind the app does not know has no text to agree to. */}
       {text !== undefined && (
-        <ConfirmationButtonWidget
-          text={texts.pageDataConsentButton}
-          loading={state.kind === 'pending'}
-          onTap={() => void cubit.updateConsent(code)}
-        />
+        <div className="consent-actions">
+          {state.kind === 'error' && <p className="consent-failure" role="alert">{texts.pageLoginModalAccess}</p>}
+          <ConfirmationButtonWidget
+            text={texts.pageDataConsentButton}
+            loading={state.kind === 'pending'}
+            onTap={() => void cubit.updateConsent(code)}
+          />
+        </div>
       )}
     </ClosablePage>
   );

@@ -12,7 +12,7 @@ export class ContactsCubit extends PolicyHubCubit {
     return this.load(EcardGetter.getFirstValidPolicy);
   }
 
-  formContactVok(policyKey: string): Promise<void> {
+  formContactVok(policyKey: string): Promise<boolean> {
     return this.webSpace.open(MemberWebSpacePage.contactForm, policyKey);
   }
 }

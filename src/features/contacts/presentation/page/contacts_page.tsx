@@ -11,6 +11,7 @@ import { PolicyHubDialogsWidget } from '@/core/common/presentation/widgets/polic
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { PolicyGetter } from '@/core/domain/entities/ecard_policy_getter';
 import { useTexts } from '@/core/l10n/use_texts';
+import { useOutsidePage } from '@/core/presentation/widgets/use_outside_page';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
@@ -32,12 +33,13 @@ export function ContactsPage() {
   const analytics = useAnalytics();
   const cubit = useOwnCubit(() => sl.get(ContactsCubit));
   const state = useCubitState(cubit);
+  const openOutside = useOutsidePage();
   useScreenView('screen Contacts view', 'Contacts');
   useStartOnce(() => void cubit.getData());
 
   const openContactForm = (policy: PolicyEntity) => {
     analytics.trackScreenView('Home - Contact - Form Contact', 'Home - Contact - Form Contact');
-    void cubit.formContactVok(policy.key);
+    openOutside(cubit.formContactVok(policy.key));
   };
 
   return (

@@ -9,6 +9,7 @@ import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { EcardData } from '@/core/domain/entities/ecard_data';
 import { PolicyGetter } from '@/core/domain/entities/ecard_policy_getter';
 import { useTexts } from '@/core/l10n/use_texts';
+import { useOutsidePage } from '@/core/presentation/widgets/use_outside_page';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import type { PolicyHubState } from '@/core/presentation/blocs/policy_hub/policy_hub_state';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
@@ -28,6 +29,7 @@ export function DocumentsPage() {
   const navigator = useNavigator();
   const cubit = useOwnCubit(() => sl.get(DocumentsCubit));
   const state = useCubitState(cubit);
+  const openOutside = useOutsidePage();
   // The section title follows the session, whatever the contract shown.
   const isAsiaSession = useProvidedCubit(UserCubit).isAsia();
   // The insurer's dashboards know this screen by the wrapper's default title.
@@ -74,7 +76,7 @@ export function DocumentsPage() {
               <section className="documents-certificate" aria-labelledby="documents-certificate-title">
                 <h2 id="documents-certificate-title" className="documents-section-title">{texts.pageExtranetInsuranceCertificate}</h2>
                 <div className="documents-certificate-button">
-                  <ConfirmationButtonWidget text={texts.pageExtranetDownloadVok} onTap={() => void cubit.downloadVok(data.policy.key)} />
+                  <ConfirmationButtonWidget text={texts.pageExtranetDownloadVok} onTap={() => openOutside(cubit.downloadVok(data.policy.key))} />
                 </div>
               </section>
             ))}
@@ -82,8 +84,8 @@ export function DocumentsPage() {
             <button type="button" onClick={() => void navigator.push('/contacts')}>{texts.pageEcardGetInTouch}</button>
             {data && !data.isAsia && (
               <>
-                <button type="button" onClick={() => void cubit.goToMyDocuments(data.policy.key)}>{texts.pageExtranetMyDocumentsVok}</button>
-                <button type="button" onClick={() => void cubit.goToInfoPerso(data.policy.key)}>{texts.pageExtranetAccesMyPersonalInformationsVok}</button>
+                <button type="button" onClick={() => openOutside(cubit.goToMyDocuments(data.policy.key))}>{texts.pageExtranetMyDocumentsVok}</button>
+                <button type="button" onClick={() => openOutside(cubit.goToInfoPerso(data.policy.key))}>{texts.pageExtranetAccesMyPersonalInformationsVok}</button>
               </>
             )}
           </footer>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import { Result } from '@/core/domain/entities/result';
@@ -17,6 +18,13 @@ import { StubEcardRepository, homeSettings } from '@/test_support/home_fakes';
 import { renderPage } from '@/test_support/render_page';
 
 const member = UserInfoEntity.make({ firstname: 'Marie', name: 'Durand', login: '5012345678' });
+const en = lookupAppLocalizations('en');
+const snacks = vi.hoisted(() => [] as string[]);
+vi.mock('@/core/presentation/widgets/use_snack_bar', () => ({ useSnackBar: () => (message: string) => snacks.push(message) }));
+
+beforeEach(() => {
+  snacks.length = 0;
+});
 
 /** A Tripvane link that arrives when the test lets it. */
 class SlowTripvane implements TripvaneRepository {
@@ -64,5 +72,24 @@ describe('HomePage', () => {
     await act(async () => { tripvane.answer(); await new Promise((done) => setTimeout(done, 0)); });
     expect(launcher.launched.map((l) => l.url)).toEqual(['https://travel.example/sso?t=1']);
     expect(tile).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('tells the member when the phone cannot open the travel link it could open before', async () => {
+    const { tripvane, launcher } = showHome();
+    launcher.launch = () => Promise.resolve(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Country advice' }));
+    await act(async () => { tripvane.answer(); await new Promise((done) => setTimeout(done, 0)); });
+    expect(await screen.findByText(en.pageLoginModalAccess)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['personal information', en.pageExtranetAccesMyPersonalInformationsVok],
+    ['documents', en.pageExtranetMyDocumentsVok],
+  ])('tells the member when the member web space\'s %s page cannot be opened', async (_page, link) => {
+    const { launcher } = showHome();
+    launcher.launch = () => Promise.resolve(false);
+    fireEvent.click(await screen.findByRole('button', { name: link }));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(snacks).toEqual([en.globalMessagesPageNotOpened]);
   });
 });

@@ -8,6 +8,7 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { FeatureGetter } from '@/core/domain/entities/feature_getter';
 import { UserInfoGetter } from '@/core/domain/entities/user_info_getter';
 import { useTexts } from '@/core/l10n/use_texts';
+import { useOutsidePage } from '@/core/presentation/widgets/use_outside_page';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
@@ -40,6 +41,7 @@ export function HomePage() {
   const [{ user, features, isAsia }] = useState(() => ({ user: userCubit.userInfo(), features: userCubit.userFeature(), isAsia: userCubit.isAsia() }));
   const logout = useLogout(useProvidedCubit(AuthenticationCubit));
   const tripvane = useTripvaneLink(homeCubit);
+  const openOutside = useOutsidePage();
   // The shared holder may still hold the last member's policy.
   useResetOnEnter(homeCubit);
   const state = useCubitState(homeCubit);
@@ -84,17 +86,17 @@ export function HomePage() {
     const vaAu = UserInfoGetter.isReimbursementMethodVaAu(user);
     const view = vaAu ? 'Home - Edit - Choose Contract' : 'Home - Edit - Bank Account';
     analytics.trackScreenView(view, view);
-    void homeCubit.launchEditReimbursement(policy.key, vaAu);
+    openOutside(homeCubit.launchEditReimbursement(policy.key, vaAu));
   };
   const openDocuments = () => {
     if (!policy) return;
     analytics.trackScreenView('screen Home - Documents view', 'Home - Documents');
-    void (isAsia ? homeCubit.launchManageMyAccount() : homeCubit.launchMyDocuments(policy.key));
+    openOutside(isAsia ? homeCubit.launchManageMyAccount() : homeCubit.launchMyDocuments(policy.key));
   };
   const openPersonalInformation = () => {
     if (!policy) return;
     analytics.trackScreenView('Home - My infos', 'Home - My infos');
-    void homeCubit.launchMyPersoInfo(policy.key);
+    openOutside(homeCubit.launchMyPersoInfo(policy.key));
   };
 
   return (

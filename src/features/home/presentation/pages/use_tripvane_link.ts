@@ -4,7 +4,7 @@ import type { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 
 /**
  * The country-tips tile: fetches the member's Tripvane link and opens it, or tells that it
- * cannot. Taps while the link is on its way are ignored, so a slow answer opens one page.
+ * cannot, the phone failing to open it included. Taps while the link is on its way are ignored, so a slow answer opens one page.
  */
 export function useTripvaneLink(homeCubit: HomeCubit) {
   const analytics = useAnalytics();
@@ -20,7 +20,7 @@ export function useTripvaneLink(homeCubit: HomeCubit) {
       return;
     }
     analytics.trackScreenView('Country-specific tips', 'Country-specific tips');
-    await homeCubit.openTripvane(url);
+    if (!(await homeCubit.openTripvane(url))) setFailed(true);
   };
 
   const openOnce = async () => {

@@ -60,16 +60,16 @@ export class MyReimbursementsCubit extends Cubit<MyReimbursementsState> {
     }
   }
 
-  seeAllRefunds(): Promise<void> {
+  seeAllRefunds(): Promise<boolean> {
     return this.openWebSpace(MemberWebSpacePage.allReimbursements);
   }
 
-  goToDetailReimbursements(claimKey: string): Promise<void> {
+  goToDetailReimbursements(claimKey: string): Promise<boolean> {
     return this.openWebSpace(MemberWebSpacePage.reimbursementDetail, [['claimKey', claimKey]]);
   }
 
   /** Members paid by "VA" or "AU" first choose the contract whose bank details they change. */
-  modifyRib(): Promise<void> {
+  modifyRib(): Promise<boolean> {
     this.policy = this.currentPolicy();
     this.user = this.deps.local.user;
     const page = UserInfoGetter.isReimbursementMethodVaAu(this.user) ? MemberWebSpacePage.chooseContract : MemberWebSpacePage.addBankDetails;
@@ -96,12 +96,12 @@ export class MyReimbursementsCubit extends Cubit<MyReimbursementsState> {
     return detail;
   }
 
-  private openWebSpace(path: string, extra: readonly (readonly [string, string])[] = []): Promise<void> {
+  private openWebSpace(path: string, extra: readonly (readonly [string, string])[] = []): Promise<boolean> {
     this.policy = this.currentPolicy();
     return this.open(path, extra);
   }
 
-  private open(path: string, extra: readonly (readonly [string, string])[] = []): Promise<void> {
+  private open(path: string, extra: readonly (readonly [string, string])[] = []): Promise<boolean> {
     return this.webSpace.open(path, this.policy?.key ?? NO_POLICY_KEY, extra);
   }
 

@@ -6,6 +6,7 @@ import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_w
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { FetchStateView } from '@/core/common/presentation/widgets/fetch_state_view';
 import { useTexts } from '@/core/l10n/use_texts';
+import { useOutsidePage } from '@/core/presentation/widgets/use_outside_page';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { useCubitState, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
@@ -28,6 +29,7 @@ export function MyReimbursementsPage() {
   const analytics = useAnalytics();
   const userCubit = useProvidedCubit(UserCubit);
   const portal = useProvidedCubit(MyReimbursementsCubit);
+  const openOutside = useOutsidePage();
   const [{ isAsia, showPortal }] = useState(() => ({ isAsia: userCubit.isAsia(), showPortal: !userCubit.isAsia() && !userCubit.isZiz() }));
   const cubit = useOwnCubit(() => sl.get(MyReimbursementsCubit));
   const state = useCubitState(cubit);
@@ -36,7 +38,7 @@ export function MyReimbursementsPage() {
 
   const seeAllRefunds = () => {
     analytics.trackScreenView(ALL_REFUNDS_VIEW, ALL_REFUNDS_VIEW);
-    void portal.seeAllRefunds();
+    openOutside(portal.seeAllRefunds());
   };
 
   return (

@@ -5,6 +5,7 @@ import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_w
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import type { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
 import { useTexts } from '@/core/l10n/use_texts';
+import { useOutsidePage } from '@/core/presentation/widgets/use_outside_page';
 import type { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useIsTopRoute } from '@/core/router/use_is_top_route';
@@ -30,6 +31,7 @@ export function ReimbursementDetailPage({ claim }: { readonly claim: ClaimRefund
   const texts = useTexts();
   const analytics = useAnalytics();
   const portal = useProvidedCubit(MyReimbursementsCubit);
+  const openOutside = useOutsidePage();
   const navigator = useNavigator();
   const isTop = useIsTopRoute();
   const draft = useOwnCubit(() => new ClaimDraftCubit({ repayments: [], claimDetails: [] }));
@@ -43,7 +45,7 @@ export function ReimbursementDetailPage({ claim }: { readonly claim: ClaimRefund
 
   const openStatement = (key: string) => {
     analytics.trackScreenView(REFUND_DETAILS_VIEW, REFUND_DETAILS_VIEW);
-    void portal.goToDetailReimbursements(key);
+    openOutside(portal.goToDetailReimbursements(key));
   };
 
   // Each round sends the claim it attached to, never one left by an earlier round.
@@ -80,7 +82,7 @@ export function ReimbursementDetailPage({ claim }: { readonly claim: ClaimRefund
           )}
           {claim.status === 'ATRIB' && (
             <div className="reimbursement-detail-note">
-              <ConfirmationButtonWidget text={texts.pageClaimshistoryDetailButtonAddRib} onTap={() => void portal.modifyRib()} />
+              <ConfirmationButtonWidget text={texts.pageClaimshistoryDetailButtonAddRib} onTap={() => openOutside(portal.modifyRib())} />
             </div>
           )}
           {closed && <p className="reimbursement-detail-note">{texts.pageMyclaimsInfoRefund}</p>}

@@ -6,7 +6,10 @@ describe('the hospitalisation pop-ups', () => {
   it.each([
     ['both lines', { hospitalizationPhoneNumber: '+852 5550 1005', medicalProviderPhoneNumber: '+852 5550 1006' }, '+852 5550 1005'],
     ['the medical-provider line alone', { medicalProviderPhoneNumber: '+852 5550 1006' }, '+852 5550 1006'],
-    ['neither', {}, ''],
+    ['the assistance and customer-service lines', { assistancePhoneNumber: '+33 1 84 88 20 00', customerServicePhoneNumber: '+33 1 84 88 20 10' }, '+33 1 84 88 20 00'],
+    ['the customer-service line alone', { customerServicePhoneNumber: '+33 1 84 88 20 12' }, '+33 1 84 88 20 12'],
+    ['lines written "null" or empty before the assistance line', { hospitalizationPhoneNumber: 'null', medicalProviderPhoneNumber: ' ', assistancePhoneNumber: '+33 1 84 88 20 00' }, '+33 1 84 88 20 00'],
+    ['no line at all', { assistanceEmailAddress: 'assistance@example.org' }, ''],
   ])('call the zone with %s', (_case, zone, number) => {
     expect(emergencyNumber(makeZone(zone))).toBe(number);
   });

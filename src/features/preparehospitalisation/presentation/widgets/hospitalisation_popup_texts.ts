@@ -2,9 +2,16 @@ import { addHours, setHours, startOfDay, subDays } from 'date-fns';
 import type { ZoneEntity } from '@/core/domain/entities/ecard_entity';
 import type { CalendarEvent } from '@/core/platform/calendar/device_calendar';
 
-/** The hospitalisation line of the member's zone, else its medical-provider line; empty without either. */
+/** The lines an urgency may call, best first: the insurer always has an assistance or a customer-service line. */
+const URGENCY_LINES = ['hospitalizationPhoneNumber', 'medicalProviderPhoneNumber', 'assistancePhoneNumber', 'customerServicePhoneNumber'] as const;
+
+/**
+ * The first line of the member's zone that is given: the back ends write a missing one as the
+ * text "null", which is no number. Empty only without a zone or without any line.
+ */
 export function emergencyNumber(zone: ZoneEntity | undefined): string {
-  return zone?.hospitalizationPhoneNumber ?? zone?.medicalProviderPhoneNumber ?? '';
+  const lines = URGENCY_LINES.map((line) => zone?.[line]?.trim());
+  return lines.find((line) => line !== undefined && line !== '' && line !== 'null') ?? '';
 }
 
 /** A sentence followed by the number to call: "… network: +44 20 7946 0200". */

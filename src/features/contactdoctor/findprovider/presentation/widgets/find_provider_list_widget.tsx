@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
 import { kilometres, kilometresText, vincentyDistance } from '@/core/extension/vincenty_distance';
 import { useTexts } from '@/core/l10n/use_texts';
@@ -79,11 +80,13 @@ export function FindProviderListWidget({ criteria, scales, onSelectScale, recomm
   };
 
   // The cells are made before the count, so the count is always the number of cells shown.
+  // A search that failed counts nothing: it is told as a failure, never as an empty answer.
   const cells = state.kind === 'loaded' ? listed(state.results, criteria, filterDB) : [];
+  const failure = failureOfState(state);
   return (
     <div className="find-provider-list">
       <p className="find-provider-count" aria-live="polite">
-        {state.kind === 'loading' ? '' : `${cells.length} ${texts.pageSearchProviderResults}`}
+        {state.kind === 'loaded' ? `${cells.length} ${texts.pageSearchProviderResults}` : ''}
       </p>
       <hr />
       {isCountryUS(criteria.country) && (
@@ -98,7 +101,8 @@ export function FindProviderListWidget({ criteria, scales, onSelectScale, recomm
         isAsia={isAsia} recommended={recommended} filterDB={filterDB} onRecommended={tapRecommended} onDirectBilling={tapDirectBilling}
       />
       {state.kind === 'loading' && <LoadingWidget color="#a4c400" />}
-      {state.kind !== 'loading' && cells.length === 0 && <p className="find-provider-none">{texts.globalMessagesNoResult}</p>}
+      {failure !== undefined && <FailureRetryView failure={failure} onRetry={() => void search.retry()} />}
+      {state.kind === 'loaded' && cells.length === 0 && <p className="find-provider-none">{texts.globalMessagesNoResult}</p>}
       {cells.length > 0 && (
         <ul className="find-provider-results">
           {cells.map(({ result, distance }) => (

@@ -6,6 +6,7 @@ import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { useScreenView } from '@/core/analytics/use_screen_view';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
 import { kilometres, kilometresText, vincentyDistance } from '@/core/extension/vincenty_distance';
 import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
@@ -49,7 +50,8 @@ function Tiles() {
  * provider, overlapping ones gathered into a count), and the card of the marker tapped.
  */
 export function FindProviderMapWidget({ criteria }: { criteria: FindProviderArguments }) {
-  const state = useCubitState(useProvidedCubit(GpsSearchCubit));
+  const search = useProvidedCubit(GpsSearchCubit);
+  const state = useCubitState(search);
   const [selected, setSelected] = useState<Selection | undefined>();
   useScreenView('screen Find Provider - Map view', 'Find Provider - Map');
   const markers = useMemo(
@@ -58,15 +60,17 @@ export function FindProviderMapWidget({ criteria }: { criteria: FindProviderArgu
   );
 
   if (state.kind === 'loading') return <LoadingWidget />;
+  // A failed search is told, not drawn as a map without providers.
+  const failure = failureOfState(state);
+  if (failure !== undefined) return <FailureRetryView failure={failure} onRetry={() => void search.retry()} />;
   const select = (provider: ProviderSearchResultEntity) => setSelected({
     provider, km: kilometres(vincentyDistance(criteria.lat, criteria.lng, provider.latitude, provider.longitude)),
   });
   return (
     <div className="find-provider-map">
       <MapContainer
-        key={state.kind}
         center={[criteria.lat, criteria.lng]}
-        zoom={state.kind === 'loaded' ? 13 : 20}
+        zoom={13}
         maxZoom={20}
         className="find-provider-map-view"
       >

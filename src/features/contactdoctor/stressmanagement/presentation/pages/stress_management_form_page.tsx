@@ -23,7 +23,7 @@ export function StressManagementFormPage() {
   const { waiting, send } = useRequestSending(RESULTS);
   const [values, setValues] = useState(NO_STRESS_MANAGEMENT);
   const set = (changed: Partial<StressManagementFormValues>) => setValues((current) => ({ ...current, ...changed }));
-  const request = stressManagementRequest(values);
+  const request = stressManagementRequest(values, texts.globalMessagesYes);
   const onSend = () => {
     if (request !== undefined) send((mailJet) => mailJet.sendStressManagementMail(request));
   };

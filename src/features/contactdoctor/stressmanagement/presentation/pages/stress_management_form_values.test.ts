@@ -23,19 +23,28 @@ describe('the stress-management form', () => {
     ['everything but the optional texts', {}, true],
     ['an empty emergency contact and a yes without details', { emergencyContact: '', chronicPainDetails: '' }, true],
   ] as const)('with %s can be sent: %s', (_case, changed, complete) => {
-    expect(stressManagementRequest({ ...FILLED, ...changed }) !== undefined).toBe(complete);
+    expect(stressManagementRequest({ ...FILLED, ...changed }, 'Yes') !== undefined).toBe(complete);
   });
 
-  it('sends details kept from a former yes, and no empty ones', () => {
-    const request = stressManagementRequest({ ...FILLED, onMedication: 'No', medicationDetails: 'Sertraline', chronicPainDetails: '', additionalDetails: '' });
-    expect(request).toMatchObject({ onMedication: 'No', medicationDetails: 'Sertraline', emergencyContact: '' });
+  it.each<[string, string, string | undefined, string?]>([
+    ['a yes', 'Yes', 'Sertraline'],
+    ['a no, after details typed under a yes', 'No', undefined],
+    ['a yes in English while the form speaks French', 'Yes', undefined, 'Oui'],
+  ])('sends the details of %s only when the answer is yes', (_case, onMedication, sent, yes = 'Yes') => {
+    const request = stressManagementRequest({ ...FILLED, onMedication, medicationDetails: 'Sertraline' }, yes);
+    expect(request?.medicationDetails).toBe(sent);
+  });
+
+  it('sends no empty detail, and an empty emergency contact as it is', () => {
+    const request = stressManagementRequest({ ...FILLED, chronicPainDetails: '', additionalDetails: '' }, 'Yes');
+    expect(request).toMatchObject({ chronicPain: 'Yes', emergencyContact: '' });
     expect(request?.chronicPainDetails).toBeUndefined();
     expect(request?.additionalDetails).toBeUndefined();
   });
 
   // Also run in Asia/Hong_Kong, eight hours ahead of UTC, where a date read or written in UTC moves a day back.
   it('mails the birth date typed, whatever the zone', () => {
-    const request = stressManagementRequest(FILLED)!;
+    const request = stressManagementRequest(FILLED, 'Yes')!;
     expect([request.birthDate.getFullYear(), request.birthDate.getMonth(), request.birthDate.getDate()]).toEqual([1980, 2, 5]);
     expect(MailJetDescriptions.stressManagement(request, 'Mei TAN', 'P-1')).toContain('<br>Birthdate: 1980-03-05<br>');
   });

@@ -47,11 +47,17 @@ export const NO_STRESS_MANAGEMENT: StressManagementFormValues = {
 const orNone = (text: string): string | undefined => (text === '' ? undefined : text);
 
 /**
- * The request, once the terms are accepted, the thirteen choices made and the e-mail, number
- * and birth date given. The emergency contact and every detail are optional; a detail typed
- * under "Yes" goes with the request even when the answer became "No" since.
+ * A question's details go only with a "Yes": a text typed under "Yes" stays in its field when
+ * the answer becomes "No", but the member has taken it back.
  */
-export function stressManagementRequest(v: StressManagementFormValues): StressManagementEntity | undefined {
+const detailsOf = (answer: string, details: string, yes: string): string | undefined => (answer === yes ? orNone(details) : undefined);
+
+/**
+ * The request, once the terms are accepted, the thirteen choices made and the e-mail, number
+ * and birth date given. The emergency contact and every detail are optional. `yes` is the text
+ * of "Yes" in the language of the moment, as the answers hold it.
+ */
+export function stressManagementRequest(v: StressManagementFormValues, yes: string): StressManagementEntity | undefined {
   const {
     language, country, timeZone, beneficiary, callingCodeCountry, chronicPain, onMedication, counsellingBefore,
     preferredTime, emotionalIssues, thoughtsOfKilling, counsellingType, gender,
@@ -66,7 +72,9 @@ export function stressManagementRequest(v: StressManagementFormValues): StressMa
     language, country, timeZone, preferredTime, beneficiary, birthDate, gender, email: v.email,
     callingCode: callingCodeCountry.callingCode, phone: v.phone, counsellingType, thoughtsOfKilling, emotionalIssues,
     chronicPain, onMedication, counsellingBefore, emergencyContact: v.emergencyContact,
-    chronicPainDetails: orNone(v.chronicPainDetails), medicationDetails: orNone(v.medicationDetails),
-    counsellingBeforeDetails: orNone(v.counsellingBeforeDetails), additionalDetails: orNone(v.additionalDetails),
+    chronicPainDetails: detailsOf(chronicPain, v.chronicPainDetails, yes),
+    medicationDetails: detailsOf(onMedication, v.medicationDetails, yes),
+    counsellingBeforeDetails: detailsOf(counsellingBefore, v.counsellingBeforeDetails, yes),
+    additionalDetails: orNone(v.additionalDetails),
   };
 }
