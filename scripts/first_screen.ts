@@ -62,11 +62,32 @@ export async function shownAt(page: Page, name: string, timeout = 60_000): Promi
 }
 
 /**
- * Opens the address and waits until `selector` shows; answers when it showed, the first paint
- * and the scripts asked for before it. The page is watched from its first line on.
+ * Holds back the page's idle-time work (what it asks `requestIdleCallback` to run when the
+ * browser has nothing else to do) until the first screen has shown, then lets it run. Ionic's
+ * app element loads a few helpers of its own that way (the tap ripple, the keyboard assist, the
+ * focus outline, 2 KB): whether they come before the first screen depends on how busy the
+ * machine is, and a limit must not.
  */
-export async function openFirstScreen(page: Page, url: string, selector: string): Promise<FirstScreen> {
-  await page.addInitScript({ content: `${WATCH_SCRIPT}\nwindow.awaitShown.first = ${JSON.stringify(selector)};` });
+const HOLD_IDLE_WORK = `(() => {
+  const idle = window.requestIdleCallback.bind(window);
+  const held = [];
+  window.requestIdleCallback = (callback) => { held.push(callback); return held.length; };
+  const release = () => {
+    if (window.shownAt.first === undefined) return requestAnimationFrame(release);
+    window.requestIdleCallback = idle;
+    held.forEach((callback) => idle(callback));
+  };
+  requestAnimationFrame(release);
+})();`;
+
+/**
+ * Opens the address and waits until `selector` shows; answers when it showed, the first paint
+ * and the scripts asked for before it. The page is watched from its first line on; with
+ * `holdIdleWork`, its idle-time work waits until then.
+ */
+export async function openFirstScreen(page: Page, url: string, selector: string, options: { holdIdleWork?: boolean } = {}): Promise<FirstScreen> {
+  const hold = options.holdIdleWork ? HOLD_IDLE_WORK : '';
+  await page.addInitScript({ content: `${WATCH_SCRIPT}\nwindow.awaitShown.first = ${JSON.stringify(selector)};\n${hold}` });
   await page.goto(url);
   const shown = await shownAt(page, 'first');
   return page.evaluate((at) => {

@@ -9,8 +9,9 @@ import { SIGN_IN_SHOWN, gzipSize, kb, openFirstScreen } from './first_screen';
  * Prints the gzip size of the JavaScript that the start fetches before the sign-in screen
  * shows: the build is opened in Chromium, served with the sandbox back end, and every script
  * that the page asks for until the sign-in page is fully shown counts (the entry, the chunks it
- * imports and every chunk that the start loads or waits for on the way). Above the limit, the
- * build fails.
+ * imports and every chunk that the start loads or waits for on the way). The page's idle-time
+ * work waits until then, so that the figure does not depend on how busy the machine is; the
+ * start bench counts whatever came. Above the limit, the build fails.
  */
 const LIMIT_KB = 170;
 
@@ -28,7 +29,7 @@ const browser = await chromium.launch({ executablePath: path });
 let scripts: readonly string[];
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  scripts = (await openFirstScreen(await context.newPage(), `${sandbox.url}/`, SIGN_IN_SHOWN)).scripts;
+  scripts = (await openFirstScreen(await context.newPage(), `${sandbox.url}/`, SIGN_IN_SHOWN, { holdIdleWork: true })).scripts;
 } finally {
   await browser.close();
   await sandbox.close();
