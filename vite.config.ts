@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ionicOverlayFactory, ionicTreeshake, ioniconsPerIcon, pureIonicWrappers } from './scripts/ionic_tuning.ts';
+import { ionicOverlayFactory, ionicSwipeBack, ionicTreeshake, ioniconsPerIcon, pureIonicWrappers } from './scripts/ionic_tuning.ts';
 
 const require = createRequire(import.meta.url);
 const { version } = require('./package.json') as { version: string };
@@ -76,7 +76,7 @@ const zonedProject = (zone: string, include: string[] = zonedTests) => ({
 });
 
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers, ionicOverlayFactory, ioniconsPerIcon(), pdfStandardFonts],
+  plugins: [react(), pureIonicWrappers, ionicOverlayFactory, ionicSwipeBack, ioniconsPerIcon(), pdfStandardFonts],
   // The browser build knows its version and build number only from the build itself.
   define: {
     __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(buildNumber()),

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
-import { WAYS_BACK, armFault, endJourney, historyBehind, pressBackKey, test } from './support';
+import { WAYS_BACK, armFault, endJourney, historyBehind, test } from './support';
 import { closeConsent, signInEuropeanIn, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo, untilDialog } from './field_harness_support';

@@ -49,12 +49,13 @@ test('an address outside the route table that the browser moves to opens the unk
 test('a screen view reaches the analytics collector', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
-  await page.evaluate(() => {
-    // What the phone does when the member leaves the app: the waiting reports go at once.
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
   await expect.poll(async () => {
+    // What the phone does when the member leaves the app: the waiting reports go at once (told
+    // again at each look, since the client starts once the sign-in screen has shown).
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
     const requests = await requestsOf(page, '/matomo');
     return requests.flatMap((r) => trackingHits(r) ?? []).map((hit) => hit.action_name);
   }).toContain('screen login view');

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
+import de from '../src/l10n/app_de.json' with { type: 'json' };
 import { armFault, endJourney, pressBackKey, setSwitches, test } from './support';
 import { UPDATE_CHECK, openSignIn } from './signin_support';
 
@@ -58,5 +59,27 @@ test.describe('the update check at start', () => {
     await armFault(page, UPDATE_CHECK, '503');
     await openSignIn(page);
     await endJourney(page, testInfo, 'update-service-down');
+  });
+});
+
+test.describe('the start on a phone set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('speaks German from its first frame, and loads the data layer once the sign-in page shows', async ({ page }, testInfo) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { languages: string[] }).languages = seen;
+      // The document's root may not be parsed yet: the whole document is watched.
+      new MutationObserver((changes) => {
+        for (const change of changes) if (change.target === document.documentElement) seen.push(document.documentElement.lang);
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['lang'] });
+    });
+    const scripts: string[] = [];
+    page.on('request', (request) => { if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname); });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: de.pageLoginTitleLoginFirst })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { languages: string[] }).languages)).toEqual(['de']);
+    await expect.poll(() => scripts.some((script) => /\/core_data-/.test(script))).toBe(true);
+    await endJourney(page, testInfo, 'start-in-german');
   });
 });

@@ -56,6 +56,29 @@ export function exposeOverlayFactory(code: string): string {
   return `${code}\nexport { createInlineOverlayComponent };\n`;
 }
 
+const SWIPE_BACK_IMPORT = /\(await import\("(\.\/p-[\w-]+\.js)"\)\)\.createSwipeBackGesture\(/;
+
+/**
+ * The router outlet loads its swipe-back gesture (and the gesture core under it) as soon as it
+ * is attached, before the first page shows, though the gesture is only ever turned on in the iOS
+ * mode, which the app never uses. The gesture then loads in that mode alone; in the others the
+ * outlet has none, which it already allows (it enables and destroys it only when present).
+ * A version whose outlet no longer loads it this way stops the build here.
+ */
+export function swipeBackInIosOnly(code: string): string {
+  if (!SWIPE_BACK_IMPORT.test(code)) throw new Error('ion-router-outlet no longer imports its swipe-back gesture as this build expects: see scripts/ionic_tuning.ts');
+  return code.replace(SWIPE_BACK_IMPORT, '(this.mode === "ios" ? await import("$1") : { createSwipeBackGesture: () => undefined }).createSwipeBackGesture(');
+}
+
+export const ionicSwipeBack: Plugin = {
+  name: 'ionic-swipe-back',
+  apply: 'build',
+  transform: {
+    filter: { id: /\/@ionic\/core\/components\/ion-router-outlet\.js$/ },
+    handler: (code) => ({ code: swipeBackInIosOnly(code), map: null }),
+  },
+};
+
 /** In the build, the development server and the component tests alike. */
 export const ionicOverlayFactory: Plugin = {
   name: 'ionic-overlay-factory',

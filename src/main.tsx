@@ -10,31 +10,32 @@ import { init, loadDataLayer, loadHolders, sl } from '@/di/injection_container';
 import { appSettings } from '@/core/config/app_settings';
 import { Analytics } from '@/core/analytics/analytics';
 import { loadSettingsAsset } from '@/core/startup/load_settings_asset';
+import { firstTexts } from '@/core/startup/first_texts';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import { loadTextTable } from '@/core/l10n/text_tables';
 import { OstrelApp } from '@/ostrel_app';
 
 /**
  * The start, each step awaited before the next; any failure stops it before the first screen.
- * The data layer, which the update check and the stored language need first, loads meanwhile.
+ * The settings and the member's text table load side by side, and the root renders once, in the
+ * member's language. The data layer, the later pages' holders and the analytics client load once
+ * the first screen has shown, while the member types; a call that needs them earlier waits, and
+ * the screens' reports go out once the client has started.
  */
 export async function main(): Promise<void> {
   // The mode's own page transition, given here: Ionic would load it with the first transition,
-  // the one to the sign-in page, and the member would wait for it.
+  // and the member would wait for it.
   setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
-  await init();
-  void loadDataLayer().catch(() => undefined);
-  // The holders of the later pages, which those pages wait for.
-  void loadHolders().catch(() => undefined);
-  // Read at once, so that the first screens switch from French to it as early as they can.
-  const storedLanguage = sl.get(LocalDataSource).getLanguage();
-  // French is the language of the first frames, until the stored language is read.
-  const [settings, firstTexts] = await Promise.all([loadSettingsAsset('app_settings'), loadTextTable('fr')]);
+  let firstScreenShown: () => void = () => undefined;
+  const firstScreen = new Promise<void>((resolve) => { firstScreenShown = resolve; });
+  await init(() => firstScreen);
+  const [settings, texts] = await Promise.all([loadSettingsAsset('app_settings'), firstTexts(sl.get(LocalDataSource))]);
   appSettings.add(settings);
-  await sl.get(Analytics).initialize({ siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') });
+  // Read now, so that a deployment without them stops the start; the client itself starts after the first screen.
+  const analytics = { siteId: appSettings.getInt('matomo_site_id'), url: appSettings.getString('matomo_url') };
+  void firstScreen.then(() => Promise.all([loadDataLayer(), loadHolders(), sl.get(Analytics).initialize(analytics)])).catch(() => undefined);
   createRoot(document.getElementById('root') as HTMLElement).render(
     <StrictMode>
-      <OstrelApp firstTexts={firstTexts} storedLanguage={storedLanguage} />
+      <OstrelApp firstTexts={texts} onFirstScreen={firstScreenShown} />
     </StrictMode>,
   );
 }

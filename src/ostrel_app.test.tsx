@@ -13,8 +13,8 @@ import { committedSettings } from '@/test_support/committed_settings';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
 import { FakeBoxKey } from '@/core/platform/box_key/fake_box_key';
-import { AppLocalizationsFr } from '@/gen_l10n/app_localizations_fr';
 import { loadTextTable } from '@/core/l10n/text_tables';
+import { firstTexts } from '@/core/startup/first_texts';
 import { OstrelApp } from '@/ostrel_app';
 
 /** In memory: under jsdom, IndexedDB hands back byte arrays of another realm, which the IndexedDB backing does not take. */
@@ -41,7 +41,7 @@ async function start(env: string, storedLanguage?: string) {
     checkVersionApp: (version) => { updateChecks.push(version); return new Promise<never>(() => undefined); },
   });
   if (storedLanguage) await sl.get(LocalDataSource).saveLanguage(storedLanguage);
-  return render(<OstrelApp firstTexts={new AppLocalizationsFr('fr')} storedLanguage={sl.get(LocalDataSource).getLanguage()} />);
+  return render(<OstrelApp firstTexts={await firstTexts(sl.get(LocalDataSource))} />);
 }
 
 describe('OstrelApp', () => {
@@ -52,11 +52,15 @@ describe('OstrelApp', () => {
     await Promise.all([loadDataLayer(), loadTextTable('de')]);
   }, 60_000);
 
-  it('starts in French on the first route, then switches to the stored language', async () => {
+  it('shows the first route in the stored language from the first frame', async () => {
+    const languages: string[] = [];
+    const watch = new MutationObserver(() => languages.push(document.documentElement.lang));
+    watch.observe(document.documentElement, { attributes: true, attributeFilter: ['lang'] });
     await start('DEV', 'Deutsch');
-    expect(document.documentElement.lang).toBe('fr');
     expect(await screen.findByRole('img', { name: 'Remby' })).toBeInTheDocument();
     await waitFor(() => expect(document.documentElement.lang).toBe('de'));
+    watch.disconnect();
+    expect(languages.filter((lang) => lang !== 'de')).toEqual([]);
   });
 
   it.each([['DEV', 'DEV'], ['prod', 'prod'], ['PROD', undefined]])('with env %s shows the banner %s', async (env, banner) => {

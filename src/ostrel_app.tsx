@@ -18,7 +18,6 @@ import { BannerWrapper } from '@/core/presentation/widgets/banner_wrapper';
 import { AppPlatform } from '@/core/platform/app/app_platform';
 import { AppFolders } from '@/core/platform/folders/app_folders';
 import { BoxStore } from '@/core/data/datasources/store/box_store';
-import { AppLanguages } from '@/core/domain/enum/languages';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 import { Launcher } from '@/core/platform/launcher/launcher';
@@ -44,18 +43,21 @@ const ROOT_HOLDERS = rootHoldersInOrder(APP_MODULES.flatMap((module) => module.r
 const ROUTES = APP_MODULES.flatMap((module) => module.routes ?? []);
 
 interface OstrelAppProps {
-  /** The table of the first frames: French. */
+  /** The table of the member's language, read by the start before the first frame. */
   readonly firstTexts: AppLocalizations;
-  /** The label of the stored interface language (or the device's), read by the start. */
-  readonly storedLanguage: Promise<string>;
+  /** Told once the first screen after the splash has shown: the rest of the app may load then. */
+  readonly onFirstScreen?: () => void;
 }
+
+/** After the frame being drawn: what starts then does not hold that frame back. */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * The root view: the application-wide state holders, the language, the theme, the route table
  * and its navigator, under the environment banner. A change of language rebuilds everything
  * below with the same holders and the same open pages.
  */
-export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
+export function OstrelApp({ firstTexts, onFirstScreen }: OstrelAppProps) {
   const [platform] = useState<PlatformServices>(() => ({
     launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
@@ -72,7 +74,6 @@ export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
     made.navigator.start((window.history.state as { key?: string } | null)?.key ?? 'default', first);
     return made;
   });
-  // Until the stored language is read, the application speaks French.
   const [texts, setTexts] = useState(firstTexts);
   const latestLocale = useRef(0);
   const setLocale = useCallback((code: string) => {
@@ -86,16 +87,17 @@ export function OstrelApp({ firstTexts, storedLanguage }: OstrelAppProps) {
   useEffect(() => () => laterCubits.close(), [laterCubits]);
 
   useEffect(() => {
-    // Its version rules load after the first screen, as the folders it empties do.
-    void import('@/core/startup/clear_cache_on_update').then(({ clearCacheOnUpdate }) => clearCacheOnUpdate({
-      folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(BoxStore).openBox('version_box'),
-    }), () => undefined);
-  }, [platform]);
-
-  // English for an unknown label.
-  useEffect(() => {
-    void storedLanguage.then((label) => setLocale(AppLanguages.getAppLanguagesFromValue(label).code));
-  }, [storedLanguage, setLocale]);
+    let live = true;
+    void router.navigator.firstScreen.then(afterNextPaint).then(() => {
+      if (!live) return;
+      onFirstScreen?.();
+      // Never awaited: its version rules and the folders it empties load once the first screen has shown.
+      void import('@/core/startup/clear_cache_on_update').then(({ clearCacheOnUpdate }) => clearCacheOnUpdate({
+        folders: sl.get(AppFolders), app: platform.app, openVersionBox: () => sl.get(BoxStore).openBox('version_box'),
+      }), () => undefined);
+    });
+    return () => { live = false; };
+  }, [router, platform, onFirstScreen]);
 
   useEffect(() => { document.documentElement.lang = locale; }, [locale]);
 

@@ -3,11 +3,6 @@ import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
 import { createHttpClient } from '@/core/data/datasources/http_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import { DeviceStore } from '@/core/data/datasources/store/device_store';
-import { BoxStore } from '@/core/data/datasources/store/box_store';
-import { isNativePlatform } from '@/core/platform/is_native_platform';
-import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
-import { CapacitorBoxKey } from '@/core/platform/box_key/capacitor_box_key';
-import { WebBoxKey } from '@/core/platform/box_key/web_box_key';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import { NorlaDataSourceImpl } from '@/core/data/datasources/norla_data_source_impl';
@@ -40,15 +35,11 @@ import { ProviderRepositoryImpl } from '@/core/data/repository/provider_reposito
 import { MailJetDataSource, MailJetDataSourceImpl } from '@/core/data/datasources/mail_jet_data_source';
 import { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
 import { MailJetRepositoryImpl } from '@/core/data/repository/mail_jet_repository_impl';
-import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
 import { CityPlacesClient } from '@/core/common/data/city_places_client';
 import type { DataRegistrations } from '@/di/data_layer';
 import { CityPlacesClientImpl } from '@/core/common/data/city_places_client_impl';
 
-/** The device store lives in IndexedDB (the web view's own storage), with its box key in the keychain on phones. */
 function dataSources(sl: ServiceLocator): void {
-  sl.injectRepository(DeviceStore, () => new DeviceStore(new IdbStoreBacking(), isNativePlatform() ? new CapacitorBoxKey() : new WebBoxKey()));
-  sl.injectRepository(BoxStore, () => sl.get(DeviceStore));
   sl.injectRepository(HttpClient, createHttpClient);
   sl.injectRepository(NorlaDataSource, () => new NorlaDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
   sl.injectRepository(ExtranetDataSource, () => new ExtranetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader), sl.get(LocalDataSource)));
@@ -57,7 +48,6 @@ function dataSources(sl: ServiceLocator): void {
   sl.injectRepository(GoogleSearchRemoteDataSource, () => new GoogleSearchRemoteDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(ProviderDataSource, () => new ProviderDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
   sl.injectRepository(MailJetDataSource, () => new MailJetDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
-  sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(HttpClient), sl.get(SettingsReader)));
 }
 
 function repositories(sl: ServiceLocator): void {

@@ -7,6 +7,8 @@ import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
 import { WebConnectivity } from '@/core/platform/network/web_connectivity';
 import { BoxStore } from '@/core/data/datasources/store/box_store';
+import { DeviceStore } from '@/core/data/datasources/store/device_store';
+import { IdbStoreBacking } from '@/core/platform/store/idb_store_backing';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { LocalDataSourceImpl } from '@/core/data/datasources/local_data_source_impl';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
@@ -114,8 +116,18 @@ function stateHolders(sl: ServiceLocator): void {
   sl.injectBloc(PreferencesCubit, () => new PreferencesCubit(sl.get(LocalDataSource)));
 }
 
-/** The given instances, registered last, and the session over the device store of the data layer. */
+/**
+ * The given instances, registered last, and the session over the device store. The store is
+ * part of the start, not of the data layer: the start reads the member's language from it, and
+ * the sign-in page the saved login, before the data layer has loaded. It lives in IndexedDB
+ * (the web view's own storage), with its box key in the keychain on phones.
+ */
 function given(sl: ServiceLocator, data: DataLayer): void {
+  // The box key's adapter loads with the first encrypted read or write.
+  sl.injectRepository(DeviceStore, () => new DeviceStore(new IdbStoreBacking(), lazyPort(async () => (isNativePlatform()
+    ? new (await import('@/core/platform/box_key/capacitor_box_key')).CapacitorBoxKey()
+    : new (await import('@/core/platform/box_key/web_box_key')).WebBoxKey()))));
+  sl.injectRepository(BoxStore, () => sl.get(DeviceStore));
   sl.injectRepository(LocalDataSource, () => new LocalDataSourceImpl(sl.get(BoxStore)));
   sl.injectInterface(SettingsReader, () => appSettings);
   sl.injectInterface(AssetBundle, new WebAssetBundle());
@@ -180,7 +192,7 @@ export const coreModule: AppModule = {
   data: moduleData(
     async () => (await import('@/di/core_data')).coreData,
     ProviderRepository, CurrencyRepository, LastCurrenciesRepository, MapsRepository, RembyRepository, EcardRepository,
-    PolicyRepository, MailJetRepository, CityPlacesClient, BoxStore,
+    PolicyRepository, MailJetRepository, CityPlacesClient,
   ),
   rootHolders: [
     rootHolder('NavigationCubit', NavigationCubit),

@@ -68,6 +68,37 @@ describe('the data layer', () => {
     await expect(sl.get(Cards).card('A')).rejects.toThrow('No data file registers Cards');
   });
 
+  it('loads nothing before it opens; calls made meanwhile wait for it', async () => {
+    let open: () => void = () => undefined;
+    const sl = new ServiceLocator();
+    const loads: string[] = [];
+    const data = new DataLayer(sl, () => new Promise<void>((resolve) => { open = resolve; }));
+    data.add(moduleData(() => { loads.push('cards'); return Promise.resolve(cardsFile()); }, Cards));
+    const answer = sl.get(Cards).card('A');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(loads).toEqual([]);
+    open();
+    await expect(answer).resolves.toBe('card A');
+    expect(loads).toEqual(['cards']);
+  });
+
+  it('answers a stand-in\'s early operations at once, and the others once loaded', async () => {
+    interface Shelf { count(): Promise<number>; label(): Promise<string> }
+    const Shelf = new Token<Shelf>('Shelf');
+    const sl = new ServiceLocator();
+    const data = new DataLayer(sl, () => new Promise<never>(() => undefined));
+    data.add(moduleData(() => Promise.resolve({ register: () => undefined }), Shelf));
+    let made = 0;
+    data.answerEarly(Shelf, () => { made += 1; return { count: () => Promise.resolve(3) }; });
+    const shelf = sl.get(Shelf);
+    await expect(Promise.all([shelf.count(), shelf.count()])).resolves.toEqual([3, 3]);
+    expect(made).toBe(1);
+    let labelled = false;
+    void shelf.label().then(() => { labelled = true; });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(labelled).toBe(false);
+  });
+
   it('takes as stand-ins only keys whose every member answers a promise', () => {
     const load = () => Promise.resolve(cardsFile());
     expect(moduleData(load, Cards).standIns).toEqual([Cards]);

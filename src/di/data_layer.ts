@@ -36,7 +36,8 @@ export function moduleData<const K extends readonly AnyKey[]>(
 }
 
 /**
- * The data layer, loaded once, at the first call of any stand-in (or of `load`): every module's
+ * The data layer, loaded once, at the first call of any stand-in (or of `load`), but never
+ * before `opens` answers (the start opens it once the first screen has shown): every module's
  * data file comes in one go and registers its data sources and repositories, which then take
  * the stand-ins' places. A stand-in's call waits for that, then goes to the implementation;
  * stand-ins never hold state, so every holder made with one sees the same implementation.
@@ -44,9 +45,20 @@ export function moduleData<const K extends readonly AnyKey[]>(
 export class DataLayer {
   private readonly parts: ModuleData[] = [];
   private readonly standIns = new Set<object>();
+  private readonly early = new Map<AnyKey, () => object>();
   private loading: Promise<void> | undefined;
 
-  constructor(private readonly sl: ServiceLocator) {}
+  constructor(private readonly sl: ServiceLocator, private readonly opens: () => Promise<unknown> = () => Promise.resolve()) {}
+
+  /**
+   * The operations of `part` answer for the key's stand-in themselves, at once: what the first
+   * screens need of a repository without its data file (reads of the device store, say). The
+   * part is made at its first use; the other operations wait for the data layer.
+   */
+  answerEarly<T>(key: Key<T>, part: () => Partial<T>): void {
+    let made: object | undefined;
+    this.early.set(key, () => (made ??= part() as object));
+  }
 
   /** Registers the part's stand-ins. */
   add(part: ModuleData): void {
@@ -64,7 +76,7 @@ export class DataLayer {
    * the meantime (a test's fake, say) stays.
    */
   load(): Promise<void> {
-    this.loading ??= Promise.all(this.parts.map((part) => part.load())).then(
+    this.loading ??= this.opens().then(() => Promise.all(this.parts.map((part) => part.load()))).then(
       (files) => this.sl.fillIn((sl) => files.forEach((file) => file.register(sl)), (instance) => this.standIns.has(instance as object)),
       (error: unknown) => {
         this.loading = undefined;
@@ -85,6 +97,8 @@ export class DataLayer {
       get: (_, name) => {
         // Not a promise itself: `await` and `Promise.resolve` leave a stand-in as it is.
         if (typeof name !== 'string' || name === 'then') return undefined;
+        const early = this.early.get(key)?.() as Record<string, (...values: unknown[]) => unknown> | undefined;
+        if (early && typeof early[name] === 'function') return early[name].bind(early);
         return async (...args: unknown[]) => {
           const made = await this.get(key);
           if (made === standIn) throw new Error(`No data file registers ${key.name}`);

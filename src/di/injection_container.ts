@@ -12,10 +12,10 @@ let dataLayer: DataLayer | undefined;
  * Fills the service locator with the registrations of every module, in their order, and with
  * the stand-ins of the data layer; creates nothing but the core's given instances. Factories
  * look their dependencies up when first used, so a module may depend on what a later one
- * registers.
+ * registers. The data layer loads at its first use, but not before `dataLayerOpens` answers.
  */
-export async function init(): Promise<void> {
-  dataLayer = new DataLayer(sl);
+export async function init(dataLayerOpens?: () => Promise<unknown>): Promise<void> {
+  dataLayer = new DataLayer(sl, dataLayerOpens);
   const holders = new LateHolders(sl);
   for (const module of APP_MODULES) {
     module.register?.(sl, dataLayer);

@@ -2,16 +2,20 @@ import { expect, it } from 'vitest';
 import { deferredAnalytics } from '@/core/analytics/deferred_analytics';
 import { FakeAnalytics } from '@/core/analytics/fake_analytics';
 
-it('hands every call made while the client loads to it once loaded, in the order made', async () => {
+it('loads the client at its start, and hands it every call made before, in the order made', async () => {
   const client = new FakeAnalytics();
   let loaded!: (analytics: FakeAnalytics) => void;
-  const analytics = deferredAnalytics(() => new Promise((resolve) => { loaded = resolve; }));
-  const started = analytics.initialize({ siteId: 3, url: 'https://stats.example.org/' });
+  let loads = 0;
+  const analytics = deferredAnalytics(() => { loads += 1; return new Promise((resolve) => { loaded = resolve; }); });
   analytics.setVisitorUserId('M-1');
+  await Promise.resolve();
+  expect(loads).toBe(0);
+  const started = analytics.initialize({ siteId: 3, url: 'https://stats.example.org/' });
   analytics.trackScreenView('home', 'Home');
   analytics.trackEvent({ category: 'claim', action: 'send' });
   analytics.trackDimensions({ dimension1: 'fr' });
   expect(client.reports).toEqual([]);
+  while (loads === 0) await Promise.resolve();
   loaded(client);
   await started;
   await analytics.dispatch();

@@ -1,16 +1,26 @@
 import type { Analytics } from '@/core/analytics/analytics';
 
+type Options = Parameters<Analytics['initialize']>[0];
+
 /**
- * The analytics client, loaded beside the start rather than with the first screen's code: the
- * load begins at once, and every call goes to the client once it is there, in the order made.
- * The start waits for `initialize`, so the screens' reports find it loaded.
+ * The analytics client, loaded apart from the first screen's code: nothing loads before
+ * `initialize` (the start calls it once the first screen has shown), and every report made
+ * before goes to the client once it has started, in the order made.
  */
 export function deferredAnalytics(load: () => Promise<Analytics>): Analytics {
-  const client = load();
-  // A client that cannot load loses the reports, as a client that is off does; the start fails on `initialize`.
+  let begin: (options: Options) => void = () => undefined;
+  const client = new Promise<Options>((resolve) => { begin = resolve; }).then(async (options) => {
+    const analytics = await load();
+    await analytics.initialize(options);
+    return analytics;
+  });
+  // A client that cannot load or start loses the reports, as a client that is off does; `initialize` tells of the failure.
   const report = (send: (analytics: Analytics) => void) => void client.then(send, () => undefined);
   return {
-    initialize: (options) => client.then((analytics) => analytics.initialize(options)),
+    initialize: (options) => {
+      begin(options);
+      return client.then(() => undefined);
+    },
     trackScreenView: (name, title) => report((analytics) => analytics.trackScreenView(name, title)),
     trackEvent: (event) => report((analytics) => analytics.trackEvent(event)),
     trackDimensions: (dimensions) => report((analytics) => analytics.trackDimensions(dimensions)),

@@ -27,8 +27,8 @@ class FakeHistory implements NavigationDriver {
     this.tell('PUSH');
   }
 
-  replace(path: string): void {
-    this.moves.push(`replace ${path}`);
+  replace(path: string, instant: boolean): void {
+    this.moves.push(`replace ${path}${instant ? ' (instant)' : ''}`);
     this.list[this.index] = this.make(path);
     this.tell('REPLACE');
   }
@@ -179,6 +179,21 @@ describe('AppNavigator', () => {
     navigator.replace('/auth');
     expect(names()).toEqual(['/', '/auth']);
     expect(history.list.map((e) => e.path)).toEqual(['/', '/auth']);
+  });
+
+  it('hands over from the splash page at once, and tells when the first page after it has entered', async () => {
+    const { navigator, history } = setUp();
+    let shown = false;
+    void navigator.firstScreen.then(() => { shown = true; });
+    navigator.entered(navigator.getEntries()[0]!.id);
+    navigator.replace('/auth');
+    await Promise.resolve();
+    expect(shown).toBe(false);
+    navigator.entered(navigator.getEntries()[0]!.id);
+    await Promise.resolve();
+    expect(shown).toBe(true);
+    navigator.replace('/updateApp');
+    expect(history.moves).toEqual(['replace /auth (instant)', 'replace /updateApp']);
   });
 
   it('refuses an argument of another type and opens nothing', () => {

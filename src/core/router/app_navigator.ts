@@ -5,7 +5,8 @@ import type { RouteArgsOf, RouteMap, RouteName, RouteResultOf } from '@/core/rou
 /** What moves the screens: Ionic's router in the application, a fake history in tests. */
 export interface NavigationDriver {
   push(path: string, fullScreenDialog: boolean): void;
-  replace(path: string): void;
+  /** `instant`: without a transition (the splash page's hand-over). */
+  replace(path: string, instant: boolean): void;
   /** Shows the path in place of the current page, as the first page of a new stack. */
   root(path: string): void;
   back(steps: number): void;
@@ -103,6 +104,12 @@ export class AppNavigator<M extends object = RouteMap> {
   private readonly backAnswers = new BackAnswers();
   private driver: NavigationDriver | undefined;
   private readonly listeners = new Set<() => void>();
+  private firstScreenEntered: () => void = () => undefined;
+  /**
+   * Answers once the first page other than the splash has fully entered: the start's first
+   * screen (the sign-in page, or the update page), after which the rest of the app may load.
+   */
+  readonly firstScreen = new Promise<void>((resolve) => { this.firstScreenEntered = resolve; });
 
   constructor(private readonly routes: RouteTable, private readonly exitApp: () => void) {}
 
@@ -149,7 +156,7 @@ export class AppNavigator<M extends object = RouteMap> {
     const from = this.historyPlace();
     const top = this.stack.at(-1);
     this.change([...below, entry], this.stack.slice(-1));
-    this.move(below.length - from, top?.key, () => this.show(entry, (driver) => driver.replace(entry.path)));
+    this.move(below.length - from, top?.key, () => this.show(entry, (driver) => driver.replace(entry.path, top?.name === FIRST_ROUTE && below.length === 0)));
     return entry.result as Promise<RouteResultOf<N> | undefined>;
   }
 
@@ -201,6 +208,7 @@ export class AppNavigator<M extends object = RouteMap> {
   entered(entryId: number): void {
     const entry = this.stack.find((e) => e.id === entryId);
     if (entry) entry.showing = false;
+    if (entry && entry.name !== FIRST_ROUTE) this.firstScreenEntered();
   }
 
   /**

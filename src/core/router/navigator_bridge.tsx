@@ -3,6 +3,7 @@ import { useIonRouter, type BackButtonEvent } from '@ionic/react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import type { AppNavigator } from '@/core/router/app_navigator';
 import { fullScreenDialogAnimation } from '@/core/router/full_screen_dialog_animation';
+import { handOverAnimation } from '@/core/router/hand_over_animation';
 import { pressBackKey } from '@/core/router/press_back_key';
 
 /** Above the router's own back handling (0), below Ionic's menus (99) and overlays (100), which close first. */
@@ -17,7 +18,7 @@ export function NavigatorBridge({ navigator }: { navigator: AppNavigator }) {
 
   useEffect(() => navigator.attach({
     push: (path, fullScreenDialog) => ionRouter.push(path, 'forward', 'push', undefined, fullScreenDialog ? fullScreenDialogAnimation : undefined),
-    replace: (path) => ionRouter.push(path, 'forward', 'replace'),
+    replace: (path, instant) => ionRouter.push(path, 'forward', 'replace', undefined, instant ? handOverAnimation : undefined),
     root: (path) => ionRouter.navigateRoot(path),
     back: (steps) => {
       if (steps === 1 && ionRouter.canGoBack()) ionRouter.goBack();

@@ -6,6 +6,8 @@ import { Analytics } from '@/core/analytics/analytics';
 import { Biometrics } from '@/core/platform/biometrics/biometrics';
 import { Launcher } from '@/core/platform/launcher/launcher';
 import { AuthRepository } from '@/core/domain/repository/auth_repository';
+import { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import { SavedLogins } from '@/core/data/repository/saved_logins';
 import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
@@ -28,7 +30,9 @@ declare module '@/core/router/route_map' {
 
 /** Sign-in: the back ends' sign-in clients, the sign-in holder, and the sign-in page (part of the first download) with its side pages. */
 export const authenticationModule: AppModule = {
-  register: (sl) => {
+  register: (sl, data) => {
+    // The sign-in page fills in the saved login as soon as it shows; the sign-in waits for the data layer.
+    data.answerEarly(AuthRepository, () => new SavedLogins(sl.get(LocalDataSource)));
     sl.injectBloc(AuthenticationCubit, () => new AuthenticationCubit({
       repository: sl.get(AuthRepository), biometrics: sl.get(Biometrics), analytics: sl.get(Analytics), launcher: sl.get(Launcher),
       settings: sl.get(SettingsReader),

@@ -1,9 +1,11 @@
 import type { AppModule } from '@/di/app_module';
-import { moduleData } from '@/di/data_layer';
 import { rootHolder } from '@/di/root_holders';
 import { AppStoreLink, appStoreLinkOfThisDevice } from '@/core/platform/app/app_store_link';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
+import { SettingsReader } from '@/core/config/config_tokens';
+import { CheckVersionDataSource, CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
+import { UpdateAppRepositoryImpl } from '@/features/maj_app/data/repository/update_app_repository_impl';
 import { UpdateAppRepository } from '@/features/maj_app/domain/repository/update_app_repository';
 import { UpdateAppUseCase } from '@/features/maj_app/domain/usecase/update_app_usecase';
 import { UpdateAppCubit } from '@/features/maj_app/presentation/blocs/cubit/update_app_cubit';
@@ -17,9 +19,16 @@ declare module '@/core/router/route_map' {
   }
 }
 
-/** The update check of each start and the page that asks for an update. */
+/**
+ * The update check of each start and the page that asks for an update. The check's data source
+ * and repository are part of the start, not of the data layer: they send with the HTTP base's
+ * core and read the answer by hand, so the sign-in page follows without waiting for the data
+ * layer.
+ */
 export const updateAppModule: AppModule = {
   register: (sl) => {
+    sl.injectRepository(CheckVersionDataSource, () => new CheckVersionDataSourceImpl(sl.get(SettingsReader)));
+    sl.injectRepository(UpdateAppRepository, () => new UpdateAppRepositoryImpl(sl.get(CheckVersionDataSource)));
     sl.injectRepository(UpdateAppUseCase, () => new UpdateAppUseCase(sl.get(UpdateAppRepository)));
     sl.injectBloc(UpdateAppCubit, () => new UpdateAppCubit(sl.get(UpdateAppUseCase)));
     // The store pages are settings of the build, not of the deployment.
@@ -27,7 +36,6 @@ export const updateAppModule: AppModule = {
       android: import.meta.env.VITE_STORE_URL_ANDROID, ios: import.meta.env.VITE_STORE_URL_IOS,
     }));
   },
-  data: moduleData(async () => (await import('@/features/maj_app/update_app_data')).updateAppData, UpdateAppRepository),
   rootHolders: [rootHolder('UpdateAppCubit', UpdateAppCubit)],
   routes: [
     route('/updateApp', Args.one, (isMandatory) => <UpdateAppPage isMandatory={isMandatory} />),

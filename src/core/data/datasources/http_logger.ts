@@ -4,9 +4,10 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 const SECRET_HEADERS = new Set(['authorization', 'clelicencesource', 'cleauthentification', 'cookie', 'set-cookie']);
 
 function address(config: InternalAxiosRequestConfig | undefined): string {
-  const url = `${config?.baseURL ?? ''}${config?.url ?? ''}`;
-  return url.split('?')[0] ?? '';
+  return `${config?.baseURL ?? ''}${config?.url ?? ''}`;
 }
+
+const withoutQuery = (url: string): string => url.split('?')[0] ?? '';
 
 function visibleHeaders(headers: unknown): string {
   const plain = headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
@@ -21,20 +22,28 @@ function visibleHeaders(headers: unknown): string {
 /**
  * Debug lines of the HTTP layer: method, address without its query, status and headers.
  * Bodies, form fields and query values are never written: they carry member data, user keys
- * and service keys.
+ * and service keys. The lines serve both the shared client's interceptors and the start's core.
  */
 export const HttpLogger = {
+  requestLine(method: string, url: string, headers: unknown): void {
+    console.debug(`--> ${method.toUpperCase()} ${withoutQuery(url)} [${visibleHeaders(headers)}]`);
+  },
+  answerLine(status: number, url: string, headers: unknown): void {
+    console.debug(`<-- ${status} ${withoutQuery(url)} [${visibleHeaders(headers)}]`);
+  },
+  failureLine(code: string, url: string, status?: number): void {
+    console.debug(`<-x ${code} ${withoutQuery(url)}${status === undefined ? '' : ` ${status}`}`);
+  },
   request(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    console.debug(`--> ${(config.method ?? 'get').toUpperCase()} ${address(config)} [${visibleHeaders(config.headers)}]`);
+    HttpLogger.requestLine(config.method ?? 'get', address(config), config.headers);
     return config;
   },
   response(response: AxiosResponse): AxiosResponse {
-    console.debug(`<-- ${response.status} ${address(response.config)} [${visibleHeaders(response.headers)}]`);
+    HttpLogger.answerLine(response.status, address(response.config), response.headers);
     return response;
   },
   error(error: AxiosError): Promise<never> {
-    const status = error.response ? ` ${error.response.status}` : '';
-    console.debug(`<-x ${error.code ?? 'ERROR'} ${address(error.config)}${status}`);
+    HttpLogger.failureLine(error.code ?? 'ERROR', address(error.config), error.response?.status);
     return Promise.reject(error);
   },
 } as const;

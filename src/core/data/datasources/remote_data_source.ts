@@ -1,15 +1,10 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type ResponseType } from 'axios';
-import type { AppSettings, AppSettingsReader } from '@/core/config/app_settings';
-import {
-  BadRequestException, NotFoundException, ServerException, TimeoutException, UnauthorisedException,
-} from '@/core/error/exceptions';
+import type { AppSettingsReader } from '@/core/config/app_settings';
+import { ServerException, TimeoutException } from '@/core/error/exceptions';
 import { HttpLogger } from '@/core/data/datasources/http_logger';
-import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
-
-/** Connect limit of every request, in milliseconds. */
-export const millisecondsTimeoutWs = 40000;
-/** Receive limit of every request, in milliseconds. */
-export const millisecondsReceiveTimeout = 40000;
+import {
+  allowedBaseUrl, exceptionOfStatus, millisecondsReceiveTimeout, millisecondsTimeoutWs, passesStatusRule,
+} from '@/core/data/datasources/http_core';
 
 export interface RequestOptions {
   headers?: Record<string, string>;
@@ -27,20 +22,12 @@ export interface PostParams extends GetParams {
   data?: Record<string, unknown> | FormData | URLSearchParams;
 }
 
-/** The configured base address of a back end, or undefined when it is missing or not allowed. */
-function allowedBaseUrl(settings: AppSettings, key: string): string | undefined {
-  const url = settings.get(key);
-  if (typeof url === 'string' && isAllowedBaseUrl(url, settings.get('env'))) return url;
-  console.warn(`The base address "${key}" is missing or not allowed: its back end is not called`);
-  return undefined;
-}
-
 /** The status rule, time-outs and logger; every data source installs the same two interceptors. */
 function setUpClient(client: AxiosInstance): void {
   client.interceptors.request.clear();
   client.interceptors.response.clear();
   client.interceptors.request.use((config) => {
-    config.validateStatus = (status) => status < 400;
+    config.validateStatus = passesStatusRule;
     config.connectTimeoutMs = millisecondsTimeoutWs;
     config.receiveTimeoutMs = millisecondsReceiveTimeout;
     return config;
@@ -58,13 +45,7 @@ function toException(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
   // Only our own limits time a request out; ECONNABORTED is a cancelled request, a server exception.
   if (error.code === 'ETIMEDOUT') return new TimeoutException();
-  switch (error.response?.status) {
-    case 401: return new UnauthorisedException();
-    case 404: return new NotFoundException();
-    case 400: return new BadRequestException();
-    case 504: return new TimeoutException();
-    default: return new ServerException();
-  }
+  return exceptionOfStatus(error.response?.status);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { jsonModel, jsonRecord, optional } from '@/core/data/models/json_record';
-import { Values } from '@/core/domain/entities/values';
+import { CurrencyRecords } from '@/core/data/models/currency_records';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 
 const schema = jsonRecord('CurrencyModel', { code: optional(z.string()), label: optional(z.string()), symbol: optional(z.string()) });
@@ -10,8 +10,7 @@ export type CurrencyModel = z.output<typeof schema>;
 
 export const CurrencyModel = {
   ...jsonModel('CurrencyModel', schema, (m: CurrencyModel) => CurrencyEntity(m)),
-  make: (fields: { code?: string; label?: string; symbol?: string }): CurrencyModel =>
-    Values.make('CurrencyModel', { code: fields.code, label: fields.label, symbol: fields.symbol }),
+  make: CurrencyRecords.currency,
   fromDomain: (entity: CurrencyEntity): CurrencyModel => CurrencyModel.make(entity),
 } as const;
 

@@ -1,6 +1,7 @@
 import type { RecordAdapter } from '@/core/data/datasources/store/record_adapter';
 import { Values } from '@/core/domain/entities/values';
-import { CurrencyModel } from '@/core/data/models/currency_model';
+import type { CurrencyModel } from '@/core/data/models/currency_model';
+import { CurrencyRecords } from '@/core/data/models/currency_records';
 
 function textOrAbsent(fields: ReadonlyMap<number, unknown>, number: number): string | undefined {
   const value = fields.get(number);
@@ -14,5 +15,5 @@ export const CurrencyModelAdapter: RecordAdapter<CurrencyModel> = {
   typeId: 2,
   accepts: (value): value is CurrencyModel => Values.typeName(value) === 'CurrencyModel',
   write: (model) => [[0, model.code ?? null], [1, model.label ?? null], [2, model.symbol ?? null]],
-  read: (fields) => CurrencyModel.make({ code: textOrAbsent(fields, 0), label: textOrAbsent(fields, 1), symbol: textOrAbsent(fields, 2) }),
+  read: (fields) => CurrencyRecords.currency({ code: textOrAbsent(fields, 0), label: textOrAbsent(fields, 1), symbol: textOrAbsent(fields, 2) }),
 };

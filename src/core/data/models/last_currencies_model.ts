@@ -1,4 +1,4 @@
-import { Values } from '@/core/domain/entities/values';
+import { CurrencyRecords } from '@/core/data/models/currency_records';
 import { CurrencyModel } from '@/core/data/models/currency_model';
 import { LastCurrenciesEntity } from '@/core/domain/entities/last_currencies_entity';
 
@@ -8,8 +8,7 @@ export interface LastCurrenciesModel {
 }
 
 export const LastCurrenciesModel = {
-  make: (lastCurrencies: readonly CurrencyModel[]): LastCurrenciesModel =>
-    Values.make('LastCurrenciesModel', { lastCurrencies: Object.freeze([...lastCurrencies]) }),
+  make: CurrencyRecords.lastCurrencies,
   fromDomain: (entity: LastCurrenciesEntity): LastCurrenciesModel => LastCurrenciesModel.make(entity.lastCurrencies.map(CurrencyModel.fromDomain)),
   toDomain: (model: LastCurrenciesModel): LastCurrenciesEntity =>
     LastCurrenciesEntity({ lastCurrencies: model.lastCurrencies.map(CurrencyModel.toDomain) }),

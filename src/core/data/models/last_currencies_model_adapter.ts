@@ -1,7 +1,8 @@
 import type { RecordAdapter } from '@/core/data/datasources/store/record_adapter';
 import { Values } from '@/core/domain/entities/values';
 import type { CurrencyModel } from '@/core/data/models/currency_model';
-import { LastCurrenciesModel } from '@/core/data/models/last_currencies_model';
+import type { LastCurrenciesModel } from '@/core/data/models/last_currencies_model';
+import { CurrencyRecords } from '@/core/data/models/currency_records';
 
 const isCurrency = (value: unknown): value is CurrencyModel => Values.typeName(value) === 'CurrencyModel';
 
@@ -13,6 +14,6 @@ export const LastCurrenciesModelAdapter: RecordAdapter<LastCurrenciesModel> = {
   read: (fields) => {
     const list = fields.get(0);
     if (!Array.isArray(list) || !list.every(isCurrency)) throw new Error('Recent currencies need their list of currency records');
-    return LastCurrenciesModel.make(list);
+    return CurrencyRecords.lastCurrencies(list);
   },
 };

@@ -19,6 +19,7 @@ import { Failure } from '@/core/error/failures';
 import { BadRequestException, UnauthorisedException } from '@/core/error/exceptions';
 import { attempt } from '@/core/error/attempt';
 import { RembyFonc } from '@/core/extension/string_extension';
+import { SavedLogins } from '@/core/data/repository/saved_logins';
 
 export const DEMO_USER_ASSET = 'assets/demo-mode/default/user.json';
 
@@ -67,6 +68,8 @@ function statusFailure(statusCode: number, progress: SignInProgress): Failure {
 }
 
 export class AuthRepositoryImpl implements AuthRepository {
+  private readonly saved: SavedLogins;
+
   constructor(
     private readonly norla: NorlaDataSource,
     private readonly gravitee: GraviteeDataSource,
@@ -77,7 +80,9 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly assets: AssetBundle,
     /** The documents folder, emptied of the member's files at logout. */
     private readonly files: FileStore,
-  ) {}
+  ) {
+    this.saved = new SavedLogins(local);
+  }
 
   /**
    * Whatever goes wrong, no token of this attempt stays stored and the in-memory session is
@@ -99,22 +104,20 @@ export class AuthRepositoryImpl implements AuthRepository {
     return attempt(async () => { await this.norla.ping(); }, Failure.offline(), 'void');
   }
 
-  async getSavedLogin(): Promise<Result<LoginModel>> {
-    const saved = await this.local.getSavedLogin();
-    return saved ? Result.success(saved, 'LoginModel') : Result.failure(Failure.notFound(), 'LoginModel');
+  getSavedLogin(): Promise<Result<LoginModel>> {
+    return this.saved.getSavedLogin();
   }
 
   saveUserLogins(login: LoginModel): Promise<void> {
-    return this.local.saveUserLogins(login);
+    return this.saved.saveUserLogins(login);
   }
 
-  async areBiometricsAgreed(): Promise<Result<boolean>> {
-    const agreed = await this.local.areBiometricsAgreed();
-    return agreed === undefined ? Result.failure(Failure.notFound(), 'bool') : Result.success(agreed, 'bool');
+  areBiometricsAgreed(): Promise<Result<boolean>> {
+    return this.saved.areBiometricsAgreed();
   }
 
   saveBiometricsAgreement(agreed: boolean): Promise<void> {
-    return this.local.saveBiometricsAgreement(agreed);
+    return this.saved.saveBiometricsAgreement(agreed);
   }
 
   /** Nothing of the member stays: the session, and the documents and copies of attached files that a request or a viewing left. */

@@ -1,32 +1,31 @@
-import { openDB, type IDBPDatabase } from 'idb';
 import type { StoreBacking } from '@/core/platform/store/store_backing';
+import { KeyValueDatabase } from '@/core/platform/store/key_value_database';
 
-const VALUES = 'values';
+const DEVICE_STORE = 'device_store';
 
 /** One IndexedDB object store keyed by [box, key]; the database is opened once and shared. */
 export class IdbStoreBacking implements StoreBacking {
-  private db?: Promise<IDBPDatabase>;
+  private readonly db: KeyValueDatabase;
 
-  constructor(private readonly name = 'device_store') {}
+  constructor(name = DEVICE_STORE) {
+    this.db = KeyValueDatabase.named(name, 'values');
+  }
+
+  /** Opens the device store's database before its first read: a phone's first start makes it, which takes a while. */
+  static openAhead(): void {
+    KeyValueDatabase.named(DEVICE_STORE, 'values').openAhead();
+  }
 
   async get(box: string, key: string): Promise<Uint8Array | undefined> {
-    const value: unknown = await (await this.open()).get(VALUES, [box, key]);
+    const value = await this.db.get([box, key]);
     return value instanceof Uint8Array ? value : undefined;
   }
 
-  async put(box: string, key: string, value: Uint8Array): Promise<void> {
-    await (await this.open()).put(VALUES, value, [box, key]);
+  put(box: string, key: string, value: Uint8Array): Promise<void> {
+    return this.db.put([box, key], value);
   }
 
-  async delete(box: string, key: string): Promise<void> {
-    await (await this.open()).delete(VALUES, [box, key]);
-  }
-
-  private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(this.name, 1, { upgrade: (db) => { db.createObjectStore(VALUES); } }).catch((error: unknown) => {
-      this.db = undefined; // a later call may succeed (storage freed, private mode left)
-      throw error;
-    });
-    return this.db;
+  delete(box: string, key: string): Promise<void> {
+    return this.db.delete([box, key]);
   }
 }

@@ -1,4 +1,4 @@
-import { millisecondsReceiveTimeout, millisecondsTimeoutWs } from '@/core/data/datasources/remote_data_source';
+import { millisecondsReceiveTimeout, millisecondsTimeoutWs } from '@/core/data/datasources/http_core';
 import { parseWebAddress } from '@/core/network/is_allowed_base_url';
 import { isPdfBytes } from '@/core/presentation/pdf/pdf_bytes';
 

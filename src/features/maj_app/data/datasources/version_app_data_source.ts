@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import type { AppSettingsReader } from '@/core/config/app_settings';
-import { RemoteDataSource } from '@/core/data/datasources/remote_data_source';
+import { allowedBaseUrl, coreGet } from '@/core/data/datasources/http_core';
+import { ServerException } from '@/core/error/exceptions';
 import { Token } from '@/core/config/token';
 
 /** The update-check service. */
@@ -13,12 +13,20 @@ export const CheckVersionDataSource = new Token<CheckVersionDataSource>('CheckVe
 
 const CHECK_PATH = '/api/v1/vadodo/app-version/remby/check-update-status/';
 
-export class CheckVersionDataSourceImpl extends RemoteDataSource implements CheckVersionDataSource {
-  constructor(client: AxiosInstance, settings: AppSettingsReader) {
-    super(client, settings, 'version_app_base_url');
+/**
+ * The check runs at every start, before the sign-in page: it sends with the HTTP base's core
+ * alone (the shared client and its library load after the first screen), under the same rules:
+ * allowed base address, time-outs, status rule and exceptions. It sends no token.
+ */
+export class CheckVersionDataSourceImpl implements CheckVersionDataSource {
+  private readonly baseUrl: string | undefined;
+
+  constructor(settings: AppSettingsReader) {
+    this.baseUrl = allowedBaseUrl(settings(), 'version_app_base_url');
   }
 
   checkVersionApp(version: string): Promise<unknown> {
-    return this.performGetRequestApi(CHECK_PATH, { queryParameters: { app_version: version } });
+    if (this.baseUrl === undefined) return Promise.reject(new ServerException());
+    return coreGet(this.baseUrl + CHECK_PATH, { app_version: version });
   }
 }

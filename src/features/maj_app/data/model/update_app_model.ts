@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { decode } from '@/core/data/models/decode';
+import { refusal } from '@/core/data/models/decode';
 import { Values } from '@/core/domain/entities/values';
 import { UpdateAppEntity } from '@/features/maj_app/domain/entity/update_app_entity';
 import { AppVersionStatutEnum } from '@/features/maj_app/enums/app_version_statut_enum';
@@ -9,12 +8,23 @@ export interface UpdateAppModel {
   readonly appVersionStatut: string;
 }
 
-const schema = z.object({ app_version_action_status: z.string() });
+const KEY = 'app_version_action_status';
+
+/**
+ * Read by hand rather than through a schema: the check runs before the sign-in page, and the
+ * decoders' library loads after it. One rule: an object whose status is a text.
+ */
+function statusOf(json: unknown): string {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw refusal('UpdateAppModel', ['(answer): invalid_type']);
+  const status = (json as Record<string, unknown>)[KEY];
+  if (typeof status !== 'string') throw refusal('UpdateAppModel', [`${KEY}: invalid_type`]);
+  return status;
+}
 
 export const UpdateAppModel = {
   make: (appVersionStatut: string): UpdateAppModel => Values.make('UpdateAppModel', { appVersionStatut }),
-  fromJson: (json: unknown): UpdateAppModel => UpdateAppModel.make(decode(schema, json, 'UpdateAppModel').app_version_action_status),
-  toJson: (model: UpdateAppModel): Record<string, unknown> => ({ app_version_action_status: model.appVersionStatut }),
+  fromJson: (json: unknown): UpdateAppModel => UpdateAppModel.make(statusOf(json)),
+  toJson: (model: UpdateAppModel): Record<string, unknown> => ({ [KEY]: model.appVersionStatut }),
 } as const;
 
 export const UpdateAppModelX = {

@@ -1,4 +1,3 @@
-import { createHttpClient } from '@/core/data/datasources/http_client';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
 import { CheckVersionDataSourceImpl } from '@/features/maj_app/data/datasources/version_app_data_source';
@@ -9,7 +8,7 @@ import { withSandbox } from '@/test_support/sandbox_fixture';
 const env = withSandbox();
 const ROUTE = 'GET /version/api/v1/vadodo/app-version/remby/check-update-status/';
 
-const repository = () => new UpdateAppRepositoryImpl(new CheckVersionDataSourceImpl(createHttpClient(), () => env.settings));
+const repository = () => new UpdateAppRepositoryImpl(new CheckVersionDataSourceImpl(() => env.settings));
 const answer = (status: unknown) => env.sandbox.ctx.setSwitch('update_status', status);
 const loaded = (code: UpdateAppEntity['codeEtatAppli']) => Result.success(UpdateAppEntity.make(code), 'UpdateAppEntity');
 const failed = Result.failure(Failure.server(), 'UpdateAppEntity');
