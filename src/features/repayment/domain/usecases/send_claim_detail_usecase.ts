@@ -53,7 +53,7 @@ export class SendClaimDetailUseCase extends UseCase<Result<void>, SendClaimDetai
   private async bodyOf(claimDetail: ClaimDetailEntity): Promise<FinalClaimDetailModel> {
     const { key, processKey, claimKey, referenceNumber } = claimDetail;
     if (referenceNumber === undefined || referenceNumber === '') throw new ClaimLineException('claim has no reference number');
-    const content = await FileExtension.getContent(await this.pdf.generate(claimDetail, this.local.user));
+    const content = await FileExtension.getBase64Text(await this.pdf.generate(claimDetail, this.local.user));
     return new FinalClaimDetailModel(key, processKey, claimKey, referenceNumber, new FileModel('application/pdf', content));
   }
 }
