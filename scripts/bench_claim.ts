@@ -125,7 +125,7 @@ function report(figures: { send: ClaimSend; postMs: number }[], memory: { peakBy
   console.log(`  POST of the finished body    ${ms(median(figures.map((f) => f.postMs)))}`);
   console.log(`  sending / POST of the body   ${ratio.toFixed(2).padStart(6)}×    goal: ${GOAL_RATIO}× or less${ratio <= GOAL_RATIO ? '' : ' (not reached)'}`);
   console.log(`  peak memory of one sending   ${mb(memory.peakBytes).padStart(9)}   ${memoryRatio.toFixed(2)}× the body, goal: ${GOAL_MEMORY}× or less${memoryRatio <= GOAL_MEMORY ? '' : ' (not reached)'}`);
-  console.log('    (the rise of every process of a fresh browser, the page\'s and the browser\'s own included, added up)');
+  console.log('    (the highest rise of all the processes of a fresh browser together, the page\'s and the browser\'s own included)');
 }
 
 await buildPage();

@@ -55,10 +55,18 @@ function encodeToBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const whole = bytes.length - (bytes.length % 3);
   const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
   const words = new Uint32Array(out.buffer, 0, whole / 3);
-  for (let at = 0, word = 0; at < whole; at += 3, word++) {
-    const bits = (bytes[at]! << 16) | (bytes[at + 1]! << 8) | bytes[at + 2]!;
-    words[word] = table[bits >>> 12]! | table[4096 + (bits & 0xfff)]!;
+  const word = (bits: number) => table[bits >>> 12]! | table[4096 + (bits & 0xfff)]!;
+  // Four groups of three bytes a turn: the loop's own cost is a good part of the time.
+  const fours = bytes.length - (bytes.length % 12);
+  let at = 0;
+  let next = 0;
+  for (; at < fours; at += 12, next += 4) {
+    words[next] = word((bytes[at]! << 16) | (bytes[at + 1]! << 8) | bytes[at + 2]!);
+    words[next + 1] = word((bytes[at + 3]! << 16) | (bytes[at + 4]! << 8) | bytes[at + 5]!);
+    words[next + 2] = word((bytes[at + 6]! << 16) | (bytes[at + 7]! << 8) | bytes[at + 8]!);
+    words[next + 3] = word((bytes[at + 9]! << 16) | (bytes[at + 10]! << 8) | bytes[at + 11]!);
   }
+  for (; at < whole; at += 3, next++) words[next] = word((bytes[at]! << 16) | (bytes[at + 1]! << 8) | bytes[at + 2]!);
   if (whole < bytes.length) {
     const two = whole + 1 < bytes.length;
     const bits = (bytes[whole]! << 16) | (two ? bytes[whole + 1]! << 8 : 0);
