@@ -81,7 +81,8 @@ try {
   for (let i = 0; i < ROUNDS; i++) {
     rounds.push(await round(browser, sandbox.url));
     const last = rounds.at(-1)!;
-    console.log(`round ${i + 1}: first card ${last.firstCardMs.toFixed(0)} ms (answer in at ${last.answerMs.toFixed(0)} ms), longest frame ${last.frames.longestMs.toFixed(0)} ms (${last.frames.longFrames} of 50 ms or more), ${last.frames.framesPerSecond.toFixed(0)} frames a second`);
+    const frame = last.frames.longFrames === 0 ? 'no frame of 50 ms or more' : `longest frame ${last.frames.longestMs.toFixed(0)} ms (${last.frames.longFrames} of 50 ms or more)`;
+    console.log(`round ${i + 1}: first card ${last.firstCardMs.toFixed(0)} ms (answer in at ${last.answerMs.toFixed(0)} ms), ${frame}, ${last.frames.framesPerSecond.toFixed(0)} frames a second`);
   }
   const firstCard = median(rounds.map((r) => r.firstCardMs));
   const longest = median(rounds.map((r) => r.frames.longestMs));
