@@ -17,7 +17,7 @@ export class Base64Text {
   /** The base64 of `bytes`. */
   static encode(bytes: Uint8Array): Base64Text {
     const chunks: Blob[] = [];
-    // Each chunk's bytes go into a Blob at once, so no more than one chunk's wait for the collector.
+    // Each chunk's bytes go into a Blob at once: at most one chunk's bytes wait for the collector.
     for (let at = 0; at < bytes.length; at += CHUNK_BYTES) chunks.push(new Blob([Base64.encodeToBytes(bytes.subarray(at, at + CHUNK_BYTES))]));
     return new Base64Text(new Blob(chunks));
   }
