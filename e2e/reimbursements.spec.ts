@@ -63,11 +63,16 @@ test.describe('the claim history', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('a history of 500 claims shows them all, down to the oldest', async ({ page }) => {
+  // The journey above checks the page's accessibility (axe over 500 cards would take most of a minute).
+  test('a history of 500 claims shows them all, in order for a screen reader, down to the oldest', async ({ page }) => {
     await setSwitches(page, { 'history.size': 500 });
     await openHistory(page, MEMBERS.ZOMT, CONSENT);
-    await expect(historyCards(page)).toHaveCount(500);
     await expect(historyCards(page).first()).toBeVisible();
+    // One list of every card, newest first, across the groups in which the page draws them.
+    const items = page.getByRole('list').getByRole('listitem');
+    await expect(items).toHaveCount(500);
+    const dates = await historyCards(page).evaluateAll((cards) => cards.map((card) => /\d{4}\/\d\d\/\d\d/.exec(card.textContent ?? '')?.[0] ?? ''));
+    expect(dates).toEqual([...dates].sort().reverse());
     const oldest = historyCards(page).last();
     await oldest.scrollIntoViewIfNeeded();
     await expect(oldest).toBeVisible();

@@ -27,7 +27,7 @@ export async function openHistory(
 
 /** The cards of the history, in their order. */
 export function historyCards(page: Page) {
-  return page.locator('.my-reimbursements-list > li > button');
+  return page.locator('.my-reimbursements-list [role=listitem] > button');
 }
 
 export { en };

@@ -2,16 +2,16 @@ import { execSync } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
 import { chromiumPath } from './chromium_path';
+import { againstGoal, framesWhileScrolling, median, type ScrollFrames } from './bench_frames';
 
 /**
- * The provider search's benchmark, in Chromium at 4× CPU slowdown: the frame rate while the list
- * of 500 results scrolls, and the time the map takes to draw 500 markers against 10. Builds the
+ * The provider search's benchmark, in Chromium at 4× CPU slowdown: the frame rate and the longest
+ * frame while the list of 500 results scrolls, and the time the map takes to draw 500 markers
+ * against 10. Builds the
  * app first, and serves it with the sandbox on a free port.
  */
 const SLOWDOWN = 4;
 const RUNS = 3;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function open(page: Page, query: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -19,18 +19,11 @@ async function open(page: Page, query: string): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
 }
 
-/** Frames a second while a finger scrolls the list down for about three seconds. */
-async function listFrameRate(page: Page): Promise<number> {
+/** How the frames go while a finger scrolls the list of 500 results down, for about three seconds. */
+async function listFrames(page: Page): Promise<ScrollFrames> {
   await open(page, 'view=list&n=500');
   await page.locator('.find-provider-results > li').nth(499).waitFor({ state: 'attached', timeout: 60_000 });
-  // Code for the page is given as text: the runner of this script adds helpers to its functions that the page lacks.
-  await page.evaluate('window.frames_ = []; const tick = (at) => { window.frames_.push(at); requestAnimationFrame(tick); }; requestAnimationFrame(tick);');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', { x: 180, y: 500, yDistance: -6000, speed: 2000, gestureSourceType: 'touch', repeatCount: 1 });
-  const frames = await page.evaluate<number[]>('window.frames_');
-  const spans = frames.slice(1).map((at, i) => at - frames[i]!);
-  const total = spans.reduce((sum, span) => sum + span, 0);
-  return (spans.length * 1000) / total;
+  return framesWhileScrolling(page, { x: 180, y: 500 }, 6000, 2000);
 }
 
 async function mapDrawTime(page: Page, markers: number): Promise<number> {
@@ -49,17 +42,19 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       try { return await run(page); } finally { await page.close(); }
     };
-    const fps: number[] = [];
+    const frames: ScrollFrames[] = [];
     const ten: number[] = [];
     const many: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      fps.push(await measure(listFrameRate));
+      frames.push(await measure(listFrames));
       ten.push(await measure((page) => mapDrawTime(page, 10)));
       many.push(await measure((page) => mapDrawTime(page, 500)));
     }
-    const [f, a, b] = [median(fps), median(ten), median(many)];
+    const [f, longest, a, b] = [median(frames.map((r) => r.framesPerSecond)), median(frames.map((r) => r.longestMs)), median(ten), median(many)];
+    const longestText = longest === 0 ? 'none of 50 ms or more' : `${longest.toFixed(0)} ms`;
     console.log(`Provider search at ${SLOWDOWN}x CPU slowdown (median of ${RUNS} runs):`);
     console.log(`  list of 500 results, scrolling: ${f.toFixed(1)} frames a second (goal: 60)`);
+    console.log(`    longest frame (long-animation-frame entries): ${longestText} (${againstGoal(longest, 50, ' ms')})`);
     console.log(`  map: 10 markers in ${a.toFixed(0)} ms, 500 markers in ${b.toFixed(0)} ms: ${(b / a).toFixed(2)}x (goal: within 3x)`);
   } finally {
     await browser.close();

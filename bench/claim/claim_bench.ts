@@ -1,16 +1,16 @@
-import { Base64 } from '@/core/extension/base64';
+import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { BeneficiaryEntity, PolicyEntity, ProductLogosEntity, ZonesEntity } from '@/core/domain/entities/ecard_entity';
 import { Status } from '@/core/domain/enum/ecard_status';
 import { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
-import { ClaimModel } from '@/features/repayment/data/models/repayment_model';
 import { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
-import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
 import type { ClaimPdfGenerator } from '@/features/repayment/domain/usecases/claim_pdf_generator';
-import type { ClaimRun } from './bench_api';
-import type { TimedFileStore } from './timed_file_store';
+import type { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
+import type { ClaimSend } from './bench_api';
 
-function claimLine(photos: readonly Uint8Array[]): RepaymentEntity {
+/** A consultation in Paris, with the given invoice pictures. */
+export function claimLine(files: readonly DeviceFile[]): RepaymentEntity {
   return new RepaymentEntity({
     date: '05/03/2024', amount: '245,50', city: 'Paris, France', establishment: 'Clinique du Parc', description: 'Consultation',
     providerType: RembyProviderTypeEntity({ type: 'MEDGEN', labels: [{ label: 'General practitioner', type: 'MEDGEN' }] }),
@@ -21,39 +21,67 @@ function claimLine(photos: readonly Uint8Array[]): RepaymentEntity {
     }),
     beneficiary: BeneficiaryEntity({ name: 'Durand', firstname: 'Camille', birthdate: '1985-04-12', customNumbers: [], scheduleBenefits: [], guarantees: [], personId: 41 }),
     currency: CurrencyEntity({ code: 'EUR', label: 'Euro', symbol: '€' }),
-    files: photos.map((bytes, i) => ({ path: `Widget/widget.files/photo-${i + 1}.jpg`, read: () => Promise.resolve(bytes) })),
+    files,
     placeDetails: undefined, ssNumber: undefined, countryCode: 'FR',
   });
 }
 
-/** Builds the claim of ten photos as the sending does, timing each part against base64 of the same bytes. */
-export async function runClaimBench(photos: readonly Uint8Array[], generator: ClaimPdfGenerator, folder: TimedFileStore): Promise<ClaimRun> {
-  let pdfMs = 0;
-  let writeMs = 0;
-  const timed: ClaimPdfGenerator = {
-    async generate(repayment, code) {
-      const [start, written] = [performance.now(), folder.writeMs];
-      const file = await generator.generate(repayment, code);
-      [pdfMs, writeMs] = [performance.now() - start, folder.writeMs - written];
-      return file;
-    },
+/**
+ * Marks in time of the sending that the app's own parts reach: the claim's PDF written, and the
+ * body handed to the HTTP client's transport (so made), with the request that carried it.
+ */
+export class SendingClock {
+  documentsDone = 0;
+  posted = 0;
+  lastRequest: InternalAxiosRequestConfig | undefined;
+
+  /** The claim's document writer, which tells when it has written. */
+  timedPdf(generator: ClaimPdfGenerator): ClaimPdfGenerator {
+    return {
+      generate: async (repayment, code) => {
+        const file = await generator.generate(repayment, code);
+        this.documentsDone = performance.now();
+        return file;
+      },
+    };
+  }
+
+  /** Sets the client's transport to one that tells when a request leaves, and keeps it. */
+  watch(client: AxiosInstance): void {
+    const transport = client.defaults.adapter as AxiosAdapter;
+    client.defaults.adapter = (config) => {
+      this.posted = performance.now();
+      this.lastRequest = config;
+      return transport(config);
+    };
+  }
+}
+
+/** Sends the claim as the recap's Send does, through the app's holder, and splits the wait. */
+export async function timedSend(cubit: SendClaimCubit, files: readonly DeviceFile[], photoBytes: number, clock: SendingClock): Promise<ClaimSend> {
+  const start = performance.now();
+  await cubit.sendClaim(claimLine(files));
+  const end = performance.now();
+  if (cubit.state.kind !== 'success') throw new Error(`the claim was not taken: ${cubit.state.kind}`);
+  const body = clock.lastRequest?.data as Blob | undefined;
+  return {
+    sendMs: end - start,
+    documentsMs: clock.documentsDone - start,
+    bodyMs: clock.posted - clock.documentsDone,
+    postMs: end - clock.posted,
+    photoBytes,
+    bodyBytes: body?.size ?? NaN,
   };
-  const builder = new ClaimBuilder({ local: { getUserKey: () => Promise.resolve('UK-BENCH') }, claimPdf: timed, asiaClaimPdf: timed });
+}
 
-  const gc = (globalThis as { gc?: () => void }).gc;
-  // Each timing starts from a collected heap, so no part pays for the garbage of another.
-  gc?.();
-  let start = performance.now();
-  let encoded = 0;
-  for (const photo of photos) encoded += Base64.encode(photo).length;
-  const base64Ms = performance.now() - start;
-
-  gc?.();
-  start = performance.now();
-  const claim = await builder.claim(claimLine(photos), builder.drawCode());
-  const body = JSON.stringify(ClaimModel.fromDomain(claim).toJson());
-  const claimMs = performance.now() - start;
-  const photoBytes = photos.reduce((sum, p) => sum + p.length, 0);
-  if (encoded < photoBytes) throw new Error('base64 shorter than its bytes');
-  return { base64Ms, pdfMs, writeMs, claimMs, photoBytes, bodyBytes: body.length };
+/** POSTs the last body again through the same client, with the same address and bearer. */
+export async function postAgain(client: AxiosInstance, clock: SendingClock): Promise<number> {
+  const request = clock.lastRequest;
+  if (!request?.url) throw new Error('no claim was sent yet');
+  const start = performance.now();
+  const headers = { Authorization: String(request.headers.Authorization), 'Content-Type': String(request.headers['Content-Type']) };
+  const answer = await client.post<{ statusCode?: number }>(request.url, request.data, { headers });
+  const end = performance.now();
+  if (answer.data.statusCode !== 200) throw new Error(`the body was not taken again: ${JSON.stringify(answer.data)}`);
+  return end - start;
 }

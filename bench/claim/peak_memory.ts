@@ -1,18 +1,32 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
-/** A memory figure of a process (Linux), in bytes. */
-export function memoryOf(pid: number, field: 'VmRSS' | 'VmHWM'): number {
-  const line = readFileSync(`/proc/${pid}/status`, 'utf8').split('\n').find((l) => l.startsWith(`${field}:`));
-  return Number(/(\d+) kB/.exec(line ?? '')?.[1] ?? NaN) * 1024;
+const PAGE = 4096;
+
+/** The resident memory of a process (Linux), in bytes; cheap enough to read every few milliseconds. */
+function residentOf(pid: number): number {
+  try {
+    return Number(readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * PAGE;
+  } catch {
+    return 0; // a process that has ended holds nothing
+  }
 }
 
-/** Restarts the process's peak resident memory from its present one, and answers the present one. */
-export function resetPeak(pid: number): number {
-  writeFileSync(`/proc/${pid}/clear_refs`, '5');
-  return memoryOf(pid, 'VmRSS');
-}
+/** The resident memory of a group of processes, added up (pages they share count in each). */
+const memoryOf = (pids: readonly number[]) => pids.reduce((sum, pid) => sum + residentOf(pid), 0);
 
-/** How far the resident memory rose above `before` since the reset, in bytes. */
-export function peakSince(pid: number, before: number): number {
-  return memoryOf(pid, 'VmHWM') - before;
+/**
+ * The highest memory of the processes together while `work` runs, read every few milliseconds,
+ * above what they held before it.
+ */
+export async function peakWhile<T>(pids: readonly number[], work: () => Promise<T>): Promise<{ peakBytes: number; result: T }> {
+  const before = memoryOf(pids);
+  let peak = before;
+  const timer = setInterval(() => { peak = Math.max(peak, memoryOf(pids)); }, 5);
+  try {
+    const result = await work();
+    peak = Math.max(peak, memoryOf(pids));
+    return { peakBytes: peak - before, result };
+  } finally {
+    clearInterval(timer);
+  }
 }

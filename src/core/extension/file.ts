@@ -1,5 +1,6 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { Base64 } from '@/core/extension/base64';
+import { Base64Text } from '@/core/domain/entities/base64_text';
 
 export const FileExtension = {
   /** Exactly "pdf" after the last "." (".PDF" is not); a path without "." compares as a whole. */
@@ -9,6 +10,10 @@ export const FileExtension = {
   /** The whole file in standard base64 with padding. */
   async getContent(file: DeviceFile): Promise<string> {
     return Base64.encode(await file.read());
+  },
+  /** The same, held as a Blob: for the documents and pictures of a large request body. */
+  async getBase64Text(file: DeviceFile): Promise<Base64Text> {
+    return Base64Text.encode(await file.read());
   },
   filename(file: DeviceFile): string {
     return file.path.slice(file.path.lastIndexOf('/') + 1);

@@ -6,6 +6,7 @@ import type { SessionCredentials } from '@/core/data/datasources/local_data_sour
 import { checkHistoryStatus } from '@/core/data/datasources/check_history_status';
 import { cardQuery, keyQuery } from '@/core/data/datasources/session_query';
 import type { JsonBody } from '@/core/data/models/json_body';
+import { jsonBlob } from '@/core/data/datasources/json_blob';
 
 export class GraviteeApiDataSourceImpl extends RemoteDataSource implements GraviteeApiDataSource {
   constructor(client: AxiosInstance, private readonly settings: AppSettingsReader, private readonly local: SessionCredentials) {
@@ -29,7 +30,7 @@ export class GraviteeApiDataSourceImpl extends RemoteDataSource implements Gravi
   }
 
   async sendAsiaClaim(claim: JsonBody): Promise<unknown> {
-    return this.performPostRequestApi('/ipmi/ziz/eap/remby/claim/post/', { data: claim.toJson(), token: await this.local.getAccessToken() });
+    return this.performPostRequestApi('/ipmi/ziz/eap/remby/claim/post/', { data: jsonBlob(claim.toJson()), token: await this.local.getAccessToken() });
   }
 
   async getProviderTypesZomu(): Promise<unknown> {

@@ -6,6 +6,7 @@ import type { SessionCredentials } from '@/core/data/datasources/local_data_sour
 import { checkHistoryStatus } from '@/core/data/datasources/check_history_status';
 import { cardQuery, keyQuery } from '@/core/data/datasources/session_query';
 import type { JsonBody } from '@/core/data/models/json_body';
+import { jsonBlob } from '@/core/data/datasources/json_blob';
 
 /** Reads the token and the user key at every call, so a new sign-in's token serves the next call. */
 export class NorlaDataSourceImpl extends RemoteDataSource implements NorlaDataSource {
@@ -34,11 +35,11 @@ export class NorlaDataSourceImpl extends RemoteDataSource implements NorlaDataSo
   }
 
   async sendClaim(claim: JsonBody): Promise<unknown> {
-    return this.performPostRequestApi('/eclaiming/claim/send', { data: claim.toJson(), token: await this.local.getAccessToken() });
+    return this.performPostRequestApi('/eclaiming/claim/send', { data: jsonBlob(claim.toJson()), token: await this.local.getAccessToken() });
   }
 
   async sendClaimFile(model: JsonBody): Promise<unknown> {
-    return this.performPostRequestApi('/eclaiming/claim/send/file', { data: model.toJson(), token: await this.local.getAccessToken() });
+    return this.performPostRequestApi('/eclaiming/claim/send/file', { data: jsonBlob(model.toJson()), token: await this.local.getAccessToken() });
   }
 
   async sendPriorAgreement(model: JsonBody): Promise<unknown> {

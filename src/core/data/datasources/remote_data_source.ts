@@ -18,8 +18,11 @@ export interface GetParams {
 }
 
 export interface PostParams extends GetParams {
-  /** A map sent as JSON, or form data sent as a multipart form. */
-  data?: Record<string, unknown> | FormData | URLSearchParams;
+  /**
+   * A map sent as JSON, form data sent as a multipart form, or a Blob sent as it is, with its
+   * own type: a large body made of parts, which is never copied into one text.
+   */
+  data?: Record<string, unknown> | FormData | URLSearchParams | Blob;
 }
 
 /** The status rule, time-outs and logger; every data source installs the same two interceptors. */
@@ -69,8 +72,11 @@ export class RemoteDataSource {
   }
 
   performPostRequestApi(path: string, params: PostParams = {}): Promise<unknown> {
+    const { data } = params;
+    // The client would send a Blob as a form; it goes under its own type, as a JSON body does.
+    const options = data instanceof Blob && data.type ? { ...params.options, headers: { ...params.options?.headers, 'Content-Type': data.type } } : params.options;
     return this.run(path, {
-      method: 'POST', data: params.data, params: { ...params.queryParameters }, ...withBearer(params.options, params.token),
+      method: 'POST', data, params: { ...params.queryParameters }, ...withBearer(options, params.token),
     });
   }
 

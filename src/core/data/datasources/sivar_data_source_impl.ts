@@ -6,6 +6,7 @@ import type { SessionCredentials } from '@/core/data/datasources/local_data_sour
 import { checkHistoryStatus } from '@/core/data/datasources/check_history_status';
 import { cardQuery, keyQuery } from '@/core/data/datasources/session_query';
 import type { JsonBody } from '@/core/data/models/json_body';
+import { jsonBlob } from '@/core/data/datasources/json_blob';
 
 /** The Sivar card and user calls go without the bearer; the back end's access rule is its own. */
 export class SivarDataSourceImpl extends RemoteDataSource implements SivarDataSource {
@@ -30,6 +31,6 @@ export class SivarDataSourceImpl extends RemoteDataSource implements SivarDataSo
   }
 
   async sendAsiaClaim(claim: JsonBody): Promise<unknown> {
-    return this.performPostRequestApi('/claim/post', { data: claim.toJson(), token: await this.local.getAccessToken() });
+    return this.performPostRequestApi('/claim/post', { data: jsonBlob(claim.toJson()), token: await this.local.getAccessToken() });
   }
 }

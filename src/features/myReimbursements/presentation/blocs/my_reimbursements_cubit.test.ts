@@ -1,3 +1,4 @@
+import { Base64Text } from '@/core/domain/entities/base64_text';
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '@/core/domain/entities/result';
 import { RefundEntity } from '@/core/domain/entities/refund_entity';
@@ -134,7 +135,7 @@ describe('MyReimbursementsCubit.recupClaim', () => {
     const detail = await cubit.recupClaim(claim);
     expect({ ...detail }).toEqual({
       key: 'k', processKey: 'PK-9', claimKey: 'CK-9', referenceNumber: 'RY0101AAAAAA', policyNumber: 'POL-N', picturesTemp: [],
-      file: { mimeType: 'application/pdf', content: '' },
+      file: { mimeType: 'application/pdf', content: Base64Text.of('') },
     });
     expect(save).toHaveBeenCalledWith(detail);
   });

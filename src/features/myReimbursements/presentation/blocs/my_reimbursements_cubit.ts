@@ -1,6 +1,7 @@
 import type { AppSettingsReader } from '@/core/config/app_settings';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import type { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
+import { Base64Text } from '@/core/domain/entities/base64_text';
 import { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
@@ -90,7 +91,7 @@ export class MyReimbursementsCubit extends Cubit<MyReimbursementsState> {
     detail.referenceNumber = claim.referenceNumber;
     detail.policyNumber = claim.policyNumber;
     detail.picturesTemp = [];
-    detail.file = FileEntity({ mimeType: 'application/pdf', content: '' });
+    detail.file = FileEntity({ mimeType: 'application/pdf', content: Base64Text.of('') });
     // Nothing reads the record back: a device store that fails changes nothing for the member.
     void this.deps.local.saveClaim(detail).catch(() => undefined);
     return detail;

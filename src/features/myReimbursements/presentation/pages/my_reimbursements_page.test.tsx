@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Result } from '@/core/domain/entities/result';
 import { AccountType } from '@/core/domain/enum/account_type';
 import { Failure } from '@/core/error/failures';
@@ -46,8 +46,9 @@ describe('MyReimbursementsPage', () => {
   it('shows a long history whole, down to the oldest claim', async () => {
     const days = Array.from({ length: 40 }, (_, i) => `2023-0${1 + Math.floor(i / 28)}-${String(1 + (i % 28)).padStart(2, '0')}`);
     const { cards } = await show(AccountType.ZOMT, historyOf(...days.map((claimDate) => makeClaim({ claimDate }))));
-    expect(cards()).toHaveLength(40);
-    expect(cards().at(-1)).toHaveTextContent('Submission date: 2023/01/01');
+    // The first screen of cards comes at once, the others a few at a time after it.
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    expect(cards().map((card) => card.textContent?.slice(0, 27))).toEqual([...days].reverse().map((day) => `Submission date: ${day.replaceAll('-', '/')}`));
   });
 
   it('gives an Asia member the claims\' own amounts and the Asia detail, without the web-space button', async () => {

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { startTransition, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
@@ -13,8 +13,7 @@ import { useStartOnce } from '@/core/state/use_start_once';
 import { sl } from '@/di/service_locator';
 import { MyReimbursementsCubit } from '@/features/myReimbursements/presentation/blocs/my_reimbursements_cubit';
 import { MyReimbursementsState } from '@/features/myReimbursements/presentation/blocs/my_reimbursements_state';
-import type { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
-import { ReimbursementWidget } from '@/features/myReimbursements/presentation/widget/reimbursement_widget';
+import { ClaimList } from '@/features/myReimbursements/presentation/widget/claim_list';
 import './my_reimbursements_page.css';
 
 const ALL_REFUNDS_VIEW = 'All claims - Refunds - Search';
@@ -53,25 +52,5 @@ export function MyReimbursementsPage() {
         </div>
       </IonContent>
     </>
-  );
-}
-
-/** More than a screen holds, even on a tall phone. */
-const FIRST_CARDS = 12;
-
-/**
- * The cards, the first screen of them at once and the rest in a transition that yields to the
- * member's taps and scrolling: a history of hundreds of claims shows as fast as a short one.
- */
-function ClaimList({ claims, isAsia }: { readonly claims: readonly ClaimRefundEntity[]; readonly isAsia: boolean }) {
-  const [all, setAll] = useState(false);
-  useEffect(() => startTransition(() => setAll(true)), []);
-  return (
-    <ul className="my-reimbursements-list">
-      {(all ? claims : claims.slice(0, FIRST_CARDS)).map((claim, index) => (
-        // Claims may come without a key of their own; their place in the newest-first list is stable.
-        <li key={`${claim.claimKey ?? ''}#${index}`}><ReimbursementWidget claim={claim} isAsia={isAsia} /></li>
-      ))}
-    </ul>
   );
 }

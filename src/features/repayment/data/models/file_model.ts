@@ -1,9 +1,10 @@
 import { BodyModel } from '@/core/data/models/body_model';
+import type { Base64Text } from '@/core/domain/entities/base64_text';
 import type { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 
 /** A PDF document inside a request body; both keys are always written. */
 export class FileModel extends BodyModel {
-  constructor(readonly mimeType: string, readonly content: string) {
+  constructor(readonly mimeType: string, readonly content: Base64Text) {
     super('FileModel');
   }
 

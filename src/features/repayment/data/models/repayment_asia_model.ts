@@ -1,4 +1,5 @@
 import { BodyModel } from '@/core/data/models/body_model';
+import type { Base64Text } from '@/core/domain/entities/base64_text';
 import type {
   CareAsiaEntity, ClaimAsiaEntity, FileAsiaEntity, PolicyAsiaEntity,
 } from '@/features/repayment/domain/entities/repayment_asia_entity';
@@ -9,7 +10,7 @@ import type {
  */
 
 export class FileAsiaModel extends BodyModel {
-  constructor(readonly mimeType: string, readonly content: string) {
+  constructor(readonly mimeType: string, readonly content: Base64Text) {
     super('FileAsiaModel');
   }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { jsonBlob } from '@/core/data/datasources/json_blob';
+import { Base64Text } from '@/core/domain/entities/base64_text';
 import { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 import {
   AdressEntity, CareEntity, ClaimEntity, PictureEntity, PolicyEntity, ProviderEntity,
@@ -22,29 +24,31 @@ function builder(userKey: string) {
   });
 }
 
-/** The body as it goes on the wire: key order, nulls and number forms included. */
-const wire = (body: Record<string, unknown>) => JSON.stringify(body);
+/** The body as it goes on the wire, in bytes: key order, nulls and number forms included. */
+const wire = async (body: Record<string, unknown>) => new Uint8Array(await jsonBlob(body).arrayBuffer());
+/** The bodies were checked against these files as `JSON.stringify` wrote them; the wire must not move a byte. */
+const goldenWire = (golden: unknown) => new TextEncoder().encode(JSON.stringify(golden));
+const wireText = async (body: Record<string, unknown>) => new TextDecoder().decode(await wire(body));
 
 describe('claim bodies', () => {
   it('writes the standard body key for key, in order, absent values as null', async () => {
     const claim = await builder('UK-ZOMT-5012345678').claim(makeRepayment(), CODE);
     const body = ClaimModel.fromDomain(claim).toJson();
-    expect(JSON.parse(wire(body))).toEqual(standardGolden);
-    expect(wire(body)).toBe(JSON.stringify(standardGolden));
+    expect(await wire(body)).toEqual(goldenWire(standardGolden));
   });
 
   it('writes the Asia body with its own keys, the type before the physician', async () => {
     const repayment = makeAsiaRepayment({ amount: '12', beneficiary: makeBeneficiary() });
     const body = ClaimAsiaModel.fromDomain(await builder('UK-ASIA-7781').asiaClaim(repayment, CODE)).toJson();
-    expect(JSON.parse(wire(body))).toEqual(asiaGolden);
-    expect(wire(body)).toBe(JSON.stringify(asiaGolden));
+    expect(await wire(body)).toEqual(goldenWire(asiaGolden));
   });
 
-  it('writes the values the back end expects fixed, whatever the entity holds', () => {
+  it('writes the values the back end expects fixed, whatever the entity holds', async () => {
     const address = new AdressEntity({
       adress: ' ', additionalAddress1: 'A1', additionalAddress2: 'A2', city: '', countryCode: 'FR', postalCode: '', state: '',
     });
-    const picture = new PictureEntity({ id: 9, base64: 'stale', fileUrl: 'QQ==', fixedUrl: 'QQ==', securityCode: CODE });
+    const content = Base64Text.of('QQ==');
+    const picture = new PictureEntity({ id: 9, base64: 'stale', fileUrl: content, fixedUrl: content, securityCode: CODE });
     const care = new CareEntity({
       beneficiaryName: 'Durand', beneficiaryFirstname: 'Camille', beneficiaryId: undefined, date: '2024-03-05', amount: 12,
       currencyCode: 'EUR', treatmentDetailsTEMP: '', treatmentCode: 'T1', comment: 'Diagnosis : ',
@@ -53,15 +57,15 @@ describe('claim bodies', () => {
     });
     const claim = new ClaimEntity({
       fileCount: 3, userKey: 'UK', claimDate: '', claimDateVOK: '', claimDateZEP: '', referenceNumber: CODE,
-      policy: new PolicyEntity({ key: 'K', number: 'N', careCount: 5, cares: [care], file: FileEntity({ mimeType: 'image/png', content: 'JVBE' }) }),
+      policy: new PolicyEntity({ key: 'K', number: 'N', careCount: 5, cares: [care], file: FileEntity({ mimeType: 'image/png', content: Base64Text.of('JVBE') }) }),
     });
-    const json = JSON.parse(wire(ClaimModel.fromDomain(claim).toJson())) as typeof standardGolden;
+    const json = JSON.parse(await wireText(ClaimModel.fromDomain(claim).toJson())) as typeof standardGolden;
     const [written] = json.policy.cares;
     expect([json.fileCount, json.policy.careCount, json.policy.file.mimeType, written?.treatmentCode]).toEqual([0, 1, 'application/pdf', '']);
     expect(written?.provider.address).toMatchObject({ additionalAddress1: '', additionalAddress2: '' });
     expect(written?._picturesTEMP.map((p) => [p.id, p.base64])).toEqual([[1, null], [1, null], [1, null]]);
     expect(written?.beneficiaryId).toBeNull();
-    expect(wire(ClaimModel.fromDomain(claim).toJson())).toContain('"amount":12,');
+    expect(await wireText(ClaimModel.fromDomain(claim).toJson())).toContain('"amount":12,');
   });
 
   it('gives an empty picture list for a claim line without pictures', async () => {

@@ -1,4 +1,5 @@
 import { BodyModel } from '@/core/data/models/body_model';
+import type { Base64Text } from '@/core/domain/entities/base64_text';
 import { FileModel } from '@/features/repayment/data/models/file_model';
 import type {
   AdressEntity, CareEntity, ClaimEntity, PictureEntity, PolicyEntity, ProviderEntity,
@@ -72,8 +73,8 @@ export class PictureModel extends BodyModel {
   constructor(
     readonly id: number,
     readonly base64: string | undefined,
-    readonly fileUrl: string,
-    readonly fixedUrl: string,
+    readonly fileUrl: Base64Text,
+    readonly fixedUrl: Base64Text,
     readonly securityCode: string,
   ) {
     super('PictureModel');

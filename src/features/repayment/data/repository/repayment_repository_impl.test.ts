@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FinalClaimDetailModel } from '@/core/data/models/final_claim_detail_model';
 import { AccountType } from '@/core/domain/enum/account_type';
+import { Base64Text } from '@/core/domain/entities/base64_text';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
 import { FileModel } from '@/features/repayment/data/models/file_model';
@@ -36,7 +37,7 @@ const sendAsia = (usingSivar: boolean): Sending => async (member, tokenOf) => {
 };
 const sendFile = (referenceNumber = 'RY2811QX7Z0P'): Sending => async (member, tokenOf) => {
   const { repository } = await repositoryFor(member, tokenOf);
-  const file = new FileModel('application/pdf', 'JVBERi0xLjcKJeLjz9MK');
+  const file = new FileModel('application/pdf', Base64Text.of('JVBERi0xLjcKJeLjz9MK'));
   return repository.sendClaimFile(new FinalClaimDetailModel(member.userKey, 'PK-1', 'CK-1', referenceNumber, file));
 };
 

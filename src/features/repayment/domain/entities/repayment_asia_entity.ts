@@ -1,3 +1,4 @@
+import type { Base64Text } from '@/core/domain/entities/base64_text';
 import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 
 /*
@@ -9,7 +10,7 @@ import type { RepaymentEntity } from '@/features/repayment/domain/entities/repay
 export class FileAsiaEntity {
   declare readonly mimeType: string;
   /** Standard base64 with padding. */
-  declare readonly content: string;
+  declare readonly content: Base64Text;
 
   constructor(fields: FileAsiaEntity) { Object.freeze(Object.assign(this, fields)); }
 }

@@ -1,3 +1,4 @@
+import type { Base64Text } from '@/core/domain/entities/base64_text';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import type { BeneficiaryEntity, PolicyEntity as EcardPolicyEntity } from '@/core/domain/entities/ecard_entity';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
@@ -76,12 +77,12 @@ export class ProviderEntity {
   constructor(fields: ProviderEntity) { Object.freeze(Object.assign(this, fields)); }
 }
 
-/** One invoice picture; its bytes travel twice, as `fileUrl` and `fixedUrl`. */
+/** One invoice picture; its bytes travel twice, as `fileUrl` and `fixedUrl`, which hold one text. */
 export class PictureEntity {
   declare readonly id: number;
   declare readonly base64: string | undefined;
-  declare readonly fileUrl: string;
-  declare readonly fixedUrl: string;
+  declare readonly fileUrl: Base64Text;
+  declare readonly fixedUrl: Base64Text;
   /** The claim's reference code. */
   declare readonly securityCode: string;
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
 import { ClaimLineException } from '@/features/repayment/domain/usecases/claim_line_exception';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
 import { makePolicy } from '@/test_support/ecard_builders';
 import {
-  component, fakeClaimPdf, makeAsiaRepayment, makePlace, makeRepayment, memoryFile, speciality,
+  component, fakeClaimPdf, makeAsiaRepayment, makePlace, makeRepayment, memoryDocument, memoryFile, speciality,
 } from '@/test_support/repayment_builders';
 
 const CODE = 'RY0703K7Q2ZD';
@@ -60,6 +61,19 @@ describe('ClaimBuilder', () => {
     expect(claimPdf.calls).toEqual([CODE]);
     expect(claim).toMatchObject({ userKey: 'UK-9', referenceNumber: CODE, claimDate: '2024-01-31 23:59:59', claimDateVOK: '2024-01-31 23:59:59', claimDateZEP: '2024-01-31' });
     expect(claim.policy.cares[0]?.picturesTEMP.map((p) => p.securityCode)).toEqual([CODE, CODE]);
+  });
+
+  it('reads each picture from the device once, for the document and for the body, where one base64 text serves both places', async () => {
+    const reads: string[] = [];
+    const counted = (path: string) => ({ path, read: () => { reads.push(path); return Promise.resolve(new TextEncoder().encode(path)); } });
+    // A document that reads its pictures, as the claim's own does.
+    const readingPdf = { generate: async (line: RepaymentEntity) => { await Promise.all(line.files.map((f) => f.read())); return memoryDocument('c.pdf', '%PDF', []); } };
+    const builder = new ClaimBuilder({ local: { getUserKey: () => Promise.resolve('UK-1') }, claimPdf: readingPdf, asiaClaimPdf: readingPdf });
+    const claim = await builder.claim(makeRepayment({ files: [counted('a.jpg'), counted('b.jpg')] }), CODE);
+    expect(reads.sort()).toEqual(['a.jpg', 'b.jpg']);
+    const pictures = claim.policy.cares[0]!.picturesTEMP;
+    expect(pictures.every((p) => p.fileUrl === p.fixedUrl)).toBe(true);
+    expect(await Promise.all(pictures.map((p) => p.fileUrl.text()))).toEqual([btoa('a.jpg'), btoa('b.jpg')]);
   });
 
   it('builds the Asia claim: key without the first six characters, the Asia label as type', async () => {

@@ -1,12 +1,14 @@
+import type { Base64Text } from '@/core/domain/entities/base64_text';
 import { formatDate } from '@/core/extension/format_date';
 import { StringsConst } from '@/core/constants/strings';
 import { ClaimLineException } from '@/features/repayment/domain/usecases/claim_line_exception';
 import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
 import { firstComponent, positionOf } from '@/core/extension/google_place_extension';
 import { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 import {
-  AdressEntity, CareEntity, ClaimEntity, PictureEntity, PolicyEntity, ProviderEntity, type RepaymentEntity,
+  AdressEntity, CareEntity, ClaimEntity, PictureEntity, PolicyEntity, ProviderEntity, RepaymentEntity,
 } from '@/features/repayment/domain/entities/repayment_entity';
 import {
   CareAsiaEntity, ClaimAsiaEntity, FileAsiaEntity, PolicyAsiaEntity,
@@ -80,11 +82,24 @@ function asiaKeyOf(policyNumber: string): string {
   return policyNumber.slice(ASIA_KEY_OFFSET);
 }
 
-/** Every picture in order, read one at a time so that only one file's bytes are held at once. */
+/**
+ * The claim line with files that are read from the device once, whoever reads them first: the
+ * document and the base64 of the pictures take the same bytes, which the document holds anyway
+ * until it is written.
+ */
+function readOnce(repayment: RepaymentEntity): RepaymentEntity {
+  const files = repayment.files.map((file): DeviceFile => {
+    let bytes: Promise<Uint8Array> | undefined;
+    return { path: file.path, read: () => (bytes ??= file.read()) };
+  });
+  return new RepaymentEntity({ ...repayment, files });
+}
+
+/** Every picture in order; a picture's base64 is made once and serves both places of the body. */
 async function picturesOf(repayment: RepaymentEntity, code: string): Promise<PictureEntity[]> {
   const pictures: PictureEntity[] = [];
   for (const file of repayment.files) {
-    const content = await FileExtension.getContent(file);
+    const content = await FileExtension.getBase64Text(file);
     pictures.push(new PictureEntity({ id: 1, base64: undefined, fileUrl: content, fixedUrl: content, securityCode: code }));
   }
   return pictures;
@@ -118,7 +133,10 @@ export class ClaimBuilder {
     const date = careDate(repayment.date);
     const amount = amountOf(repayment.amount);
     const currencyCode = currencyCodeOf(repayment);
-    const file = FileEntity({ mimeType: PDF, content: await this.pdf(this.deps.claimPdf, repayment, code) });
+    // The pictures' base64 is made while the document is: each waits on the files in turn.
+    const once = readOnce(repayment);
+    const [content, picturesTEMP] = await Promise.all([this.pdf(this.deps.claimPdf, once, code), picturesOf(once, code)]);
+    const file = FileEntity({ mimeType: PDF, content });
     const care = new CareEntity({
       beneficiaryName: repayment.beneficiary.name,
       beneficiaryFirstname: repayment.beneficiary.firstname,
@@ -130,7 +148,7 @@ export class ClaimBuilder {
       treatmentCode: '',
       comment: `Diagnosis : ${repayment.description}`,
       provider: providerOf(repayment),
-      picturesTEMP: await picturesOf(repayment, code),
+      picturesTEMP,
     });
     const policy = new PolicyEntity({ key: repayment.policy.key, number: repayment.policy.number, careCount: 1, cares: [care], file });
     const { userKey, dateTime, day } = await this.sending();
@@ -159,11 +177,11 @@ export class ClaimBuilder {
     return new ClaimAsiaEntity({ fileCount: 1, userKey, claimDate: dateTime, referenceNumber: code, policy });
   }
 
-  /** The claim keeps the document's bytes: the file leaves the documents folder at once. */
-  private async pdf(generator: ClaimPdfGenerator, repayment: RepaymentEntity, code: string): Promise<string> {
+  /** The claim keeps the document's base64: the file leaves the documents folder at once. */
+  private async pdf(generator: ClaimPdfGenerator, repayment: RepaymentEntity, code: string): Promise<Base64Text> {
     const document = await generator.generate(repayment, code);
     try {
-      return await FileExtension.getContent(document);
+      return await FileExtension.getBase64Text(document);
     } finally {
       await document.discard();
     }

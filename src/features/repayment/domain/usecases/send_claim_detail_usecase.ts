@@ -2,6 +2,7 @@ import type { LocalDataSource } from '@/core/data/datasources/local_data_source'
 import { FinalClaimDetailModel } from '@/core/data/models/final_claim_detail_model';
 import type { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
+import type { Base64Text } from '@/core/domain/entities/base64_text';
 import { Result } from '@/core/domain/entities/result';
 import { UseCase } from '@/core/domain/usecases/usecase';
 import { attempt } from '@/core/error/attempt';
@@ -54,11 +55,11 @@ export class SendClaimDetailUseCase extends UseCase<Result<void>, SendClaimDetai
     const { key, processKey, claimKey, referenceNumber } = claimDetail;
     if (referenceNumber === undefined || referenceNumber === '') throw new ClaimLineException('claim has no reference number');
     const document = await this.pdf.generate(claimDetail, this.local.user);
-    let content: string;
+    let content: Base64Text;
     try {
-      content = await FileExtension.getContent(document);
+      content = await FileExtension.getBase64Text(document);
     } finally {
-      // The body keeps the document's bytes, for a retry too: the file leaves the documents folder.
+      // The body keeps the document's base64, for a retry too: the file leaves the documents folder.
       await document.discard();
     }
     return new FinalClaimDetailModel(key, processKey, claimKey, referenceNumber, new FileModel('application/pdf', content));

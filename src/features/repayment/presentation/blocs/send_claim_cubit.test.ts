@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
+import { jsonBlob } from '@/core/data/datasources/json_blob';
 import type { JsonBody } from '@/core/data/models/json_body';
 import { ServerException, TimeoutException } from '@/core/error/exceptions';
 import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/repayment_repository_impl';
@@ -27,8 +28,8 @@ type Answer = unknown;
 function fakeBackEnd() {
   const sent: { to: string; json: string }[] = [];
   const answers: (Answer | Error | Promise<Answer>)[] = [];
-  const post = (to: string) => (body: JsonBody) => {
-    sent.push({ to, json: JSON.stringify(body.toJson()) });
+  const post = (to: string) => async (body: JsonBody) => {
+    sent.push({ to, json: await jsonBlob(body.toJson()).text() });
     const answer = answers.shift() ?? { statusCode: 200 };
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
+import { jsonBlob } from '@/core/data/datasources/json_blob';
 import type { JsonBody } from '@/core/data/models/json_body';
+import { Base64Text } from '@/core/domain/entities/base64_text';
 import type { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import { TimeoutException } from '@/core/error/exceptions';
@@ -24,7 +26,7 @@ function claimDetail(reference: string | null = 'RY2811QX7Z0P'): ClaimDetailEnti
   const detail = new ClaimDetailEntity();
   Object.assign(detail, {
     key: 'UK-ZOMT-5012345678', processKey: 'PK-7', claimKey: 'CK-7', referenceNumber: reference ?? undefined, policyNumber: 'ZOMT-00012345',
-    file: FileEntity({ mimeType: 'application/pdf', content: '' }),
+    file: FileEntity({ mimeType: 'application/pdf', content: Base64Text.of('') }),
   });
   detail.picturesTemp.push(memoryFile('Widget/widget.files/a.jpg', 'a'), memoryFile('Widget/widget.files/b.jpg', 'b'));
   return detail;
@@ -34,8 +36,8 @@ function setUp() {
   const sent: string[] = [];
   const answers: (unknown)[] = [];
   const norla = {
-    sendClaimFile: (model: JsonBody) => {
-      sent.push(JSON.stringify(model.toJson()));
+    sendClaimFile: async (model: JsonBody) => {
+      sent.push(await jsonBlob(model.toJson()).text());
       const answer = answers.shift() ?? { statusCode: 200 };
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
     },
