@@ -23,7 +23,6 @@ export const ROOT_HOLDER_ORDER = [
   'DatePickerCubit',
   'TextFieldCubit',
   'ImportDocumentCubit',
-  'DocumentsCubit',
   'HomeCubit',
   'RecapCubit',
   'DropDownProviderTypeCubit',
@@ -45,7 +44,6 @@ export const ROOT_HOLDER_ORDER = [
   'SpecialitiesGetCubit',
   'BeneficiariesCubit',
   'PreferencesCubit',
-  'RequestHospitalisationFormsCubit',
   'UpdateAppCubit',
 ] as const;
 
