@@ -197,13 +197,8 @@ export const coreModule: AppModule = {
   rootHolders: [
     rootHolder('NavigationCubit', NavigationCubit),
     rootHolder('UserCubit', UserCubit),
-    rootHolder('CurrenciesCubit', CurrenciesCubit),
     rootHolder('GooglePlaceSearchCubit', GooglePlaceSearchCubit),
     rootHolder('GooglePlaceGetDetailCubit', GooglePlaceGetDetailCubit),
-    rootHolder('CitySearchCubit', CitySearchCubit),
-    rootHolder('RembyProviderTypeCubit', RembyProviderTypeCubit),
-    rootHolder('RembySpecialityCubit', RembySpecialityCubit),
-    rootHolder('EstablishmentSearchCubit', EstablishmentSearchCubit),
     rootHolder('ImportDocumentCubit', ImportDocumentCubit),
     rootHolder('MailJetCubit', MailJetCubit),
     rootHolder('GpsSearchCubit', GpsSearchCubit),

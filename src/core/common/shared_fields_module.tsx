@@ -35,12 +35,6 @@ export const sharedFieldsModule: AppModule = {
     sl.injectBloc(LastCurrenciesCubit, () => new LastCurrenciesCubit(sl.get(LastCurrenciesSaveUseCase), sl.get(LastCurrenciesRetrieveUseCase)));
   },
   rootHolders: [
-    rootHolder('TextFieldCurrenciesCubit', TextFieldCurrenciesCubit),
-    rootHolder('LastCurrenciesCubit', LastCurrenciesCubit),
-    rootHolder('DatePickerCubit', DatePickerCubit),
-    rootHolder('TextFieldCubit', TextFieldCubit),
-    rootHolder('DropDownProviderTypeCubit', DropDownProviderTypeCubit),
-    rootHolder('DropDownSpecialitiesCubit', DropDownSpecialitiesCubit),
     rootHolder('CheckBoxCubit', CheckBoxCubit),
   ],
   routes: [
