@@ -199,7 +199,6 @@ export const coreModule: AppModule = {
     rootHolder('UserCubit', UserCubit),
     rootHolder('GooglePlaceSearchCubit', GooglePlaceSearchCubit),
     rootHolder('GooglePlaceGetDetailCubit', GooglePlaceGetDetailCubit),
-    rootHolder('ImportDocumentCubit', ImportDocumentCubit),
     rootHolder('MailJetCubit', MailJetCubit),
     rootHolder('GpsSearchCubit', GpsSearchCubit),
     rootHolder('AdressSearchCubit', AdressSearchCubit),

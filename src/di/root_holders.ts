@@ -13,7 +13,6 @@ export const ROOT_HOLDER_ORDER = [
   'UserCubit',
   'GooglePlaceSearchCubit',
   'GooglePlaceGetDetailCubit',
-  'ImportDocumentCubit',
   'HomeCubit',
   'RecapCubit',
   'PriorAgreementCubit',
