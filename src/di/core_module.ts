@@ -197,15 +197,8 @@ export const coreModule: AppModule = {
   rootHolders: [
     rootHolder('NavigationCubit', NavigationCubit),
     rootHolder('UserCubit', UserCubit),
-    rootHolder('GooglePlaceSearchCubit', GooglePlaceSearchCubit),
-    rootHolder('GooglePlaceGetDetailCubit', GooglePlaceGetDetailCubit),
     rootHolder('MailJetCubit', MailJetCubit),
     rootHolder('GpsSearchCubit', GpsSearchCubit),
-    rootHolder('AdressSearchCubit', AdressSearchCubit),
-    rootHolder('ProviderSearchCubit', ProviderSearchCubit),
-    rootHolder('GpsSpecialitiesCubit', GpsSpecialitiesCubit),
-    rootHolder('GpsCountriesCubit', GpsCountriesCubit),
-    rootHolder('SpecialitiesGetCubit', SpecialitiesGetCubit),
     rootHolder('PreferencesCubit', PreferencesCubit),
   ],
 };

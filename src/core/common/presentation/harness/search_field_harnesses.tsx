@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/use_texts';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
-import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { useCubitState } from '@/core/state/cubit_react';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
+import { useAddressField } from '@/core/common/presentation/widgets/use_address_field';
+import { useProviderField } from '@/core/common/presentation/widgets/use_provider_field';
+import { useServiceTypeField } from '@/core/common/presentation/widgets/use_service_type_field';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
 import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
@@ -20,12 +24,13 @@ import { HarnessLine, HolderState, useOwnHolder } from '@/core/common/presentati
 /** The provider search's area: a place suggestion or the device's position. */
 export function AddressHarness() {
   const texts = useTexts();
-  const [text, setText] = useState('');
+  const adress = useOwnHolder(AdressSearchCubit);
+  const address = useAddressField({ adress, places: useOwnHolder(GooglePlaceSearchCubit), details: useOwnHolder(GooglePlaceGetDetailCubit) });
   return (
     <>
-      <LocationTextFieldWidget text={text} onTextChange={setText} hint={texts.pageSearchProviderPlace} />
-      <HarnessLine name="text">{text}</HarnessLine>
-      <HolderState cubit={useProvidedCubit(AdressSearchCubit)} text={(state) => state.kind} />
+      <LocationTextFieldWidget {...address} hint={texts.pageSearchProviderPlace} />
+      <HarnessLine name="text">{address.text}</HarnessLine>
+      <HolderState cubit={adress} text={(state) => state.kind} />
     </>
   );
 }
@@ -95,19 +100,18 @@ export function CityAndEstablishmentHarness() {
 /** The provider search's name and medical service type. */
 export function ProviderAndServiceHarness() {
   const texts = useTexts();
-  const provider = useProvidedCubit(ProviderSearchCubit);
-  const service = useProvidedCubit(SpecialitiesGetCubit);
-  const serviceTypes = useCubitState(useProvidedCubit(GpsSpecialitiesCubit));
-  const [name, setName] = useState('');
-  const [serviceText, setServiceText] = useState('');
+  const provider = useOwnHolder(ProviderSearchCubit);
+  const service = useOwnHolder(SpecialitiesGetCubit);
+  const serviceTypes = useOwnHolder(GpsSpecialitiesCubit);
+  const providerField = useProviderField({ provider, directory: useOwnHolder(GpsSearchCubit) });
+  const serviceField = useServiceTypeField({ speciality: service, directory: serviceTypes });
   return (
     <>
-      <ProviderTextFieldWidget text={name} onTextChange={setName} hint={texts.pageSearchProviderDoctorField} />
+      <ProviderTextFieldWidget {...providerField} hint={texts.pageSearchProviderDoctorField} />
       <HolderState name="provider" cubit={provider} text={(state) => (state.kind === 'found' ? `found ${state.value.name}` : state.kind)} />
-      <SpecialitiesTextFieldWidget text={serviceText} onTextChange={setServiceText} hint={texts.pageSearchProviderServiceField} />
+      <SpecialitiesTextFieldWidget {...serviceField} hint={texts.pageSearchProviderServiceField} />
       <HolderState name="service" cubit={service} text={(state) => (state.kind === 'found' ? `found ${state.value.nameLevel3 ?? ''}` : state.kind)} />
-      <HarnessLine name="service types">{serviceTypes.kind}</HarnessLine>
+      <HolderState name="service types" cubit={serviceTypes} text={(state) => state.kind} />
     </>
   );
 }
-
