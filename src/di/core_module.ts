@@ -197,7 +197,6 @@ export const coreModule: AppModule = {
   rootHolders: [
     rootHolder('NavigationCubit', NavigationCubit),
     rootHolder('UserCubit', UserCubit),
-    rootHolder('MailJetCubit', MailJetCubit),
     rootHolder('GpsSearchCubit', GpsSearchCubit),
     rootHolder('PreferencesCubit', PreferencesCubit),
   ],

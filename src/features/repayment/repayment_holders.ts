@@ -95,7 +95,5 @@ export const repaymentHolders: HolderRegistrations = {
     rootHolder('RecapCubit', RecapCubit),
     rootHolder('SendClaimCubit', SendClaimCubit),
     rootHolder('SendClaimFileCubit', SendClaimFileCubit),
-    rootHolder('GetBeneficiaryCubit', GetBeneficiaryCubit),
-    rootHolder('GetAsiaBeneficiaryCubit', GetAsiaBeneficiaryCubit),
   ],
 };
