@@ -6,7 +6,7 @@ import type { SendClaimFileState } from '@/features/repayment/presentation/blocs
 
 /** Sends the documents added to a claim, one sending at a time: calls made while one is pending are ignored. */
 export class SendClaimFileCubit extends Cubit<SendClaimFileState> {
-  constructor(private readonly sendClaimDetailUseCase: SendClaimDetailUseCase) {
+  constructor(private readonly sendClaimDetailUseCase: Pick<SendClaimDetailUseCase, 'call'>) {
     super({ kind: 'initial' });
   }
 
