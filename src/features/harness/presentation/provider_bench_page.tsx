@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { Result } from '@/core/domain/entities/result';
 import { makeBenchProviders } from '@/features/harness/presentation/bench_providers';
-import type { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { CubitProvider, useOwnCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
@@ -44,7 +43,7 @@ export function ProviderBenchPage() {
   const count = Number(query.get('n') ?? 500);
   const view = query.get('view') === 'map' ? 'map' : 'list';
   const [results] = useState(() => makeBenchProviders(count, CENTRE));
-  const search = useOwnCubit(() => new GpsSearchCubit({ call: () => Promise.resolve(Result.success(results)) } as unknown as SearchProviderUseCase));
+  const search = useOwnCubit(() => new GpsSearchCubit({ call: () => Promise.resolve(Result.success(results)) }));
   const [criteria] = useState<FindProviderArguments>(() => ({
     ...CENTRE, directBilling: false, countries: [],
     policy: PolicyEntity({

@@ -15,8 +15,8 @@ import { ClaimToBuild, type SendClaimState } from '@/features/repayment/presenta
  */
 export class SendClaimCubit extends SendingCubit<SendClaimState> {
   constructor(
-    private readonly sendClaimUseCase: SendClaimUseCase,
-    private readonly sendClaimAsiaUseCase: SendClaimAsiaUseCase,
+    private readonly sendClaimUseCase: Pick<SendClaimUseCase, 'call'>,
+    private readonly sendClaimAsiaUseCase: Pick<SendClaimAsiaUseCase, 'call'>,
     private readonly local: Pick<LocalDataSource, 'isDemo' | 'isAsia' | 'isZiz'>,
     private readonly builder: Pick<ClaimBuilder, 'drawCode' | 'claim' | 'asiaClaim'>,
   ) {

@@ -6,7 +6,7 @@ import type { SendClaimFileState } from '@/features/repayment/presentation/blocs
 
 /** Sends the documents added to a claim, one sending at a time. */
 export class SendClaimFileCubit extends SendingCubit<SendClaimFileState> {
-  constructor(private readonly sendClaimDetailUseCase: SendClaimDetailUseCase) {
+  constructor(private readonly sendClaimDetailUseCase: Pick<SendClaimDetailUseCase, 'call'>) {
     super({ kind: 'initial' }, { kind: 'pending' });
   }
 

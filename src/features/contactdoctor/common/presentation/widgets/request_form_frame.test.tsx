@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { Result } from '@/core/domain/entities/result';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { RequestFormFrame } from '@/features/contactdoctor/common/presentation/widgets/request_form_frame';
@@ -14,7 +13,7 @@ describe('the frame of a tele-health form', () => {
     const answers = [Promise.resolve(Result.success([france])), second.promise];
     const forms = new ContactDoctorFormsCubit(
       { getCountries: () => answers.shift()! },
-      { ecardEntity: undefined, isAsia: () => false } as unknown as LocalDataSource,
+      { ecardEntity: undefined, isAsia: () => false },
     );
     await forms.loadData();
     const seen: string[] = [];

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
-import type { CountriesGetUseCase } from '@/core/domain/usecases/countries_get_usecase';
-import type { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
-import type { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
@@ -21,12 +17,13 @@ import { makePolicy } from '@/test_support/ecard_builders';
 import { FakeMapsRepository } from '@/test_support/field_fakes';
 import { makeProvider } from '@/test_support/provider_builders';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 
 const answering = <T,>(answer: Result<T>) => ({ call: () => Promise.resolve(answer) });
 
 const US = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]);
 
-function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(answering(US) as unknown as CountriesGetUseCase) } = {}) {
+function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(answering(US)) } = {}) {
   const provider = new ProviderSearchCubit();
   const speciality = new SpecialitiesGetCubit();
   const checkBox = new CheckBoxCubit();
@@ -37,9 +34,9 @@ function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(
   const view = renderPage(<SearchProviderStepOnePage policy={makePolicy()} />, [
     provider, speciality, checkBox, new AdressSearchCubit(), places.search, places.details,
     countriesCubit,
-    new GpsSearchCubit(answering(Result.success([])) as unknown as SearchProviderUseCase),
-    new GpsSpecialitiesCubit(answering(Result.success([])) as unknown as SpecialitiesGetUseCase),
-    new UserCubit({ isAsia: () => isAsia } as unknown as LocalDataSource),
+    new GpsSearchCubit(answering(Result.success([]))),
+    new GpsSpecialitiesCubit(answering(Result.success([]))),
+    new UserCubit(makeUserSession({ isAsia: () => isAsia })),
   ]);
   return { ...view, provider, checkBox, user: userEvent.setup() };
 }
@@ -70,7 +67,7 @@ describe('SearchProviderStepOnePage', () => {
 
   it('tells the member when the directory\'s countries do not load, without fields or Search, and Retry asks again', async () => {
     let answer: Result<CountriesResultEntity[]> = Result.failure(Failure.server());
-    const countries = new GpsCountriesCubit({ call: () => Promise.resolve(answer) } as unknown as CountriesGetUseCase);
+    const countries = new GpsCountriesCubit({ call: () => Promise.resolve(answer) });
     const { user } = renderCriteria({ countriesCubit: countries });
     expect(await screen.findByRole('alert')).toHaveTextContent(/error occurred while trying to access/);
     expect(screen.queryByRole('combobox')).toBeNull();
