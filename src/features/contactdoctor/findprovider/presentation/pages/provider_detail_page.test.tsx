@@ -28,7 +28,7 @@ function renderDetail(fields: Parameters<typeof makeProvider>[0], canOpen: (url:
   const maps = new FakeMapLauncher();
   const provider = makeProvider(fields);
   const user = new UserCubit(makeUserSession());
-  const view = renderPage(<DetailProviderPage provider={provider} distance="2.4" policy={makePolicy()} country="United States" maps={maps} />, [user], { platform: { launcher } });
+  const view = renderPage(<DetailProviderPage provider={provider} distance="2.4" policy={makePolicy()} country="United States" />, [user], { platform: { launcher, maps } });
   return { ...view, launcher, maps, user: userEvent.setup() };
 }
 
