@@ -5,6 +5,8 @@
 const TEST = '(\\.test\\.tsx?$|^src/test_support/)';
 const VIEW = '^src/(features|core)/.+\\.tsx$';
 const MODULE = '_module\\.tsx?$';
+/** The phone's adapters (web, Capacitor and test ones, and those built on other ports) and the probes of the running system. */
+const PHONE_ADAPTER = '^src/core/platform/.*\\b((web|capacitor|fake)_[a-z_]+|launcher_map_launcher|lazy_file_store|idb_store_backing|secret_text_box_key|is_native_platform|device_platform)\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -21,6 +23,17 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/(core|features/.+)/domain/', pathNot: TEST },
       to: { path: '/presentation/' },
+    },
+    {
+      name: 'domain-not-data',
+      comment: 'Entities, repository interfaces and use cases name what they need as ports of the domain; the data layer implements them, and its models are built in its repositories.',
+      severity: 'error',
+      from: { path: '^src/.+/domain/', pathNot: TEST },
+      to: {
+        path: '^src/.+/data/',
+        // The sign-in repository answers the saved login as the device store keeps it.
+        pathNot: '^src/core/data/models/login_model\\.ts$',
+      },
     },
     {
       name: 'data-not-presentation',
@@ -56,6 +69,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/core/platform/' },
       to: { path: '^node_modules/(@capacitor|@capacitor-community|@capawesome|@capgo|@aparajita)/' },
+    },
+    {
+      name: 'phone-adapters-only-where-composed',
+      comment: 'Pages, holders and the rest take the phone from usePlatform() or from their constructors: its adapters, and the probes of the system the application runs on, are chosen once where the application is composed (the registrations of src/di/, the root view, the entry and its start).',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST, '^src/core/platform/', '^src/di/', '^src/(main|ostrel_app)\\.tsx$', '^src/core/startup/'] },
+      to: { path: PHONE_ADAPTER },
     },
     {
       name: 'test-support-only-from-tests',

@@ -19,6 +19,21 @@ const ionicReact = {
 };
 const aliasOnly = { group: ['../../*'], message: 'Import through the @/ alias.' };
 
+/**
+ * The phone's services of src/core/platform/. A page or a view takes them from usePlatform(), a
+ * holder from its constructor; only the registrations look them up. The layer rules
+ * (.dependency-cruiser.cjs) keep their adapters to the registrations; this keeps the service
+ * locator's lookups there, which no import shows.
+ */
+const phoneServices = [
+  'AppFolders', 'AppPlatform', 'AppStoreLink', 'AssetBundle', 'Biometrics', 'BoxKey', 'DeviceCalendar', 'DeviceLocation',
+  'FileStore', 'Geocoder', 'Launcher', 'MapLauncher', 'MediaPicker', 'PictureConverter',
+];
+const phoneLookup = {
+  selector: `CallExpression[callee.object.name='sl'][callee.property.name='get'][arguments.0.name=/^(${phoneServices.join('|')})$/]`,
+  message: 'Take the phone from usePlatform() in a view, or from the constructor in a holder.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'src/gen_l10n', '.cache'] },
   js.configs.recommended,
@@ -32,6 +47,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: [ionicReact], patterns: [aliasOnly] }],
     },
+  },
+  {
+    files: ['src/**/presentation/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', phoneLookup] },
   },
   {
     // Ionic's blank starter, the yardstick of the start's speed, is an app of its own.

@@ -21,6 +21,7 @@ import { BoxStore } from '@/core/data/datasources/store/box_store';
 import { Analytics } from '@/core/analytics/analytics';
 import { AnalyticsContext } from '@/core/analytics/analytics_context';
 import { Launcher } from '@/core/platform/launcher/launcher';
+import { MapLauncher } from '@/core/platform/map_launcher/map_launcher';
 import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { AppStoreLink } from '@/core/platform/app/app_store_link';
 import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
@@ -59,7 +60,7 @@ const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFram
  */
 export function OstrelApp({ firstTexts, onFirstScreen }: OstrelAppProps) {
   const [platform] = useState<PlatformServices>(() => ({
-    launcher: sl.get(Launcher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
+    launcher: sl.get(Launcher), maps: sl.get(MapLauncher), app: sl.get(AppPlatform), settings: sl.get(SettingsReader)(), storeLink: sl.get(AppStoreLink),
     location: sl.get(DeviceLocation), geocoder: sl.get(Geocoder), mediaPicker: sl.get(MediaPicker), fileStore: sl.get(FileStore),
     pictures: sl.get(PictureConverter),
     cityPlaces: sl.get(CityPlacesClient), calendar: sl.get(DeviceCalendar), os: devicePlatform(),

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/di/service_locator';
 import type { AppModule } from '@/di/app_module';
 import { rootHolder } from '@/di/root_holders';
 import { isNativePlatform } from '@/core/platform/is_native_platform';
+import { devicePlatform } from '@/core/platform/device_platform';
 import { appSettings } from '@/core/config/app_settings';
 import { HttpClient, SettingsReader } from '@/core/config/config_tokens';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
@@ -30,6 +31,8 @@ import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
 import { GetAllSpecialitiesUseCase } from '@/core/domain/usecases/get_all_specialities_usecase';
 import { NavigationCubit } from '@/core/presentation/blocs/navigation/navigation_cubit';
 import { Launcher } from '@/core/platform/launcher/launcher';
+import { MapLauncher } from '@/core/platform/map_launcher/map_launcher';
+import { AppStoreLink, appStoreLinkFor } from '@/core/platform/app/app_store_link';
 import { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { Analytics } from '@/core/analytics/analytics';
@@ -149,6 +152,14 @@ function given(sl: ServiceLocator, data: DataLayer): void {
   sl.injectInterface(Launcher, isNativePlatform()
     ? lazyPort(async () => new (await import('@/core/platform/launcher/capacitor_launcher')).CapacitorLauncher())
     : new WebLauncher());
+  // Map applications open through the link launcher, by the addresses of the system they run on.
+  sl.injectInterface(MapLauncher, lazyPort(async () => new (
+    await import('@/core/platform/map_launcher/launcher_map_launcher')
+  ).LauncherMapLauncher(sl.get(Launcher), devicePlatform())));
+  // The store pages are settings of the build, not of the deployment.
+  sl.injectInterface(AppStoreLink, appStoreLinkFor(devicePlatform(), {
+    android: import.meta.env.VITE_STORE_URL_ANDROID, ios: import.meta.env.VITE_STORE_URL_IOS,
+  }));
   // These load with their first use, which the sign-in page makes once it shows, and later pages.
   sl.injectInterface(Biometrics, lazyPort(async () => (isNativePlatform()
     ? new (await import('@/core/platform/biometrics/capacitor_biometrics')).CapacitorBiometrics()

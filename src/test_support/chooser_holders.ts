@@ -1,7 +1,7 @@
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
+import { makeUserSession } from '@/test_support/user_session';
 
 /**
  * The application-wide holders the choosers ask: the stored interface language (answered when
@@ -11,9 +11,9 @@ export function chooserHolders({ language = AppLanguages.en, asia = false, ziz =
   language?: AppLanguages; asia?: boolean; ziz?: boolean; release?: Promise<void>;
 } = {}) {
   const local = {
+    ...makeUserSession({ isAsia: () => asia, isZiz: () => ziz }),
     getLanguage: async () => { await release; return language.label; },
-    isAsia: () => asia,
-    isZiz: () => ziz,
-  } as unknown as LocalDataSource;
+    saveLanguage: () => Promise.resolve(true),
+  };
   return [new PreferencesCubit(local), new UserCubit(local)];
 }

@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import { vi } from 'vitest';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
@@ -11,15 +10,13 @@ import type { RouteName } from '@/core/router/route_map';
 import type { Cubit } from '@/core/state/cubit';
 import type { ClaimAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
 import type { ClaimEntity } from '@/features/repayment/domain/entities/repayment_entity';
-import type { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
-import type { SendClaimUseCase } from '@/features/repayment/domain/usecases/send_claim_usecase';
-import type { SendClaimAsiaUseCase } from '@/features/repayment/domain/usecases/send_claim_asia_usecase';
-import type { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
+import type { SendClaimDetailUseCaseParam } from '@/features/repayment/domain/usecases/send_claim_detail_usecase_param';
 import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
 import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
 import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 import { renderPage } from '@/test_support/render_page';
 import type { ViewOptions } from '@/test_support/render_view';
+import { makeUserSession } from '@/test_support/user_session';
 
 /** A sending's answer the test chooses: sent, or refused. */
 type Answer = () => Promise<Result<void>>;
@@ -32,21 +29,21 @@ export const refused: Answer = () => Promise.resolve(Result.failure(Failure.badR
  * says; the claims are stand-ins, which the pages only hand on.
  */
 export function claimHolders({ asia = false, demo = false, answer = sent }: { asia?: boolean; demo?: boolean; answer?: Answer } = {}) {
-  const local = {
-    isAsia: () => asia, isZiz: () => false, isDemo: () => demo,
+  const local = makeUserSession({
+    isAsia: () => asia, isDemo: () => demo,
     user: UserInfoEntity.make({ firstname: 'Camille', name: 'Durand', login: '5012345678' }),
-  } as unknown as LocalDataSource;
+  });
   const outcome = { answer };
   const sendClaimUseCase = { call: vi.fn(() => outcome.answer()) };
   const sendClaimAsiaUseCase = { call: vi.fn(() => outcome.answer()) };
-  const sendClaimDetailUseCase = { call: vi.fn(() => outcome.answer()) };
+  const sendClaimDetailUseCase = { call: vi.fn((_param: SendClaimDetailUseCaseParam) => outcome.answer()) };
   const builder = {
     drawCode: () => 'RY0101ABCDEF',
     claim: vi.fn(() => Promise.resolve({ kind: 'claim' } as unknown as ClaimEntity)),
     asiaClaim: vi.fn(() => Promise.resolve({ kind: 'asia claim' } as unknown as ClaimAsiaEntity)),
-  } as unknown as ClaimBuilder;
-  const sendClaim = new SendClaimCubit(sendClaimUseCase as unknown as SendClaimUseCase, sendClaimAsiaUseCase as unknown as SendClaimAsiaUseCase, local, builder);
-  const sendClaimFile = new SendClaimFileCubit(sendClaimDetailUseCase as unknown as SendClaimDetailUseCase);
+  };
+  const sendClaim = new SendClaimCubit(sendClaimUseCase, sendClaimAsiaUseCase, local, builder);
+  const sendClaimFile = new SendClaimFileCubit(sendClaimDetailUseCase);
   const recap = new RecapCubit();
   return {
     holders: [new UserCubit(local), recap, sendClaim, sendClaimFile],

@@ -10,9 +10,9 @@ export function record<S>(cubit: Cubit<S>): S[] {
 /** Lets pending publications and settled promises run. */
 export const flush = () => new Promise<void>((done) => setTimeout(done, 0));
 
-/** A promise that the test settles when it chooses. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
+/** A promise that the test settles when it chooses: with a value, or with a promise that fails. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T | PromiseLike<T>) => void } {
+  let resolve!: (value: T | PromiseLike<T>) => void;
   const promise = new Promise<T>((done) => { resolve = done; });
   return { promise, resolve };
 }

@@ -1,3 +1,4 @@
+import type { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
 import { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import type { SecondOpinionEntity } from '@/features/contactdoctor/secondopinion/domain/entity/second_opinion_entity';
 import type { StressManagementEntity } from '@/features/contactdoctor/stressmanagement/domain/entity/stress_management_entity';
@@ -45,3 +46,12 @@ export const makeHospitalisation = (fields: Partial<HospitalisationEntity> = {})
   admissionDate: '02/06/2026', treatmentDetails: 'Knee arthroscopy', files: [], estimatedAmount: 'N/A', currencyCode: '',
   medicalFacility: 'Landspitali', ...fields,
 });
+
+/** A mail service that sends only the requests the test gives it; any other fails, as a request the test did not expect. */
+export function mailService(sends: Partial<MailJetRepository>): MailJetRepository {
+  const unexpected = () => Promise.reject(new Error('a request this test does not send'));
+  return {
+    sendHospitalisationMail: unexpected, sendSecondOpinionMail: unexpected, sendTeleconsultMail: unexpected,
+    sendStressManagementMail: unexpected, sendGuarantyMail: unexpected, ...sends,
+  };
+}

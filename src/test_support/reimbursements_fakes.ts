@@ -2,7 +2,6 @@ import { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
 import { RefundEntity } from '@/core/domain/entities/refund_entity';
 import { Result } from '@/core/domain/entities/result';
-import type { RembyRepository } from '@/core/domain/repository/remby_repository';
 import type { AccountType } from '@/core/domain/enum/account_type';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
@@ -26,7 +25,7 @@ export async function reimbursementsSession(account: AccountType, history: Histo
   local.saveEcardEntity(makeEcard(makePolicy({ key: 'P' })));
   const ecard = new StubEcardRepository();
   ecard.extranet = Result.success({ uuid: 'u', userKey: 'k', lang: 'fr' });
-  const claims = { getClaimsHistory: history } as RembyRepository;
+  const claims = { getClaimsHistory: history };
   const settings = () => homeSettings();
   const make = (launcher = new FakeLauncher()) => new MyReimbursementsCubit({ ecard, local, claims, launcher, settings });
   const rootLauncher = new FakeLauncher();

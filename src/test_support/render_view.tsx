@@ -9,6 +9,7 @@ import { FakeAnalytics } from '@/core/analytics/fake_analytics';
 import { AppSettings } from '@/core/config/app_settings';
 import { FakeAppPlatform } from '@/core/platform/app/fake_app_platform';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
+import { FakeMapLauncher } from '@/core/platform/map_launcher/fake_map_launcher';
 import { FakeDeviceCalendar } from '@/core/platform/calendar/fake_device_calendar';
 import { PlatformContext, type PlatformServices } from '@/core/platform/platform_context';
 import { FakeDeviceLocation } from '@/core/platform/location/fake_device_location';
@@ -41,7 +42,7 @@ export function renderView(ui: ReactElement, options: ViewOptions = {}) {
     router: options.router ?? new AppRouter([], new Set(), () => undefined),
     analytics: new FakeAnalytics(),
     platform: {
-      launcher: new FakeLauncher(), app: new FakeAppPlatform(), settings: new AppSettings(), storeLink: { url: undefined },
+      launcher: new FakeLauncher(), maps: new FakeMapLauncher(), app: new FakeAppPlatform(), settings: new AppSettings(), storeLink: { url: undefined },
       location: new FakeDeviceLocation(), geocoder: new FakeGeocoder(), mediaPicker: new FakeMediaPicker(), fileStore: new FakeFileStore(),
       pictures: new FakePictureConverter(),
       cityPlaces: new FakeCityPlaces(), calendar: new FakeDeviceCalendar(), os: 'android',

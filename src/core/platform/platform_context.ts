@@ -3,6 +3,7 @@ import type { AppSettings } from '@/core/config/app_settings';
 import type { AppPlatform } from '@/core/platform/app/app_platform';
 import type { AppStoreLink } from '@/core/platform/app/app_store_link';
 import type { Launcher } from '@/core/platform/launcher/launcher';
+import type { MapLauncher } from '@/core/platform/map_launcher/map_launcher';
 import type { DeviceCalendar } from '@/core/platform/calendar/device_calendar';
 import type { DeviceLocation } from '@/core/platform/location/device_location';
 import type { Geocoder } from '@/core/platform/geocoder/geocoder';
@@ -17,6 +18,8 @@ import type { CityPlacesClient } from '@/core/common/data/city_places_client';
  */
 export interface PlatformServices {
   readonly launcher: Launcher;
+  /** The device's map applications, opened at a position. */
+  readonly maps: MapLauncher;
   readonly app: AppPlatform;
   /** The deployment configuration, as loaded at start. */
   readonly settings: AppSettings;

@@ -3,7 +3,6 @@ import { moduleData } from '@/di/data_layer';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import { ConsentRepository } from '@/features/consent/domain/repositories/consent_repository';
-import { ConsentCubit } from '@/features/consent/presentation/bloc/consent_cubit';
 
 const ConsentPage = lazyPage(() => import('@/features/consent/presentation/page/consent_page'), 'ConsentPage');
 
@@ -16,10 +15,8 @@ declare module '@/core/router/route_map' {
 
 /** The consent page (a full-screen dialog) and its own holder. */
 export const consentModule: AppModule = {
-  register: (sl) => {
-    sl.injectBloc(ConsentCubit, () => new ConsentCubit(sl.get(ConsentRepository)));
-  },
   data: moduleData(async () => (await import('@/features/consent/consent_data')).consentData, ConsentRepository),
+  holders: async () => (await import('@/features/consent/consent_holders')).consentHolders,
   routes: [
     route('/consent', Args.optional, (code) => <ConsentPage code={code ?? ''} />),
   ],

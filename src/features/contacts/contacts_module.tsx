@@ -1,12 +1,6 @@
 import type { AppModule } from '@/di/app_module';
-import { SettingsReader } from '@/core/config/config_tokens';
-import { EcardRepository } from '@/core/domain/repository/ecard_repository';
-import { IsAsiaUseCase } from '@/core/domain/usecases/is_asia_usecase';
-import { IsZizUseCase } from '@/core/domain/usecases/is_ziz_usecase';
-import { Launcher } from '@/core/platform/launcher/launcher';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
-import { ContactsCubit } from '@/features/contacts/presentation/blocs/contacts_cubit';
 import type { ContactPageData } from '@/features/contacts/presentation/model/contact_page_data';
 
 const pages = () => import('@/features/contacts/contacts_pages');
@@ -27,12 +21,7 @@ declare module '@/core/router/route_map' {
 
 /** The insurer's contacts: the hub, and the page of each service. */
 export const contactsModule: AppModule = {
-  register: (sl) => {
-    sl.injectBloc(ContactsCubit, () => new ContactsCubit({
-      ecard: sl.get(EcardRepository), isAsia: sl.get(IsAsiaUseCase), isZiz: sl.get(IsZizUseCase),
-      launcher: sl.get(Launcher), settings: sl.get(SettingsReader),
-    }));
-  },
+  holders: async () => (await import('@/features/contacts/contacts_holders')).contactsHolders,
   routes: [
     route(['/contacts', '/conseilPays'], Args.none, () => <ContactsPage />),
     route('/contactsAssistance', Args.one, (data) => <ContactsAssistancePage data={data} />),

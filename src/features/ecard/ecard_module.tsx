@@ -1,16 +1,8 @@
 import type { AppModule } from '@/di/app_module';
-import { SettingsReader } from '@/core/config/config_tokens';
-import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import type { EcardData } from '@/core/domain/entities/ecard_data';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
-import { Launcher } from '@/core/platform/launcher/launcher';
-import { EmailGenerator } from '@/core/presentation/email/email_base';
-import { EcardPdfGenerator } from '@/core/presentation/pdf/pdf_ecard_generator';
-import { RemotePdfOpener } from '@/core/presentation/pdf/remote_pdf_opener';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
-import { EcardCubit } from '@/features/ecard/presentation/blocs/ecard_cubit';
-import { OrderEcardCubit } from '@/features/ecard/presentation/blocs/order_ecard_cubit';
 import type { BeneficiariesChooserData } from '@/features/ecard/presentation/model/beneficiaries_chooser_data';
 import type { OrderEcardData } from '@/features/ecard/presentation/model/order_ecard_data';
 
@@ -39,10 +31,7 @@ declare module '@/core/router/route_map' {
 
 /** The insurance card, its document and schedules, and the order of plastic cards. */
 export const ecardModule: AppModule = {
-  register: (sl) => {
-    sl.injectBloc(EcardCubit, () => new EcardCubit(sl.get(EcardPdfGenerator), sl.get(RemotePdfOpener)));
-    sl.injectBloc(OrderEcardCubit, () => new OrderEcardCubit(sl.get(LocalDataSource), new EmailGenerator(sl.get(Launcher)), sl.get(SettingsReader)));
-  },
+  holders: async () => (await import('@/features/ecard/ecard_holders')).ecardHolders,
   routes: [
     route('/documents/ecard', Args.one, (data) => <EcardPage data={data} />),
     route('/documents/ecard/order', Args.one, (data) => <OrderEcardPage data={data} />),

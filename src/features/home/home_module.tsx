@@ -1,10 +1,5 @@
 import type { AppModule } from '@/di/app_module';
 import { moduleData } from '@/di/data_layer';
-import { rootHolder } from '@/di/root_holders';
-import { SettingsReader } from '@/core/config/config_tokens';
-import { Launcher } from '@/core/platform/launcher/launcher';
-import { EcardRepository } from '@/core/domain/repository/ecard_repository';
-import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import { TripvaneRepository } from '@/features/home/domain/repository/tripvane_repository';
@@ -25,11 +20,8 @@ declare module '@/core/router/route_map' {
 
 /** The home page, its holder and the travel link, and the help and conditions pages it opens. */
 export const homeModule: AppModule = {
-  register: (sl) => {
-    sl.injectBloc(HomeCubit, () => new HomeCubit(sl.get(TripvaneRepository), sl.get(EcardRepository), sl.get(Launcher), sl.get(SettingsReader)));
-  },
   data: moduleData(async () => (await import('@/features/home/home_data')).homeData, TripvaneRepository),
-  rootHolders: [rootHolder('HomeCubit', HomeCubit)],
+  holders: async () => (await import('@/features/home/home_holders')).homeHolders,
   routes: [
     route('/home', Args.none, () => <HomePage />),
     route('/help', Args.one, (data) => <HelpPage data={data} />),

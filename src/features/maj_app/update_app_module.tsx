@@ -1,6 +1,5 @@
 import type { AppModule } from '@/di/app_module';
 import { rootHolder } from '@/di/root_holders';
-import { AppStoreLink, appStoreLinkOfThisDevice } from '@/core/platform/app/app_store_link';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import { SettingsReader } from '@/core/config/config_tokens';
@@ -31,10 +30,6 @@ export const updateAppModule: AppModule = {
     sl.injectRepository(UpdateAppRepository, () => new UpdateAppRepositoryImpl(sl.get(CheckVersionDataSource)));
     sl.injectRepository(UpdateAppUseCase, () => new UpdateAppUseCase(sl.get(UpdateAppRepository)));
     sl.injectBloc(UpdateAppCubit, () => new UpdateAppCubit(sl.get(UpdateAppUseCase)));
-    // The store pages are settings of the build, not of the deployment.
-    sl.injectInterface(AppStoreLink, appStoreLinkOfThisDevice({
-      android: import.meta.env.VITE_STORE_URL_ANDROID, ios: import.meta.env.VITE_STORE_URL_IOS,
-    }));
   },
   rootHolders: [rootHolder('UpdateAppCubit', UpdateAppCubit)],
   routes: [

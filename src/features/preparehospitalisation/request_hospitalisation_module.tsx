@@ -3,7 +3,10 @@ import type { AppModule } from '@/di/app_module';
 import { lazyPage } from '@/core/router/lazy_page';
 import { Args, route } from '@/core/router/route_definition';
 import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
-import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
+import { AssetBundle } from '@/core/platform/assets/asset_bundle';
+import { lazyPort } from '@/core/platform/lazy_port';
+import { CountryDataSource } from '@/features/preparehospitalisation/data/datasources/country_data_source';
+import { RequestHospitalisationRepository } from '@/features/preparehospitalisation/domain/repository/request_hospitalisation_repository';
 import { RequestHospitalisationFormsCubit } from '@/features/preparehospitalisation/presentation/cubit/request_hospitalisation_forms_cubit';
 
 const popups = () => import('@/features/preparehospitalisation/presentation/widgets/hospitalisation_popups');
@@ -31,7 +34,14 @@ declare module '@/core/router/route_map' {
 export const requestHospitalisationModule: AppModule = {
   register: (sl) => {
     sl.injectInterface(HospitalisationDatePopups, datePopups);
-    sl.injectBloc(RequestHospitalisationFormsCubit, () => new RequestHospitalisationFormsCubit(sl.get(ContactDoctorDataRepository)));
+    // The form's own reader of the country table, which loads with the form's first reading.
+    sl.injectRepository(CountryDataSource, () => lazyPort(async () => new (
+      await import('@/features/preparehospitalisation/data/datasources/country_data_source_impl')
+    ).CountryDataSourceImpl(sl.get(AssetBundle))));
+    sl.injectRepository(RequestHospitalisationRepository, () => lazyPort(async () => new (
+      await import('@/features/preparehospitalisation/data/repository/request_hospitalisation_repository_impl')
+    ).RequestHospitalisationRepositoryImpl(sl.get(CountryDataSource))));
+    sl.injectBloc(RequestHospitalisationFormsCubit, () => new RequestHospitalisationFormsCubit(sl.get(RequestHospitalisationRepository)));
   },
   routes: [
     route('/preparehospitalisation/requesthospitalisationstepone', Args.none, () => <RequestHospitalisationStepOnePage />),

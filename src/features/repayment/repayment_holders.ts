@@ -16,9 +16,7 @@ import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_cla
 import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
 import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
 import { GetEcardUseCase } from '@/core/domain/usecases/get_ecard_usecase';
-import { GetPolicyUseCase } from '@/core/domain/usecases/get_policy_usecase';
 import { RequestDetailCubit } from '@/features/repayment/presentation/blocs/request_detail_cubit';
-import { RequestDetailAsiaCubit } from '@/features/repayment/presentation/blocs/request_detail_asia_cubit';
 import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
 import { GetAsiaBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_asia_beneficiary_cubit';
 import { RequestDetailFormCubit } from '@/features/repayment/presentation/blocs/request_detail_form_cubit';
@@ -86,7 +84,6 @@ export const repaymentHolders: HolderRegistrations = {
     ).SendClaimDetailUseCase(sl.get(RepaymentRepository), sl.get(LocalDataSource), writerOf(sl, AddedDocumentsPdf)))));
     sl.injectBloc(RecapCubit, () => new RecapCubit());
     sl.injectBloc(RequestDetailCubit, () => new RequestDetailCubit(sl.get(GetEcardUseCase)));
-    sl.injectBloc(RequestDetailAsiaCubit, () => new RequestDetailAsiaCubit(sl.get(GetPolicyUseCase)));
     sl.injectBloc(GetBeneficiaryCubit, () => new GetBeneficiaryCubit());
     sl.injectBloc(GetAsiaBeneficiaryCubit, () => new GetAsiaBeneficiaryCubit());
     sl.injectBloc(RequestDetailFormCubit, () => new RequestDetailFormCubit(requestDetailHolders(sl)));

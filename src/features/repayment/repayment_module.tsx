@@ -7,6 +7,7 @@ import { lazyPage } from '@/core/router/lazy_page';
 import type { RepaymentAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
 import type { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
 import type { NewClaimArguments } from '@/features/repayment/presentation/pages/new_claim_arguments';
+import type { NewClaimAsiaArguments } from '@/features/repayment/presentation/pages/new_claim_asia_arguments';
 import type { RepaymentStepOneArguments } from '@/features/repayment/presentation/pages/repayment_step_one_arguments';
 import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
 
@@ -29,6 +30,8 @@ declare module '@/core/router/route_map' {
   interface RouteMap {
     '/repaymennt/stepone': RepaymentStepOneArguments;
     '/repaymennt/detailrequest': NewClaimArguments;
+    /** No page: a push opens the unknown-route page. */
+    '/repaymennt/detailrequestAsia': NewClaimAsiaArguments;
     /** The claim's draft, made by the claim form (or, for added documents, the claim's detail page) and shared by the pages after it. */
     '/repaymennt/uploadimage': ClaimDraftCubit;
     '/repaymennt/checkuploadedimage': ClaimDraftCubit;

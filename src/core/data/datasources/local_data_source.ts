@@ -3,17 +3,15 @@ import type { LoginModel } from '@/core/data/models/login_model';
 import type { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import type { AccountType } from '@/core/domain/enum/account_type';
+import type { MemberSession } from '@/core/domain/repository/member_session';
 
 /**
  * What the application keeps about the member: the device store (token, user key, saved login,
- * biometrics answer, language, tutorial flags) and the in-memory session of the signed-in member.
+ * biometrics answer, language, tutorial flags) and the in-memory session of the signed-in member,
+ * whose reads that the use cases make are those of `MemberSession`.
  */
-export interface LocalDataSource {
-  /** The signed-in member; the empty member when nobody is signed in. */
-  readonly user: UserInfoEntity;
+export interface LocalDataSource extends MemberSession {
   readonly features: FeaturesEntity;
-  /** The insurance card of the last card request; absent until then. */
-  readonly ecardEntity: EcardEntity | undefined;
   readonly accountType: AccountType;
 
   /** True when stored, false when the store fails. */
@@ -21,7 +19,6 @@ export interface LocalDataSource {
   /** Absent when none is stored or the store fails. */
   getAccessToken(): Promise<string | undefined>;
   saveUserKey(key: string): Promise<boolean>;
-  getUserKey(): Promise<string | undefined>;
   /** A failure of the store reaches the caller. */
   saveUserLogins(login: LoginModel): Promise<void>;
   /** Absent when none is saved or on any failure. */
@@ -48,9 +45,6 @@ export interface LocalDataSource {
   saveFeatures(features: FeaturesEntity | undefined): void;
   saveEcardEntity(ecard: EcardEntity | undefined): void;
   saveAccountType(type: AccountType): void;
-  isAsia(): boolean;
-  isZiz(): boolean;
-  isDemo(): boolean;
   isZomt(): boolean;
 }
 

@@ -1,5 +1,6 @@
 import { BodyModel } from '@/core/data/models/body_model';
-import type { FileModel } from '@/features/repayment/data/models/file_model';
+import { FileModel } from '@/features/repayment/data/models/file_model';
+import type { FinalClaimDetailEntity } from '@/features/repayment/domain/entities/final_claim_detail_entity';
 
 /** The body that adds documents to a claim already sent; all five members are always written. */
 export class FinalClaimDetailModel extends BodyModel {
@@ -13,6 +14,10 @@ export class FinalClaimDetailModel extends BodyModel {
     readonly file: FileModel,
   ) {
     super('FinalClaimDetailModel');
+  }
+
+  static fromDomain(entity: FinalClaimDetailEntity): FinalClaimDetailModel {
+    return new FinalClaimDetailModel(entity.key, entity.processKey, entity.claimKey, entity.referenceNumber, FileModel.fromDomain(entity.file));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyRepositoryImpl } from '@/core/data/repository/currency_repository_impl';
-import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { AccountType } from '@/core/domain/enum/account_type';
 import { Failure } from '@/core/error/failures';
@@ -13,7 +12,7 @@ async function fromSandbox() {
   const local = await makeSession(AccountType.ZOMT, { token: 'any-token' });
   return new CurrencyRepositoryImpl(makeDataSources(env.settings, local).norla);
 }
-const answering = (body: unknown) => new CurrencyRepositoryImpl({ allCurrencies: () => Promise.resolve(body) } as unknown as NorlaDataSource);
+const answering = (body: unknown) => new CurrencyRepositoryImpl({ allCurrencies: () => Promise.resolve(body) });
 
 describe('CurrencyRepositoryImpl', () => {
   it('answers the back end list in its order, asked without token', async () => {

@@ -7,7 +7,7 @@ import type { CurrencyRepository } from '@/core/domain/repository/currency_repos
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 
 export class CurrencyRepositoryImpl implements CurrencyRepository {
-  constructor(private readonly norla: NorlaDataSource) {}
+  constructor(private readonly norla: Pick<NorlaDataSource, 'allCurrencies'>) {}
 
   allCurrencies(): Promise<Result<CurrencyEntity[]>> {
     return attempt(async () => allCurrenciesFromJson(await this.norla.allCurrencies()), Failure.badRequest(), 'List<CurrencyEntity>');

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DEMO_ECARD_ASSET, EcardRepositoryImpl } from '@/core/data/repository/ecard_repository_impl';
-import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import { EcardGetter } from '@/core/domain/entities/ecard_getter';
 import { AccountType } from '@/core/domain/enum/account_type';
@@ -134,7 +133,7 @@ describe('EcardRepositoryImpl.getEcard', () => {
 
   it('takes an empty answer as a card without policy list', async () => {
     const local = await makeSession(AccountType.ZOMT);
-    const norla = { getEcard: () => Promise.resolve({}) } as unknown as NorlaDataSource;
+    const norla = { getEcard: () => Promise.resolve({}), login: () => Promise.reject(new Error('no sign-in here')) };
     const s = makeDataSources(env.settings, local);
     const result = await new EcardRepositoryImpl(norla, s.sivar, s.graviteeApi, s.extranet, local, s.gravitee, new FakeAssetBundle()).getEcard();
     expect(result.kind === 'success' && result.data).toEqual(EcardEntity({}));

@@ -25,12 +25,13 @@ const TYPE = 'EcardEntity';
 
 export class EcardRepositoryImpl implements EcardRepository {
   constructor(
-    private readonly norla: NorlaDataSource,
-    private readonly sivar: SivarDataSource,
-    private readonly graviteeApi: GraviteeApiDataSource,
-    private readonly extranet: ExtranetDataSource,
-    private readonly local: LocalDataSource,
-    private readonly gravitee: GraviteeDataSource,
+    private readonly norla: Pick<NorlaDataSource, 'getEcard' | 'login'>,
+    private readonly sivar: Pick<SivarDataSource, 'getEcard'>,
+    private readonly graviteeApi: Pick<GraviteeApiDataSource, 'getEcard'>,
+    private readonly extranet: Pick<ExtranetDataSource, 'authentication'>,
+    private readonly local: Pick<LocalDataSource,
+      'accountType' | 'getLanguageTag' | 'getUserKey' | 'saveEcardEntity' | 'getSavedLogin' | 'saveAccessToken'>,
+    private readonly gravitee: Pick<GraviteeDataSource, 'login'>,
     private readonly assets: AssetBundle,
   ) {}
 

@@ -107,7 +107,11 @@ describe('MapsRepositoryImpl', () => {
   });
 
   it('answers a server failure for a suggestion of another shape', async () => {
-    const dataSource = { searchAdress: () => Promise.resolve([{ description: 'Lyon, France', structured_formatting: {} }]) } as unknown as GoogleSearchRemoteDataSource;
+    const unasked = () => Promise.reject(new Error('not asked here'));
+    const dataSource: GoogleSearchRemoteDataSource = {
+      searchAdress: () => Promise.resolve([{ description: 'Lyon, France', structured_formatting: {} }]),
+      searchEstablishment: unasked, searchEstablishmentZomu: unasked, getEstablishmentDetails: unasked,
+    };
     const result = await new MapsRepositoryImpl(new NetworkInfoImpl(connectivity), dataSource).searchAdress('Lyon');
     expect(failureOf(result)).toBe(Failure.server());
   });

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { PolicyRepositoryImpl, placeholderPolicy } from '@/core/data/repository/policy_repository_impl';
-import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
-import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
-import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import { Failure } from '@/core/error/failures';
 import { ServerException } from '@/core/error/exceptions';
 import { AccountType } from '@/core/domain/enum/account_type';
@@ -22,9 +19,9 @@ function backEnds(answer: Answer) {
   return {
     asked,
     repository: async (type = AccountType.ZOMT) => new PolicyRepositoryImpl(
-      source('norla') as unknown as NorlaDataSource,
-      source('sivar') as unknown as SivarDataSource,
-      source('api') as unknown as GraviteeApiDataSource,
+      source('norla'),
+      source('sivar'),
+      source('api'),
       await makeSession(type),
     ),
   };

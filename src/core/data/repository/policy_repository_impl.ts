@@ -18,10 +18,10 @@ export const placeholderPolicy = PolicyEntity({ status: Status.UNKNOWN, number: 
 /** Neither changes the session nor signs in again, unlike the insurance-card repository. */
 export class PolicyRepositoryImpl implements PolicyRepository {
   constructor(
-    private readonly norla: NorlaDataSource,
-    private readonly sivar: SivarDataSource,
-    private readonly graviteeApi: GraviteeApiDataSource,
-    private readonly local: LocalDataSource,
+    private readonly norla: Pick<NorlaDataSource, 'getPolicy'>,
+    private readonly sivar: Pick<SivarDataSource, 'getPolicy'>,
+    private readonly graviteeApi: Pick<GraviteeApiDataSource, 'getPolicy'>,
+    private readonly local: Pick<LocalDataSource, 'accountType'>,
   ) {}
 
   getPolicy(careDate?: string): Promise<Result<PolicyEntity>> {

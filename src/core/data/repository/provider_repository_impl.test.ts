@@ -18,8 +18,10 @@ function repository(settings: AppSettings = env.settings): ProviderRepositoryImp
   return new ProviderRepositoryImpl(network, new ProviderDataSourceImpl(createHttpClient(), () => settings));
 }
 
+/** A directory that answers the search with `answer`; the lists are not asked here. */
 function stubbed(answer: unknown): ProviderRepositoryImpl {
-  const dataSource = { searchProvider: () => Promise.resolve(answer) } as unknown as ProviderDataSource;
+  const unasked = () => Promise.reject(new Error('not asked here'));
+  const dataSource: ProviderDataSource = { searchProvider: () => Promise.resolve(answer), getCountries: unasked, getSpecialties: unasked };
   return new ProviderRepositoryImpl(network, dataSource);
 }
 

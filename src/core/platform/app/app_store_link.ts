@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Token } from '@/core/config/token';
 
 /** The application's page in the store of the phone's system; none where there is no store. */
@@ -8,16 +7,11 @@ export interface AppStoreLink {
 
 export const AppStoreLink = new Token<AppStoreLink>('AppStoreLink');
 
-/** The store page for the platform Capacitor reports: Google Play on Android, the App Store on iOS. */
+/** The store page for the system the application runs on: Google Play on Android, the App Store on iOS. */
 export function appStoreLinkFor(platform: string, urls: { readonly android: string; readonly ios: string }): AppStoreLink {
   switch (platform) {
     case 'android': return { url: urls.android };
     case 'ios': return { url: urls.ios };
     default: return { url: undefined };
   }
-}
-
-/** The store page of the phone the application runs on. */
-export function appStoreLinkOfThisDevice(urls: { readonly android: string; readonly ios: string }): AppStoreLink {
-  return appStoreLinkFor(Capacitor.getPlatform(), urls);
 }

@@ -1,3 +1,5 @@
+import { Token } from '@/core/config/token';
+
 /** A map application of the device. */
 export interface MapApp {
   readonly id: 'geo' | 'apple' | 'web';
@@ -16,3 +18,5 @@ export interface MapLauncher {
   /** Opens the application with a marker at the position, titled; answers whether it opened. */
   showMarker(map: MapApp, position: MapPosition, title: string): Promise<boolean>;
 }
+
+export const MapLauncher = new Token<MapLauncher>('MapLauncher');

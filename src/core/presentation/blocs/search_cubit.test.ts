@@ -1,22 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
+import { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
+import { EstablishmentSearchResultEntity, EstablishmentSearchResultZomuEntity } from '@/core/domain/entities/google_place_search_result_entity';
 import { ProviderSearchParamsEntity } from '@/core/domain/entities/provider_search_params_entity';
-import type { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
+import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
+import { SpecialitiesResultEntity } from '@/core/domain/entities/specialities_result_entity';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
 import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
 import { deferred, flush, record } from '@/test_support/cubit_recorder';
+import { makeProvider } from '@/test_support/provider_builders';
+import { makePlace } from '@/test_support/repayment_builders';
 
 const params = ProviderSearchParamsEntity.make({ mainSearch: 'clinique' });
-const providerA = { name: 'A' } as never;
-const providerB = { name: 'B' } as never;
+const providerA = makeProvider({ name: 'A' });
+const providerB = makeProvider({ name: 'B' });
 
-function searchCubit(call: (p: ProviderSearchParamsEntity) => Promise<Result<never[]>>) {
-  return new GpsSearchCubit({ call } as unknown as SearchProviderUseCase);
+function searchCubit(call: (p: ProviderSearchParamsEntity) => Promise<Result<ProviderSearchResultEntity[]>>) {
+  return new GpsSearchCubit({ call });
 }
+
+/** A use case that answers `data` and records what it is asked. */
+const answering = <T,>(data: T) => ({ data, call: vi.fn((..._asked: unknown[]) => Promise.resolve(Result.success(data))) });
+
+const country = CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' });
+const suggestion = (description: string) => EstablishmentSearchResultEntity.make({ description, place_id: description, structured_formatting: {} });
+const speciality = SpecialitiesResultEntity.make({ id: 2, code: null, nameLevel1: 'Specialist', nameLevel2: null, nameLevel3: 'Cardiology', isMainService: false });
 
 describe('the catalogue and search holders', () => {
   it('publish loading, then the answer; the same outcome twice is published twice', async () => {
@@ -63,8 +75,8 @@ describe('the catalogue and search holders', () => {
   });
 
   it('drop the late answer of a call that a newer call has superseded', async () => {
-    const older = deferred<Result<never[]>>();
-    const newer = deferred<Result<never[]>>();
+    const older = deferred<Result<ProviderSearchResultEntity[]>>();
+    const newer = deferred<Result<ProviderSearchResultEntity[]>>();
     const calls = [older.promise, newer.promise];
     const cubit = searchCubit(() => calls.shift() ?? Promise.reject(new Error('unexpected call')));
     const seen = record(cubit);
@@ -82,26 +94,33 @@ describe('the catalogue and search holders', () => {
   });
 
   it.each([
-    ['GpsCountriesCubit.getCountries', (useCase: never) => { const c = new GpsCountriesCubit(useCase); return [c, () => c.getCountries()] as const; }, []],
-    ['GpsSpecialitiesCubit.getSpecialities', (useCase: never) => { const c = new GpsSpecialitiesCubit(useCase); return [c, () => c.getSpecialities()] as const; }, []],
-    ['GooglePlaceGetDetailCubit.getDetails', (useCase: never) => { const c = new GooglePlaceGetDetailCubit(useCase); return [c, () => c.getDetails('place-1')] as const; }, [{ placeId: 'place-1' }]],
+    ['GpsCountriesCubit.getCountries', () => {
+      const useCase = answering([country]), cubit = new GpsCountriesCubit(useCase);
+      return { useCase, seen: record(cubit), run: () => cubit.getCountries() };
+    }, []],
+    ['GpsSpecialitiesCubit.getSpecialities', () => {
+      const useCase = answering([speciality]), cubit = new GpsSpecialitiesCubit(useCase);
+      return { useCase, seen: record(cubit), run: () => cubit.getSpecialities() };
+    }, []],
+    ['GooglePlaceGetDetailCubit.getDetails', () => {
+      const useCase = answering(makePlace()), cubit = new GooglePlaceGetDetailCubit(useCase);
+      return { useCase, seen: record(cubit), run: () => cubit.getDetails('place-1') };
+    }, [{ placeId: 'place-1' }]],
   ])('%s passes its argument and publishes loaded', async (_name, make, args) => {
-    const useCase = { call: vi.fn(() => Promise.resolve(Result.success(['answer']))) };
-    const [cubit, run] = make(useCase as never);
-    const seen = record(cubit as GpsCountriesCubit);
+    const { useCase, seen, run } = make();
     await run();
     await flush();
     expect(useCase.call).toHaveBeenCalledWith(...args);
-    expect(seen).toEqual([{ kind: 'loading' }, { kind: 'loaded', results: ['answer'] }]);
+    expect(seen).toEqual([{ kind: 'loading' }, { kind: 'loaded', results: useCase.data }]);
   });
 });
 
 describe('GooglePlaceSearchCubit', () => {
   it('builds each parameter record from its arguments and shares one state between the three searches', async () => {
-    const establishment = { call: vi.fn(() => Promise.resolve(Result.success(['suggestion']))) };
-    const adress = { call: vi.fn(() => Promise.resolve(Result.success(['address']))) };
-    const asia = { call: vi.fn(() => Promise.resolve(Result.success(['candidate']))) };
-    const cubit = new GooglePlaceSearchCubit(establishment as never, adress as never, asia as never);
+    const establishment = answering([suggestion('Clinique du Parc')]);
+    const adress = answering([suggestion('Rue de Rivoli, Paris')]);
+    const asia = answering([EstablishmentSearchResultZomuEntity.make({ name: 'Bangkok Hospital' })]);
+    const cubit = new GooglePlaceSearchCubit(establishment, adress, asia);
     const seen = record(cubit);
 
     await cubit.search('Clinique', '48.85, 2.35', 'FR');
@@ -113,9 +132,9 @@ describe('GooglePlaceSearchCubit', () => {
     expect(asia.call).toHaveBeenCalledWith({ input: 'Bangkok' });
     expect(adress.call).toHaveBeenCalledWith({ input: 'Rue de Rivoli' });
     expect(seen).toEqual([
-      { kind: 'loading' }, { kind: 'loaded', results: ['suggestion'] },
-      { kind: 'loading' }, { kind: 'loadedZomu', results: ['candidate'] },
-      { kind: 'loading' }, { kind: 'loaded', results: ['address'] },
+      { kind: 'loading' }, { kind: 'loaded', results: establishment.data },
+      { kind: 'loading' }, { kind: 'loadedZomu', results: asia.data },
+      { kind: 'loading' }, { kind: 'loaded', results: adress.data },
     ]);
   });
 });

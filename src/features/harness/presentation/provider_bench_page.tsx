@@ -2,13 +2,12 @@ import { useLayoutEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { Result } from '@/core/domain/entities/result';
 import { makeBenchProviders } from '@/features/harness/presentation/bench_providers';
-import type { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { CubitProvider, useOwnCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { Status } from '@/core/domain/enum/ecard_status';
 import { PolicyEntity, ProductLogosEntity, ZonesEntity } from '@/core/domain/entities/ecard_entity';
-import { initialScales } from '@/features/contactdoctor/findprovider/domain/entities/scales_entity';
+import { FindProviderCubit } from '@/features/contactdoctor/findprovider/presentation/bloc/find_provider_cubit';
 import type { FindProviderArguments } from '@/features/contactdoctor/findprovider/presentation/models/find_provider_arguments';
 import { FindProviderListWidget } from '@/features/contactdoctor/findprovider/presentation/widgets/find_provider_list_widget';
 import { FindProviderMapWidget } from '@/features/contactdoctor/findprovider/presentation/widgets/find_provider_map_widget';
@@ -44,8 +43,7 @@ export function ProviderBenchPage() {
   const count = Number(query.get('n') ?? 500);
   const view = query.get('view') === 'map' ? 'map' : 'list';
   const [results] = useState(() => makeBenchProviders(count, CENTRE));
-  const search = useOwnCubit(() => new GpsSearchCubit({ call: () => Promise.resolve(Result.success(results)) } as unknown as SearchProviderUseCase));
-  const [scales] = useState(initialScales);
+  const search = useOwnCubit(() => new GpsSearchCubit({ call: () => Promise.resolve(Result.success(results)) }));
   const [criteria] = useState<FindProviderArguments>(() => ({
     ...CENTRE, directBilling: false, countries: [],
     policy: PolicyEntity({
@@ -53,13 +51,14 @@ export function ProviderBenchPage() {
       productLogos: ProductLogosEntity({ productLogo1Url: '', productLogo2Url: '', productLogo3Url: '' }),
     }),
   }));
+  const finder = useOwnCubit(() => new FindProviderCubit(criteria, search));
   // The list tab searches by itself when it starts; the map only shows what was found.
   useStartOnce(() => { if (view === 'map') void search.searchProvider({}); });
   return (
     <CubitProvider cubits={[search]}>
       <IonContent scrollY={view === 'list'} className="provider-bench">
         {view === 'list'
-          ? <FindProviderListWidget criteria={criteria} scales={scales} onSelectScale={() => undefined} recommended={false} onRecommended={() => undefined} />
+          ? <FindProviderListWidget criteria={criteria} finder={finder} />
           : <MapBench criteria={criteria} count={count} />}
       </IonContent>
     </CubitProvider>

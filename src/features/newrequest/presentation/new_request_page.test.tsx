@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { CubitProvider } from '@/core/state/cubit_react';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
@@ -8,6 +7,7 @@ import { Guaranties } from '@/features/contactdoctor/common/domain/entities/enum
 import { NewRequestPage } from '@/features/newrequest/presentation/new_request_page';
 import { makePolicy } from '@/test_support/ecard_builders';
 import { renderView } from '@/test_support/render_view';
+import { makeUserSession } from '@/test_support/user_session';
 
 const en = lookupAppLocalizations('en');
 const ALL_ON = {
@@ -15,11 +15,11 @@ const ALL_ON = {
 };
 
 function show(switches: Partial<FeaturesEntity>, policy = makePolicy(), isAsia = false) {
-  const local = {
+  const local = makeUserSession({
     features: FeaturesEntity.make({ ...FeaturesEntity.Empty(), ...switches }),
     user: UserInfoEntity.make({ ssNumber: '285037511234542' }),
     isAsia: () => isAsia,
-  } as unknown as LocalDataSource;
+  });
   const user = UserInfoEntity.make({ firstname: 'Camille', name: 'Durand' });
   const view = renderView(
     <CubitProvider cubits={[new UserCubit(local)]}><NewRequestPage user={user} policy={policy} /></CubitProvider>,

@@ -4,7 +4,6 @@ import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { sl } from '@/di/service_locator';
 import { ContextExtension } from '@/core/extension/context';
-import { isIosPlatform } from '@/core/platform/is_ios_platform';
 import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useCubitState, useOwnCubit } from '@/core/state/cubit_react';
@@ -18,6 +17,7 @@ import { CurrencyChoices } from '@/core/common/presentation/widgets/currency_cho
 import { CurrencyScreen } from '@/core/common/presentation/widgets/currency_screen';
 import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
 import { KeyboardActions } from '@/core/common/presentation/widgets/keyboard_actions';
+import { usePlatform } from '@/core/platform/platform_context';
 import './form_field.css';
 import './currencies_textfield_widget.css';
 
@@ -47,6 +47,7 @@ export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
   const { amount, onAmountChange, isValid, label, textFieldCurrenciesCubit: cubit, boolAsterisque = false, isFromLog = false, isFromNewClaim = false } = props;
   const texts = useTexts();
   const analytics = useAnalytics();
+  const { os } = usePlatform();
   const id = useId();
   // The text as the member left it, read by the reactions when a state arrives.
   const typed = useRef(amount);
@@ -85,7 +86,7 @@ export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
       <label className="form-field-title" htmlFor={id}>{label}</label>
       <div className="currency-text-field-row">
         <div className="currency-text-field-amount">
-          <KeyboardActions config={ContextExtension.buildKeyboardActionsConfig(id, texts, isIosPlatform())}>
+          <KeyboardActions config={ContextExtension.buildKeyboardActionsConfig(id, texts, os === 'ios')}>
             <div className="form-field-box">
               <input
                 id={id}

@@ -5,7 +5,6 @@ import userEvent from '@testing-library/user-event';
 import { ProviderSearchResultModel } from '@/core/data/models/provider_search_result_model';
 import { Result } from '@/core/domain/entities/result';
 import type { ProviderSearchParamsEntity } from '@/core/domain/entities/provider_search_params_entity';
-import type { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
 import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/provider_text_field_widget';
@@ -22,7 +21,7 @@ function renderProvider() {
       asked.push(params);
       return Promise.resolve(Result.success(directory.filter((p) => p.name.toLowerCase().includes(params.mainSearch?.toLowerCase() ?? ''))));
     },
-  } as unknown as SearchProviderUseCase;
+  };
   const provider = new ProviderSearchCubit();
   const directorySearch = new GpsSearchCubit(search);
   function Screen() {

@@ -4,7 +4,6 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SpecialitiesResultModel } from '@/core/data/models/specialities_result_model';
 import { Result } from '@/core/domain/entities/result';
-import type { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
 import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
@@ -17,7 +16,7 @@ const serviceTypes = (JSON.parse(readFileSync('sandbox/fixtures/provider_directo
 describe('SpecialitiesTextFieldWidget', () => {
   it('loads the list at the first letter, offering nothing yet, then filters it; a choice fills the box', async () => {
     let loads = 0;
-    const load = { call: () => { loads++; return Promise.resolve(Result.success(serviceTypes)); } } as unknown as SpecialitiesGetUseCase;
+    const load = { call: () => { loads++; return Promise.resolve(Result.success(serviceTypes)); } };
     const speciality = new SpecialitiesGetCubit();
     const directory = new GpsSpecialitiesCubit(load);
     function Screen() {

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
-import type { CurrencyRepository } from '@/core/domain/repository/currency_repository';
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
 import { flush, record } from '@/test_support/cubit_recorder';
 
-const repository = (answer: Result<CurrencyEntity[]>) => ({ allCurrencies: () => Promise.resolve(answer) }) as CurrencyRepository;
+const repository = (answer: Result<CurrencyEntity[]>) => ({ allCurrencies: () => Promise.resolve(answer) });
 
 describe('CurrenciesCubit', () => {
   it('publishes pending, then the currencies, an empty list included', async () => {

@@ -4,7 +4,7 @@ import type { GooglePlaceGetDetailState } from '@/core/presentation/blocs/google
 
 /** The details of the place that the member picked. */
 export class GooglePlaceGetDetailCubit extends SearchCubit<GooglePlaceGetDetailState> {
-  constructor(private readonly getEstablishmentDetailUseCase: GetEstablishmentDetailUseCase) {
+  constructor(private readonly getEstablishmentDetailUseCase: Pick<GetEstablishmentDetailUseCase, 'call'>) {
     super({ kind: 'loading' }, fetchFailureState, { kind: 'error' });
   }
 

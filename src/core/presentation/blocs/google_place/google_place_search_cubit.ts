@@ -7,9 +7,9 @@ import type { GooglePlaceSearchState } from '@/core/presentation/blocs/google_pl
 /** Place suggestions of the address and establishment fields; the three searches share one state. */
 export class GooglePlaceSearchCubit extends SearchCubit<GooglePlaceSearchState> {
   constructor(
-    private readonly searchEstablishmentUseCase: SearchEstablishmentUseCase,
-    private readonly searchAdressUseCase: SearchAdressUseCase,
-    private readonly searchEstablishmentAsiaUseCase: SearchEstablishmentAsiaUseCase,
+    private readonly searchEstablishmentUseCase: Pick<SearchEstablishmentUseCase, 'call'>,
+    private readonly searchAdressUseCase: Pick<SearchAdressUseCase, 'call'>,
+    private readonly searchEstablishmentAsiaUseCase: Pick<SearchEstablishmentAsiaUseCase, 'call'>,
   ) {
     super({ kind: 'loading' }, fetchFailureState, { kind: 'error' });
   }

@@ -4,7 +4,7 @@ import type { GpsCountriesState } from '@/core/presentation/blocs/gps/gps_countr
 
 /** The countries of the provider directory. */
 export class GpsCountriesCubit extends SearchCubit<GpsCountriesState> {
-  constructor(private readonly countriesGetUseCase: CountriesGetUseCase) {
+  constructor(private readonly countriesGetUseCase: Pick<CountriesGetUseCase, 'call'>) {
     super({ kind: 'loading' }, fetchFailureState, { kind: 'error' });
   }
 

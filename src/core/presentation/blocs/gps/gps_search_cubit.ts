@@ -7,7 +7,7 @@ import type { GpsSearchState } from '@/core/presentation/blocs/gps/gps_search_st
 export class GpsSearchCubit extends SearchCubit<GpsSearchState> {
   private lastParams: ProviderSearchParamsEntity | undefined;
 
-  constructor(private readonly searchProviderUseCase: SearchProviderUseCase) {
+  constructor(private readonly searchProviderUseCase: Pick<SearchProviderUseCase, 'call'>) {
     super({ kind: 'loading' }, fetchFailureState, { kind: 'error' });
   }
 

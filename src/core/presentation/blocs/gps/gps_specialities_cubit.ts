@@ -4,7 +4,7 @@ import type { GpsSpecialitiesState } from '@/core/presentation/blocs/gps/gps_spe
 
 /** The service types of the provider directory. */
 export class GpsSpecialitiesCubit extends SearchCubit<GpsSpecialitiesState> {
-  constructor(private readonly specialitiesGetUseCase: SpecialitiesGetUseCase) {
+  constructor(private readonly specialitiesGetUseCase: Pick<SpecialitiesGetUseCase, 'call'>) {
     super({ kind: 'loading' }, fetchFailureState, { kind: 'error' });
   }
 

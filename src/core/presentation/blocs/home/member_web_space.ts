@@ -12,7 +12,7 @@ import { memberWebSpaceAddress } from '@/core/presentation/blocs/home/member_web
  */
 export class MemberWebSpace {
   constructor(
-    private readonly ecard: EcardRepository,
+    private readonly ecard: Pick<EcardRepository, 'getExtranetData'>,
     private readonly launcher: Launcher,
     private readonly settings: AppSettingsReader,
   ) {}

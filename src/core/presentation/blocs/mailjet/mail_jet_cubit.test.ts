@@ -4,7 +4,6 @@ import { Failure } from '@/core/error/failures';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import type { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
 import { MailJetCubit, type HospitalisationMailValues } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
-import type { RequestHospitalPdfGenerator } from '@/core/presentation/pdf/pdf_request_hospitalisation_generator';
 import { Guaranties } from '@/features/contactdoctor/common/domain/entities/enum/guaranty';
 import { makeBeneficiary } from '@/test_support/ecard_builders';
 import { france, makeTeleconsultation } from '@/test_support/mail_requests';
@@ -64,7 +63,7 @@ describe('MailJetCubit', () => {
     const discard = vi.fn(() => Promise.resolve());
     const document = { ...fileAt('/documents/deep-claim.pdf'), discard };
     const generator = { generate: vi.fn(() => Promise.resolve(document)) };
-    const cubit = new MailJetCubit(repo, () => generator as RequestHospitalPdfGenerator);
+    const cubit = new MailJetCubit(repo, () => generator);
     const pictures = [fileAt('/p/1.jpg'), fileAt('/p/2.jpg'), fileAt('/p/3.jpg')];
 
     await cubit.sendHospitalisationMail(hospitalisation(pictures));

@@ -11,8 +11,8 @@ import { Cubit } from '@/core/state/cubit';
 /** The services of a hub's holder, given at construction. */
 export interface PolicyHubServices {
   readonly ecard: EcardRepository;
-  readonly isAsia: IsAsiaUseCase;
-  readonly isZiz: IsZizUseCase;
+  readonly isAsia: Pick<IsAsiaUseCase, 'call'>;
+  readonly isZiz: Pick<IsZizUseCase, 'call'>;
   readonly launcher: Launcher;
   readonly settings: AppSettingsReader;
 }

@@ -10,8 +10,8 @@ import type { RembyProviderTypeState } from '@/core/presentation/blocs/remby/rem
 /** The provider types of the claim catalogue: the European one, or the Asia one for Asia accounts. */
 export class RembyProviderTypeCubit extends SearchCubit<RembyProviderTypeState> {
   constructor(
-    private readonly getAllProviderUseCase: GetAllProviderUseCase,
-    private readonly getAllProviderZomuUseCase: GetAllProviderZomuUseCase,
+    private readonly getAllProviderUseCase: Pick<GetAllProviderUseCase, 'call'>,
+    private readonly getAllProviderZomuUseCase: Pick<GetAllProviderZomuUseCase, 'call'>,
   ) {
     super({ kind: 'initial' }, fetchFailureState, { kind: 'error' });
   }

@@ -6,7 +6,7 @@ import type { RembySpecialityState } from '@/core/presentation/blocs/remby/remby
 
 /** The specialities of the claim catalogue, in the language asked for. */
 export class RembySpecialityCubit extends SearchCubit<RembySpecialityState> {
-  constructor(private readonly getAllSpecialitiesUseCase: GetAllSpecialitiesUseCase) {
+  constructor(private readonly getAllSpecialitiesUseCase: Pick<GetAllSpecialitiesUseCase, 'call'>) {
     super({ kind: 'initial' }, fetchFailureState, { kind: 'error' });
   }
 

@@ -4,12 +4,15 @@ import type { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/auth
 import type { ZoneEntity } from '@/core/domain/entities/ecard_entity';
 import { UserState } from '@/core/presentation/blocs/user/user_state';
 
+/** The in-memory session of the signed-in member, as far as the screens ask about it. */
+export type UserSession = Pick<LocalDataSource, 'user' | 'features' | 'ecardEntity' | 'isAsia' | 'isZiz' | 'isDemo'>;
+
 /**
  * Answers the screens' questions about the signed-in member from the in-memory session, read at
  * the moment of each call, so the answers follow login and logout and every instance agrees.
  */
 export class UserCubit extends Cubit<UserState> {
-  constructor(private readonly local: LocalDataSource) {
+  constructor(private readonly local: UserSession) {
     super(UserState.initial());
   }
 

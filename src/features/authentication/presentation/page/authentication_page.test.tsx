@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FakeAnalytics } from '@/core/analytics/fake_analytics';
 import { AppSettings } from '@/core/config/app_settings';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { LoginModel } from '@/core/data/models/login_model';
 import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { FakeBiometrics } from '@/core/platform/biometrics/fake_biometrics';
@@ -12,6 +11,7 @@ import { AuthenticationPage } from '@/features/authentication/presentation/page/
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { FakeAuthRepository } from '@/test_support/fake_auth_repository';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 
 const ZOMT = { login: '5012345678', password: 'Soleil-2026' };
@@ -38,10 +38,10 @@ async function showSignIn(options: SignInOptions = {}) {
   const biometrics = new FakeBiometrics(options.enrolled ?? [], options.prompt ?? true);
   const savedLanguages: string[] = [];
   const local = {
-    isAsia: () => options.asia ?? false,
+    ...makeUserSession({ isAsia: () => options.asia ?? false }),
     getLanguage: () => Promise.resolve('Français'),
     saveLanguage: (label: string) => { savedLanguages.push(label); return Promise.resolve(true); },
-  } as unknown as LocalDataSource;
+  };
   const auth = new AuthenticationCubit({ repository, biometrics, analytics: new FakeAnalytics(), launcher, settings: () => settings });
   if (options.afterLogout) await auth.logout();
   const texts = lookupAppLocalizations(options.language ?? 'en');

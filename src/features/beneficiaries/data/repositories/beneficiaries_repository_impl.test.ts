@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHttpClient } from '@/core/data/datasources/http_client';
 import { GraviteeApiDataSourceImpl } from '@/core/data/datasources/gravitee_api_data_source_impl';
-import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import { Result } from '@/core/domain/entities/result';
 import { ServerException, TimeoutException } from '@/core/error/exceptions';
 import { Failure } from '@/core/error/failures';
@@ -85,7 +84,7 @@ describe('BeneficiariesRepositoryImpl', () => {
     ['a time-out', new TimeoutException()],
     ['a lost connection', new ServerException()],
   ])('answers %s as a server failure', async (_, error) => {
-    const api = { addBeneficiary: () => Promise.reject(error), removeBeneficiary: () => Promise.reject(error) } as unknown as GraviteeApiDataSource;
+    const api = { addBeneficiary: () => Promise.reject(error), removeBeneficiary: () => Promise.reject(error) };
     const offline = new BeneficiariesRepositoryImpl(api);
     expect(await offline.addBeneficiary(affiliation())).toEqual(Result.failure(Failure.server(), 'void'));
     expect(await offline.removeBeneficiary(withdrawal())).toEqual(Result.failure(Failure.server(), 'void'));

@@ -9,7 +9,7 @@ import type { RemoveBeneficiaryEntity } from '@/features/beneficiaries/domain/en
 import type { BeneficiariesRepository } from '@/features/beneficiaries/domain/repositories/beneficiaries_repository';
 
 export class BeneficiariesRepositoryImpl implements BeneficiariesRepository {
-  constructor(private readonly api: GraviteeApiDataSource) {}
+  constructor(private readonly api: Pick<GraviteeApiDataSource, 'addBeneficiary' | 'removeBeneficiary'>) {}
 
   addBeneficiary(entity: AddBeneficiaryEntity): Promise<Result<void>> {
     return attempt(async () => { await this.api.addBeneficiary(AddBeneficiaryModel.fromDomain(entity)); }, Failure.server(), 'void');

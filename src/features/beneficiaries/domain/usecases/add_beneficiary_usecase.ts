@@ -1,4 +1,4 @@
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { MemberSession } from '@/core/domain/repository/member_session';
 import type { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { AddBeneficiaryPdfParams } from '@/core/domain/entities/add_beneficiary_pdf_params';
 import type { GeneratedDocument } from '@/core/domain/entities/generated_document';
@@ -38,7 +38,7 @@ export interface DeclarationWriter {
 
 interface AddBeneficiaryDependencies {
   readonly repository: BeneficiariesRepository;
-  readonly local: LocalDataSource;
+  readonly local: MemberSession;
   readonly declaration: DeclarationWriter;
 }
 

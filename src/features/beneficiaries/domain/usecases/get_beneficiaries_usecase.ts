@@ -1,4 +1,4 @@
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { MemberSession } from '@/core/domain/repository/member_session';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { sessionPolicy } from '@/features/beneficiaries/domain/usecases/session_policy';
 
@@ -7,7 +7,7 @@ import { sessionPolicy } from '@/features/beneficiaries/domain/usecases/session_
  * no card, no valid policy or no list all give the empty list.
  */
 export class GetBeneficiariesUseCase {
-  constructor(private readonly local: LocalDataSource) {}
+  constructor(private readonly local: MemberSession) {}
 
   call(): readonly BeneficiaryEntity[] {
     return sessionPolicy(this.local)?.beneficiaries ?? [];

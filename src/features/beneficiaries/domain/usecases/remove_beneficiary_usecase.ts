@@ -1,4 +1,4 @@
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { MemberSession } from '@/core/domain/repository/member_session';
 import { Result } from '@/core/domain/entities/result';
 import { UseCase } from '@/core/domain/usecases/usecase';
 import type { RemoveBeneficiaryFormData } from '@/features/beneficiaries/domain/entities/remove_beneficiary_form_data_entity';
@@ -10,7 +10,7 @@ import { sessionPolicy } from '@/features/beneficiaries/domain/usecases/session_
  * sent as the empty text; the demo account, which no back end knows, sends nothing.
  */
 export class RemoveBeneficiaryUseCase extends UseCase<Result<void>, RemoveBeneficiaryFormData> {
-  constructor(private readonly local: LocalDataSource, private readonly repository: BeneficiariesRepository) { super(); }
+  constructor(private readonly local: MemberSession, private readonly repository: BeneficiariesRepository) { super(); }
 
   call(form: RemoveBeneficiaryFormData): Promise<Result<void>> {
     if (this.local.isDemo()) return Promise.resolve(Result.success(undefined));

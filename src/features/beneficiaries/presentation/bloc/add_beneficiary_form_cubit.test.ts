@@ -3,7 +3,6 @@ import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
 import type { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
 import type { AddBeneficiaryFormData } from '@/features/beneficiaries/domain/entities/add_beneficiary_form_data_entity';
-import type { AddBeneficiaryUseCase } from '@/features/beneficiaries/domain/usecases/add_beneficiary_usecase';
 import { MissingLoginError } from '@/features/beneficiaries/domain/usecases/add_beneficiary_usecase';
 import { AddBeneficiaryFormCubit } from '@/features/beneficiaries/presentation/bloc/add_beneficiary_form_cubit';
 import { committedCountries } from '@/test_support/country_table';
@@ -14,7 +13,7 @@ const form = {} as AddBeneficiaryFormData;
 
 function cubitWith(table: () => Promise<Result<typeof countries>>, send: () => Promise<Result<void>>) {
   const calls: AddBeneficiaryFormData[] = [];
-  const useCase = { call: (data: AddBeneficiaryFormData) => { calls.push(data); return send(); } } as unknown as AddBeneficiaryUseCase;
+  const useCase = { call: (data: AddBeneficiaryFormData) => { calls.push(data); return send(); } };
   const repository: ContactDoctorDataRepository = { getCountries: table };
   return { cubit: new AddBeneficiaryFormCubit(useCase, repository), calls };
 }

@@ -5,7 +5,7 @@ import type { AddBeneficiaryUseCase } from '@/features/beneficiaries/domain/usec
 import type { AddBeneficiaryFormState } from '@/features/beneficiaries/presentation/bloc/add_beneficiary_form_state';
 
 export class AddBeneficiaryFormCubit extends Cubit<AddBeneficiaryFormState> {
-  constructor(private readonly addBeneficiary: AddBeneficiaryUseCase, private readonly countries: ContactDoctorDataRepository) {
+  constructor(private readonly addBeneficiary: Pick<AddBeneficiaryUseCase, 'call'>, private readonly countries: ContactDoctorDataRepository) {
     super({ kind: 'initial' });
   }
 

@@ -43,7 +43,7 @@ describe('BeneficiariesCubit', () => {
   });
 
   it('publishes error when the card cannot be read', async () => {
-    const cubit = new BeneficiariesCubit({ call: () => { throw new Error('unreadable'); } } as unknown as GetBeneficiariesUseCase);
+    const cubit = new BeneficiariesCubit({ call: () => { throw new Error('unreadable'); } });
     const seen = record(cubit);
     cubit.getData();
     await flush();

@@ -4,7 +4,7 @@ import type { BeneficiariesState } from '@/features/beneficiaries/presentation/b
 
 /** The beneficiaries of the member's current policy, as the hub last read them; one for the whole application. */
 export class BeneficiariesCubit extends Cubit<BeneficiariesState> {
-  constructor(private readonly getBeneficiaries: GetBeneficiariesUseCase) {
+  constructor(private readonly getBeneficiaries: Pick<GetBeneficiariesUseCase, 'call'>) {
     super({ kind: 'initial' });
   }
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
 import type { RemoveBeneficiaryFormData } from '@/features/beneficiaries/domain/entities/remove_beneficiary_form_data_entity';
-import type { RemoveBeneficiaryUseCase } from '@/features/beneficiaries/domain/usecases/remove_beneficiary_usecase';
 import { RemoveBeneficiaryFormCubit } from '@/features/beneficiaries/presentation/bloc/remove_beneficiary_form_cubit';
 import { RemoveBeneficiaryFormState } from '@/features/beneficiaries/presentation/bloc/remove_beneficiary_form_state';
 import { deferred, flush, record } from '@/test_support/cubit_recorder';
@@ -12,7 +11,7 @@ const form: RemoveBeneficiaryFormData = { beneficiary: makeBeneficiary(), exitDa
 
 function cubitWith(send: () => Promise<Result<void>>) {
   const calls: RemoveBeneficiaryFormData[] = [];
-  const useCase = { call: (data: RemoveBeneficiaryFormData) => { calls.push(data); return send(); } } as unknown as RemoveBeneficiaryUseCase;
+  const useCase = { call: (data: RemoveBeneficiaryFormData) => { calls.push(data); return send(); } };
   return { cubit: new RemoveBeneficiaryFormCubit(useCase), calls };
 }
 

@@ -4,7 +4,7 @@ import type { RemoveBeneficiaryUseCase } from '@/features/beneficiaries/domain/u
 import type { RemoveBeneficiaryFormState } from '@/features/beneficiaries/presentation/bloc/remove_beneficiary_form_state';
 
 export class RemoveBeneficiaryFormCubit extends Cubit<RemoveBeneficiaryFormState> {
-  constructor(private readonly removeBeneficiary: RemoveBeneficiaryUseCase) {
+  constructor(private readonly removeBeneficiary: Pick<RemoveBeneficiaryUseCase, 'call'>) {
     super({ kind: 'initial' });
   }
 

@@ -4,7 +4,6 @@ import { Result } from '@/core/domain/entities/result';
 import { TrackerIds } from '@/core/domain/enum/tracking';
 import { Failure } from '@/core/error/failures';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
-import type { AddBeneficiaryUseCase } from '@/features/beneficiaries/domain/usecases/add_beneficiary_usecase';
 import { AddBeneficiaryFormCubit } from '@/features/beneficiaries/presentation/bloc/add_beneficiary_form_cubit';
 import { AddBeneficiaryFormPage } from '@/features/beneficiaries/presentation/pages/add_beneficiary_form_page';
 import { deferred, flush } from '@/test_support/cubit_recorder';
@@ -12,7 +11,7 @@ import { renderPage } from '@/test_support/render_page';
 
 function formOver(table: Promise<Result<CountryEntity[]>>) {
   sl.reset();
-  sl.injectBloc(AddBeneficiaryFormCubit, () => new AddBeneficiaryFormCubit({} as AddBeneficiaryUseCase, { getCountries: () => table }));
+  sl.injectBloc(AddBeneficiaryFormCubit, () => new AddBeneficiaryFormCubit({ call: () => Promise.reject(new Error('not sent here')) }, { getCountries: () => table }));
   const view = renderPage(<AddBeneficiaryFormPage />, []);
   view.router.navigator.push('/addBeneficiaryForm', 0);
   return view;

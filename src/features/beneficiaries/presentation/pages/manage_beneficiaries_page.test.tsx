@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
-import type { GetBeneficiariesUseCase } from '@/features/beneficiaries/domain/usecases/get_beneficiaries_usecase';
 import { BeneficiariesCubit } from '@/features/beneficiaries/presentation/bloc/beneficiaries_cubit';
 import { ManageBeneficiariesPage } from '@/features/beneficiaries/presentation/pages/manage_beneficiaries_page';
 import { makeBeneficiary } from '@/test_support/ecard_builders';
@@ -11,7 +10,7 @@ const leo = makeBeneficiary({ firstname: 'Léo' });
 
 /** The hub over a card that answers `read` at each visit. */
 function hub(read: () => readonly BeneficiaryEntity[]) {
-  const cubit = new BeneficiariesCubit({ call: read } as GetBeneficiariesUseCase);
+  const cubit = new BeneficiariesCubit({ call: read });
   const view = renderPage(<ManageBeneficiariesPage />, [cubit]);
   const remove = () => screen.getByRole('button', { name: view.texts.pageRelatedBeneficiaryButtonDelete });
   return { ...view, cubit, remove };

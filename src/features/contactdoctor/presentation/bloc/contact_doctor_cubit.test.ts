@@ -1,14 +1,13 @@
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import type { FeaturesEntity } from '@/core/domain/entities/authentication_entity';
-import { ContactDoctorCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
+import { FeaturesEntity } from '@/core/domain/entities/authentication_entity';
+import { ContactDoctorCubit, type ContactDoctorSession } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
 import { flush, record } from '@/test_support/cubit_recorder';
 
 function session(features: Partial<FeaturesEntity>, stored: () => Promise<boolean | undefined>, asia = false) {
   const saved: boolean[] = [];
-  const local = {
-    features, isAsia: () => asia, getHideAccessProvider: stored,
+  const local: ContactDoctorSession = {
+    features: FeaturesEntity.make({ ...FeaturesEntity.Empty(), ...features }), isAsia: () => asia, getHideAccessProvider: stored,
     saveHideAccessProvider: (flag: boolean) => { saved.push(flag); return Promise.reject(new Error('store closed')); },
-  } as unknown as LocalDataSource;
+  };
   return { local, saved };
 }
 

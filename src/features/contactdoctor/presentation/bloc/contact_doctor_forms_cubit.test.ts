@@ -1,4 +1,3 @@
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { Result } from '@/core/domain/entities/result';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import { Status } from '@/core/domain/enum/ecard_status';
@@ -10,7 +9,7 @@ import { makeEcard, makePolicy } from '@/test_support/ecard_builders';
 import { france } from '@/test_support/mail_requests';
 
 function cubitOver(countries: Result<CountryEntity[]>, card: EcardEntity | undefined) {
-  const local = { ecardEntity: card, isAsia: () => true } as unknown as LocalDataSource;
+  const local = { ecardEntity: card, isAsia: () => true };
   return new ContactDoctorFormsCubit({ getCountries: () => Promise.resolve(countries) }, local);
 }
 

@@ -6,7 +6,7 @@ import type { ContactDoctorFormsState } from '@/features/contactdoctor/presentat
 
 /** What the tele-health forms are filled from: the country table, the member's current policy and zone. */
 export class ContactDoctorFormsCubit extends Cubit<ContactDoctorFormsState> {
-  constructor(private readonly repository: ContactDoctorDataRepository, private readonly local: LocalDataSource) {
+  constructor(private readonly repository: ContactDoctorDataRepository, private readonly local: Pick<LocalDataSource, 'ecardEntity' | 'isAsia'>) {
     super({ kind: 'initial' });
   }
 

@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/router/navigator_context';
 import { useOwnCubit } from '@/core/state/cubit_react';
 import { CheckBoxWidget } from '@/core/common/presentation/widgets/checkbox_widget';
 import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { ButtonNextForTutoPage } from '@/core/common/presentation/widgets/button_next_for_tuto_page';
 import { ContactDoctorCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
 import { assetUrl } from '@/core/platform/assets/asset_url';
 import './access_provider_page.css';
@@ -38,7 +38,7 @@ export function AccessProviderPage() {
       <div className="access-provider-choice">
         <CheckBoxWidget label={texts.pageConditionsCheckboxDontshowagain} value={dontShowAgain} onChanged={() => setDontShowAgain((ticked) => !ticked)} />
       </div>
-      <ConfirmationButtonWidget text={texts.globalButtonsButtonNext} onTap={next} />
+      <ButtonNextForTutoPage onTap={next} />
     </ClosablePage>
   );
 }

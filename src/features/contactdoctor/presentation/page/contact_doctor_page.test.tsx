@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
-import type { FeaturesEntity } from '@/core/domain/entities/authentication_entity';
+import { FeaturesEntity } from '@/core/domain/entities/authentication_entity';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ContactDoctorCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
@@ -9,6 +8,7 @@ import { AccessProviderPage } from '@/features/contactdoctor/presentation/page/a
 import { ContactDoctorPage } from '@/features/contactdoctor/presentation/page/contact_doctor_page';
 import { makePolicy } from '@/test_support/ecard_builders';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 
 const en = lookupAppLocalizations('en');
 const policy = makePolicy();
@@ -16,9 +16,10 @@ const policy = makePolicy();
 function session(features: Partial<FeaturesEntity>, hidden: boolean | undefined) {
   const saved: boolean[] = [];
   const local = {
-    features, isAsia: () => false, getHideAccessProvider: () => Promise.resolve(hidden),
+    ...makeUserSession({ features: FeaturesEntity.make({ ...FeaturesEntity.Empty(), ...features }) }),
+    getHideAccessProvider: () => Promise.resolve(hidden),
     saveHideAccessProvider: (flag: boolean) => { saved.push(flag); return Promise.resolve(); },
-  } as unknown as LocalDataSource;
+  };
   sl.reset();
   sl.injectBloc(ContactDoctorCubit, () => new ContactDoctorCubit(local));
   return { local, saved };

@@ -12,7 +12,7 @@ import { Cubit } from '@/core/state/cubit';
  */
 export class OrderEcardCubit extends Cubit<OrderEcardState> {
   constructor(
-    private readonly local: LocalDataSource,
+    private readonly local: Pick<LocalDataSource, 'user'>,
     private readonly email: EmailGenerator,
     private readonly settings: AppSettingsReader,
   ) {

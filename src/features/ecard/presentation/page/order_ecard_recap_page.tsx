@@ -3,7 +3,7 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { beneficiaryName } from '@/core/common/presentation/widgets/beneficiary_name';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { TextButton } from '@/core/common/presentation/widgets/text_button';
+import { ConfirmationEmptyButtonWidget } from '@/core/common/presentation/widgets/confirmation_empty_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import type { OrderEcardData } from '@/features/ecard/presentation/model/order_ecard_data';
@@ -38,7 +38,7 @@ export function OrderEcardRecapPage({ data }: { data: OrderEcardData }) {
         </div>
       </IonContent>
       <div className="order-ecard-bar two">
-        <TextButton onClick={() => navigator.pop()}>{texts.pageOrderPlasticCardSummaryEdit}</TextButton>
+        <ConfirmationEmptyButtonWidget text={texts.pageOrderPlasticCardSummaryEdit} onPressed={() => navigator.pop()} />
         <ConfirmationButtonWidget text={texts.pageOrderPlasticCardSummaryOrder} onTap={() => void navigator.push('/documents/ecard/order/email', data)} />
       </div>
     </>

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { Result } from '@/core/domain/entities/result';
 import { TrackerIds } from '@/core/domain/enum/tracking';
-import type { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
 import { Failure } from '@/core/error/failures';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { Guaranties } from '@/features/contactdoctor/common/domain/entities/enum/guaranty';
@@ -13,7 +11,7 @@ import { GuarantyPage } from '@/features/guaranty/presentation/pages/guaranty_pa
 import { chooserHolders } from '@/test_support/chooser_holders';
 import { flush } from '@/test_support/cubit_recorder';
 import { makeBeneficiary, makeEcard, makePolicy } from '@/test_support/ecard_builders';
-import { france } from '@/test_support/mail_requests';
+import { france, mailService } from '@/test_support/mail_requests';
 import { renderPage } from '@/test_support/render_page';
 
 const camille = makeBeneficiary({ firstname: 'Camille', personId: 1 });
@@ -22,11 +20,11 @@ const leo = makeBeneficiary({ firstname: 'Léo', personId: 2 });
 /** The form of a kind over a policy of two beneficiaries; the mail service answers `answer`. */
 async function formOf(kind: Guaranties, answer: Result<void>) {
   sl.reset();
-  const local = { ecardEntity: makeEcard(makePolicy({ beneficiaries: [camille, leo] })), isAsia: () => false } as unknown as LocalDataSource;
+  const local = { ecardEntity: makeEcard(makePolicy({ beneficiaries: [camille, leo] })), isAsia: () => false };
   sl.injectBloc(ContactDoctorFormsCubit, () => new ContactDoctorFormsCubit({ getCountries: () => Promise.resolve(Result.success([france])) }, local));
   const sent: [GuarantyEntity, Guaranties][] = [];
-  const repository = { sendGuarantyMail: (request: GuarantyEntity, sentKind: Guaranties) => { sent.push([request, sentKind]); return Promise.resolve(answer); } };
-  sl.injectBloc(MailJetCubit, () => new MailJetCubit(repository as unknown as MailJetRepository, () => { throw new Error('no document'); }));
+  const repository = mailService({ sendGuarantyMail: (request: GuarantyEntity, sentKind: Guaranties) => { sent.push([request, sentKind]); return Promise.resolve(answer); } });
+  sl.injectBloc(MailJetCubit, () => new MailJetCubit(repository, () => { throw new Error('no document'); }));
   const view = renderPage(<GuarantyPage title="Use the cover" explanation="<b>What we need</b>" guaranty={kind} />, chooserHolders());
   await act(flush);
   return { ...view, sent };

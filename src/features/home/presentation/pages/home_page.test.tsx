@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import { Result } from '@/core/domain/entities/result';
 import { TripvaneEntity } from '@/core/domain/entities/tripvane_entity';
@@ -16,6 +15,7 @@ import { makeEcard, makePolicy } from '@/test_support/ecard_builders';
 import { FakeAuthRepository } from '@/test_support/fake_auth_repository';
 import { StubEcardRepository, homeSettings } from '@/test_support/home_fakes';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 
 const member = UserInfoEntity.make({ firstname: 'Marie', name: 'Durand', login: '5012345678' });
 const en = lookupAppLocalizations('en');
@@ -47,9 +47,7 @@ function showHome() {
   const tripvane = new SlowTripvane();
   const launcher = new FakeLauncher();
   const home = new HomeCubit(tripvane, new StubEcardRepository(Result.success(makeEcard(makePolicy({ number: '20400118823' })))), launcher, () => homeSettings());
-  const local = {
-    user: member, features: FeaturesEntity.make({ ...FeaturesEntity.Empty(), tripvane: true }), isAsia: () => false,
-  } as unknown as LocalDataSource;
+  const local = makeUserSession({ user: member, features: FeaturesEntity.make({ ...FeaturesEntity.Empty(), tripvane: true }) });
   const auth = new AuthenticationCubit({
     repository: new FakeAuthRepository(), biometrics: new FakeBiometrics(), analytics: new FakeAnalytics(), launcher, settings: () => homeSettings(),
   });

@@ -4,7 +4,6 @@ import { Result } from '@/core/domain/entities/result';
 import { RefundEntity } from '@/core/domain/entities/refund_entity';
 import { UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
-import type { RembyRepository } from '@/core/domain/repository/remby_repository';
 import { AccountType } from '@/core/domain/enum/account_type';
 import { Status } from '@/core/domain/enum/ecard_status';
 import { Failure } from '@/core/error/failures';
@@ -26,7 +25,7 @@ async function setUp(options: { history?: History; account?: AccountType; user?:
   const ecard = new StubEcardRepository();
   ecard.extranet = Result.success({ uuid: 'u', userKey: 'k', lang: 'fr' });
   const launcher = new FakeLauncher();
-  const claims = { getClaimsHistory: options.history ?? (() => Promise.resolve(Result.success(RefundEntity({ claims: [] })))) } as RembyRepository;
+  const claims = { getClaimsHistory: options.history ?? (() => Promise.resolve(Result.success(RefundEntity({ claims: [] })))) };
   const cubit = new MyReimbursementsCubit({ ecard, local, claims, launcher, settings: () => homeSettings() });
   return { cubit, local, ecard, launcher, seen: record(cubit) };
 }

@@ -18,9 +18,9 @@ import type { MyReimbursementsState } from '@/features/myReimbursements/presenta
 
 /** What the claim history needs, by name. */
 export interface MyReimbursementsDependencies {
-  readonly ecard: EcardRepository;
-  readonly local: LocalDataSource;
-  readonly claims: RembyRepository;
+  readonly ecard: Pick<EcardRepository, 'getExtranetData'>;
+  readonly local: Pick<LocalDataSource, 'user' | 'ecardEntity' | 'isAsia' | 'saveClaim'>;
+  readonly claims: Pick<RembyRepository, 'getClaimsHistory'>;
   readonly launcher: Launcher;
   readonly settings: AppSettingsReader;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { RefundEntity } from '@/core/domain/entities/refund_entity';
 import { Result } from '@/core/domain/entities/result';
 import { AccountType } from '@/core/domain/enum/account_type';
 import { Failure } from '@/core/error/failures';
@@ -75,11 +76,11 @@ describe('MyReimbursementsPage', () => {
   });
 
   it('says a failed load in words with Retry, which loads the list', async () => {
-    let answer: Result<never> | undefined = Result.failure(Failure.offline());
+    let answer: Result<RefundEntity> | undefined = Result.failure(Failure.offline());
     const { cards } = await show(AccountType.ZOMT, () => {
-      const now = answer ?? Result.success({ claims: [makeClaim()] });
+      const now = answer ?? Result.success(RefundEntity({ claims: [makeClaim()] }));
       answer = undefined;
-      return Promise.resolve(now as never);
+      return Promise.resolve(now);
     });
     expect(screen.getByRole('alert')).toHaveTextContent(en.pageLoginModalAccess);
     expect(screen.queryByRole('list')).toBeNull();

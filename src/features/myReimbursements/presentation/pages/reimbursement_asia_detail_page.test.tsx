@@ -28,7 +28,7 @@ function show(claim: ClaimRefundEntity, texts = en) {
   const view = renderPage(<ReimbursementAsiaDetailPage claim={claim} />, [], { texts });
   const eobBox = () => screen.queryByRole('region', { name: en.pageClaimshistoryDetailEobTitle });
   const settle = async (fails: boolean) => act(async () => {
-    if (fails) answer.resolve(Promise.reject(new Error('offline')) as never);
+    if (fails) answer.resolve(Promise.reject(new Error('offline')));
     else answer.resolve();
     await flush();
     answer = deferred<void>();

@@ -10,7 +10,6 @@ import { flush } from '@/test_support/cubit_recorder';
 import { reimbursementsSession } from '@/test_support/reimbursements_fakes';
 import { renderPage } from '@/test_support/render_page';
 import { SendClaimFileCubit } from '@/features/repayment/presentation/blocs/send_claim_file_cubit';
-import type { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
 
 const snacks = vi.hoisted(() => [] as string[]);
 vi.mock('@/core/presentation/widgets/use_snack_bar', () => ({ useSnackBar: () => (message: string) => snacks.push(message) }));
@@ -23,7 +22,7 @@ async function show(claim: ClaimRefundEntity, texts = en, reimbursementMethod = 
   snacks.length = 0;
   const session = await reimbursementsSession(AccountType.ZOMT, undefined, { reimbursementMethod });
   // The sending of added documents, which none of these cases starts.
-  const sendClaimFile = new SendClaimFileCubit({ call: () => Promise.reject(new Error('not sent here')) } as unknown as SendClaimDetailUseCase);
+  const sendClaimFile = new SendClaimFileCubit({ call: () => Promise.reject(new Error('not sent here')) });
   const view = renderPage(<ReimbursementDetailPage claim={claim} />, [session.user, session.root, sendClaimFile], { texts });
   const page = () => document.querySelector('.reimbursement-detail-page') as HTMLElement;
   const button = (name: string) => screen.queryByRole('button', { name });

@@ -2,9 +2,12 @@ import type { LocalDataSource } from '@/core/data/datasources/local_data_source'
 import { Cubit } from '@/core/state/cubit';
 import type { PreferencesState } from '@/features/preferences/presentation/cubit/preferences_state';
 
+/** The stored interface language, and the account kind that decides whether it can be chosen. */
+export type LanguageSetting = Pick<LocalDataSource, 'getLanguage' | 'saveLanguage' | 'isAsia'>;
+
 /** The interface language setting, stored as the language's display label. */
 export class PreferencesCubit extends Cubit<PreferencesState> {
-  constructor(private readonly local: LocalDataSource) {
+  constructor(private readonly local: LanguageSetting) {
     super({ kind: 'initial' });
   }
 

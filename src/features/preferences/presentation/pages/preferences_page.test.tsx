@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { FakeAnalytics } from '@/core/analytics/fake_analytics';
 import { AppSettings } from '@/core/config/app_settings';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import type { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { FakeBiometrics } from '@/core/platform/biometrics/fake_biometrics';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
@@ -17,7 +16,7 @@ function showPreferences(options: { enrolled?: BiometricKind[]; agreed?: boolean
   const local = {
     getLanguage: () => Promise.resolve(options.stored ?? 'Deutsch'), isAsia: () => options.asia ?? false,
     saveLanguage: (label: string) => { saved.push(label); return Promise.resolve(true); },
-  } as unknown as LocalDataSource;
+  };
   const auth = new AuthenticationCubit({
     repository: new FakeAuthRepository({ agreed: options.agreed }), biometrics: new FakeBiometrics(options.enrolled ?? []),
     analytics: new FakeAnalytics(), launcher: new FakeLauncher(), settings: () => new AppSettings(),

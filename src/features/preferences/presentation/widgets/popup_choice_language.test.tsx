@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';
 import { PopUpLanguage } from '@/features/preferences/presentation/widgets/popup_choice_language';
 import { deferred } from '@/test_support/cubit_recorder';
 import { renderPage } from '@/test_support/render_page';
 
 function showDialog(stored: Promise<string>, asia = false) {
-  const local = { getLanguage: () => stored, isAsia: () => asia } as unknown as LocalDataSource;
+  const local = { getLanguage: () => stored, saveLanguage: () => Promise.resolve(true), isAsia: () => asia };
   const closed: string[] = [];
   renderPage(<PopUpLanguage onClose={(label) => closed.push(label)} />, [new PreferencesCubit(local)]);
   return closed;

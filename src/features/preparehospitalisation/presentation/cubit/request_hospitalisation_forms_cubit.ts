@@ -1,10 +1,10 @@
 import { Cubit } from '@/core/state/cubit';
-import type { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
+import type { RequestHospitalisationRepository } from '@/features/preparehospitalisation/domain/repository/request_hospitalisation_repository';
 import type { RequestHospitalisationFormsState } from '@/features/preparehospitalisation/presentation/cubit/request_hospitalisation_forms_state';
 
 /** The country table of the hospitalisation form, read from the application's own table. */
 export class RequestHospitalisationFormsCubit extends Cubit<RequestHospitalisationFormsState> {
-  constructor(private readonly repository: ContactDoctorDataRepository) {
+  constructor(private readonly repository: RequestHospitalisationRepository) {
     super({ kind: 'initial' });
   }
 

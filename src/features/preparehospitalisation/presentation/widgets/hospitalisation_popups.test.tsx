@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
 import { ZonesEntity } from '@/core/domain/entities/ecard_entity';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
@@ -12,10 +11,11 @@ import { PopupHospitalisationJ30After } from '@/features/preparehospitalisation/
 import { PopupHospitalisationUrgency } from '@/features/preparehospitalisation/presentation/widgets/popup_hospitalisation_urgence';
 import { makeEcard, makePolicy, makeZone } from '@/test_support/ecard_builders';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 
 const en = lookupAppLocalizations('en');
 const card = makeEcard(makePolicy({ zonesEntity: ZonesEntity({ restOfTheWorld: makeZone({ medicalProviderPhoneNumber: '+33 1 84 88 20 06' }) }) }));
-const userOf = (ecardEntity: EcardEntity | undefined) => new UserCubit({ ecardEntity } as unknown as LocalDataSource);
+const userOf = (ecardEntity: EcardEntity | undefined) => new UserCubit(makeUserSession({ ecardEntity }));
 
 describe('the hospitalisation date dialogs', () => {
   it('offer the zone\'s number and, on a Kodrin policy, the local helpdesk, each dialled when tapped', async () => {

@@ -19,7 +19,7 @@ export class PriorAgreementCubit extends Cubit<PriorAgreementState> {
   private policy: PolicyEntity | undefined;
   private sending = false;
 
-  constructor(private readonly local: LocalDataSource, private readonly repository: PriorAgreementRepository) {
+  constructor(private readonly local: Pick<LocalDataSource, 'ecardEntity' | 'isDemo'>, private readonly repository: PriorAgreementRepository) {
     super({ kind: 'initial' });
   }
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { FinalClaimDetailModel } from '@/core/data/models/final_claim_detail_model';
 import { AccountType } from '@/core/domain/enum/account_type';
 import { Base64Text } from '@/core/domain/entities/base64_text';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
-import { FileModel } from '@/features/repayment/data/models/file_model';
+import { FileEntity } from '@/features/repayment/domain/entities/file_entity';
 import { RepaymentRepositoryImpl } from '@/features/repayment/data/repository/repayment_repository_impl';
 import { ClaimBuilder } from '@/features/repayment/domain/usecases/claim_builder';
 import { makeDataSources, makeSession } from '@/test_support/member_session';
@@ -37,8 +36,8 @@ const sendAsia = (usingSivar: boolean): Sending => async (member, tokenOf) => {
 };
 const sendFile = (referenceNumber = 'RY2811QX7Z0P'): Sending => async (member, tokenOf) => {
   const { repository } = await repositoryFor(member, tokenOf);
-  const file = new FileModel('application/pdf', Base64Text.of('JVBERi0xLjcKJeLjz9MK'));
-  return repository.sendClaimFile(new FinalClaimDetailModel(member.userKey, 'PK-1', 'CK-1', referenceNumber, file));
+  const file = FileEntity({ mimeType: 'application/pdf', content: Base64Text.of('JVBERi0xLjcKJeLjz9MK') });
+  return repository.sendClaimFile({ key: member.userKey, processKey: 'PK-1', claimKey: 'CK-1', referenceNumber, file });
 };
 
 const BACK_ENDS = [

@@ -1,7 +1,7 @@
 import type { GraviteeApiDataSource } from '@/core/data/datasources/gravitee_api_data_source';
 import type { NorlaDataSource } from '@/core/data/datasources/norla_data_source';
 import type { SivarDataSource } from '@/core/data/datasources/sivar_data_source';
-import type { FinalClaimDetailModel } from '@/core/data/models/final_claim_detail_model';
+import { FinalClaimDetailModel } from '@/core/data/models/final_claim_detail_model';
 import { Result } from '@/core/domain/entities/result';
 import { attempt } from '@/core/error/attempt';
 import { Failure } from '@/core/error/failures';
@@ -9,6 +9,7 @@ import { ClaimModel } from '@/features/repayment/data/models/repayment_model';
 import { ClaimAsiaModel } from '@/features/repayment/data/models/repayment_asia_model';
 import type { ClaimEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import type { ClaimAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
+import type { FinalClaimDetailEntity } from '@/features/repayment/domain/entities/final_claim_detail_entity';
 import type { RepaymentRepository } from '@/features/repayment/domain/repository/repayment_repository';
 
 /** The back ends answer HTTP 200 and tell the outcome in the body. */
@@ -40,7 +41,7 @@ export class RepaymentRepositoryImpl implements RepaymentRepository {
     return post(() => (usingSivar ? this.sivar.sendAsiaClaim(body) : this.graviteeApi.sendAsiaClaim(body)));
   }
 
-  sendClaimFile(model: FinalClaimDetailModel): Promise<Result<void>> {
-    return post(() => this.norla.sendClaimFile(model));
+  sendClaimFile(detail: FinalClaimDetailEntity): Promise<Result<void>> {
+    return post(() => this.norla.sendClaimFile(FinalClaimDetailModel.fromDomain(detail)));
   }
 }

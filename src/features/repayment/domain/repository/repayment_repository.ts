@@ -1,8 +1,8 @@
 import { Token } from '@/core/config/token';
 import type { Result } from '@/core/domain/entities/result';
-import type { FinalClaimDetailModel } from '@/core/data/models/final_claim_detail_model';
 import type { ClaimEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import type { ClaimAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
+import type { FinalClaimDetailEntity } from '@/features/repayment/domain/entities/final_claim_detail_entity';
 
 /**
  * Sends claims and added documents to the back end that serves the account. An answer is judged
@@ -15,7 +15,7 @@ export interface RepaymentRepository {
   sendClaim(claim: ClaimEntity, isDemo: boolean): Promise<Result<void>>;
   /** To Sivar (`usingSivar`, ASIA accounts) or to the gateway's member API (ZIZ accounts). */
   sendAsiaClaim(claim: ClaimAsiaEntity, usingSivar: boolean): Promise<Result<void>>;
-  sendClaimFile(model: FinalClaimDetailModel): Promise<Result<void>>;
+  sendClaimFile(detail: FinalClaimDetailEntity): Promise<Result<void>>;
 }
 
 export const RepaymentRepository = new Token<RepaymentRepository>('RepaymentRepository');

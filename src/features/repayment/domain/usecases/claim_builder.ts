@@ -2,7 +2,7 @@ import type { Base64Text } from '@/core/domain/entities/base64_text';
 import { formatDate } from '@/core/extension/format_date';
 import { StringsConst } from '@/core/constants/strings';
 import { ClaimLineException } from '@/features/repayment/domain/usecases/claim_line_exception';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
+import type { MemberSession } from '@/core/domain/repository/member_session';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
 import { firstComponent, positionOf } from '@/core/extension/google_place_extension';
@@ -106,7 +106,7 @@ async function picturesOf(repayment: RepaymentEntity, code: string): Promise<Pic
 }
 
 export interface ClaimBuilderDeps {
-  readonly local: Pick<LocalDataSource, 'getUserKey'>;
+  readonly local: Pick<MemberSession, 'getUserKey'>;
   readonly claimPdf: ClaimPdfGenerator;
   readonly asiaClaimPdf: ClaimPdfGenerator;
   /** The local clock; the claim's dates and its code's "ddMM" come from it. */
@@ -179,12 +179,7 @@ export class ClaimBuilder {
 
   /** The claim keeps the document's base64: the file leaves the documents folder at once. */
   private async pdf(generator: ClaimPdfGenerator, repayment: RepaymentEntity, code: string): Promise<Base64Text> {
-    const document = await generator.generate(repayment, code);
-    try {
-      return await FileExtension.getBase64Text(document);
-    } finally {
-      await document.discard();
-    }
+    return FileExtension.takeBase64Text(await generator.generate(repayment, code));
   }
 
   /** Who sends and when: read once, after the documents are built. */

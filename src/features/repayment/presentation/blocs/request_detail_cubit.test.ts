@@ -1,6 +1,6 @@
 import { Result } from '@/core/domain/entities/result';
 import type { EcardEntity } from '@/core/domain/entities/ecard_entity';
-import type { GetEcardUseCase, GetEcardUseCaseParam } from '@/core/domain/usecases/get_ecard_usecase';
+import type { GetEcardUseCaseParam } from '@/core/domain/usecases/get_ecard_usecase';
 import { Failure } from '@/core/error/failures';
 import { RequestDetailCubit } from '@/features/repayment/presentation/blocs/request_detail_cubit';
 import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
@@ -20,7 +20,7 @@ function cardSource() {
       calls.push({ param, answer: pending.resolve });
       return pending.promise;
     },
-  } as unknown as GetEcardUseCase;
+  };
   return { calls, cubit: new RequestDetailCubit(useCase) };
 }
 

@@ -13,7 +13,7 @@ import type { RequestDetailState } from '@/features/repayment/presentation/blocs
 export class RequestDetailCubit extends Cubit<RequestDetailState> {
   private newestCall = 0;
 
-  constructor(private readonly getEcardUseCase: GetEcardUseCase) {
+  constructor(private readonly getEcardUseCase: Pick<GetEcardUseCase, 'call'>) {
     super({ kind: 'initial' });
   }
 

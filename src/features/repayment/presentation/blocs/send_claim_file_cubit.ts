@@ -1,13 +1,13 @@
 import type { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
-import { Cubit } from '@/core/state/cubit';
 import type { SendClaimDetailUseCase } from '@/features/repayment/domain/usecases/send_claim_detail_usecase';
 import { SendClaimDetailUseCaseParam } from '@/features/repayment/domain/usecases/send_claim_detail_usecase_param';
+import { SendingCubit } from '@/features/repayment/presentation/blocs/sending_cubit';
 import type { SendClaimFileState } from '@/features/repayment/presentation/blocs/send_claim_file_state';
 
-/** Sends the documents added to a claim, one sending at a time: calls made while one is pending are ignored. */
-export class SendClaimFileCubit extends Cubit<SendClaimFileState> {
-  constructor(private readonly sendClaimDetailUseCase: SendClaimDetailUseCase) {
-    super({ kind: 'initial' });
+/** Sends the documents added to a claim, one sending at a time. */
+export class SendClaimFileCubit extends SendingCubit<SendClaimFileState> {
+  constructor(private readonly sendClaimDetailUseCase: Pick<SendClaimDetailUseCase, 'call'>) {
+    super({ kind: 'initial' }, { kind: 'pending' });
   }
 
   sendRefundClaim(claimDetail: ClaimDetailEntity): Promise<void> {
@@ -19,10 +19,10 @@ export class SendClaimFileCubit extends Cubit<SendClaimFileState> {
     return this.send(claimDetail);
   }
 
-  private async send(claimDetail: ClaimDetailEntity): Promise<void> {
-    if (this.state.kind === 'pending') return;
-    this.emit({ kind: 'pending' });
-    const sent = await this.sendClaimDetailUseCase.call(new SendClaimDetailUseCaseParam(claimDetail));
-    this.emit(sent.kind === 'success' ? { kind: 'success' } : { kind: 'error', claimDetailEntity: claimDetail });
+  private send(claimDetail: ClaimDetailEntity): Promise<void> {
+    return this.sendOnce(async () => {
+      const sent = await this.sendClaimDetailUseCase.call(new SendClaimDetailUseCaseParam(claimDetail));
+      return sent.kind === 'success' ? { kind: 'success' } : { kind: 'error', claimDetailEntity: claimDetail };
+    });
   }
 }

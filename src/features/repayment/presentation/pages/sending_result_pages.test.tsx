@@ -95,7 +95,7 @@ describe('SendResultPage', () => {
     view.accept();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await view.settle();
-    const details = (view.sendClaimDetailUseCase.call.mock.calls as unknown as [{ claimDetail: unknown }][]).map(([param]) => param.claimDetail);
+    const details = view.sendClaimDetailUseCase.call.mock.calls.map(([param]) => param.claimDetail);
     expect(details).toEqual([detail, detail]);
     expect(details[1]).toBe(detail);
     expect(screen.getByRole('heading', CONFIRMED)).toBeInTheDocument();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { sl } from '@/di/service_locator';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { FakeFileStore } from '@/core/platform/files/fake_file_store';
 import { FakeMediaPicker } from '@/core/platform/media/fake_media_picker';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
@@ -17,7 +16,7 @@ vi.mock('@/core/presentation/widgets/use_snack_bar', () => ({ useSnackBar: () =>
 function show(photo: DeviceFile | undefined) {
   snacks.length = 0;
   sl.reset();
-  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit({ saveDisplayAttachDoc: () => Promise.resolve() } as unknown as LocalDataSource));
+  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit({ saveDisplayAttachDoc: () => Promise.resolve(), getAccessDisplayTutoAttach: () => Promise.resolve(undefined) }));
   const mediaPicker = new FakeMediaPicker();
   if (photo) mediaPicker.queued.takePhoto.push(photo);
   const attached = [memoryFile('Widget/widget.files/x/photo.jpg', 'taken before')];

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
-import { IonAlert } from '@/core/presentation/ionic/ion_alert';
 import { IonHeader } from '@/core/presentation/ionic/ion_header';
 import { IonToolbar } from '@/core/presentation/ionic/ion_toolbar';
 import { arrowBack, trashOutline } from 'ionicons/icons';
@@ -15,6 +14,7 @@ import { usePlatform } from '@/core/platform/platform_context';
 import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
 import { isOpenablePdfLink } from '@/core/common/presentation/widgets/media_detail/pdf_link';
 import { removeAttachment } from '@/core/common/presentation/widgets/media_detail/remove_attachment';
+import { DeletePicturePopUpWidget } from '@/core/common/presentation/widgets/media_detail/delete_picture_pop_up_widget';
 import './media_detail_screen.css';
 
 // The PDF library comes with the first PDF shown, never with the screens before it.
@@ -67,14 +67,10 @@ export function MediaDetailScreen({ files, file, onFilesChanged, onClose, closes
       <IonContent className="media-detail-content" scrollY={!FileExtension.isPdf(file)}>
         {FileExtension.isPdf(file) ? <PdfDocument file={file} /> : <div className="media-detail-picture"><UploadPreviewWidget file={file} /></div>}
       </IonContent>
-      <IonAlert
+      <DeletePicturePopUpWidget
         isOpen={confirming}
-        message={texts.pageNewclaimstep3ReviewAlertDeleteContent}
-        buttons={[
-          { text: texts.globalButtonsButtonCancel, role: 'cancel' },
-          { text: texts.pageNewclaimstep3ReviewFullscreenModalButtonDelete, handler: remove },
-        ]}
-        onDidDismiss={() => {
+        onDelete={remove}
+        onDismiss={() => {
           setConfirming(false);
           if (closesAfterDeleteDialog) onClose();
         }}

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { TrackerIds } from '@/core/domain/enum/tracking';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
@@ -7,9 +6,10 @@ import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { ContactConfirmationPage } from '@/features/contactdoctor/common/presentation/pages/contact_confirmation_page';
 import { ContactErrorPage } from '@/features/contactdoctor/common/presentation/pages/contact_error_page';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 
 const en = lookupAppLocalizations('en');
-const user = (asia: boolean) => new UserCubit({ isAsia: () => asia } as unknown as LocalDataSource);
+const user = (asia: boolean) => new UserCubit(makeUserSession({ isAsia: () => asia }));
 
 describe('the ends of a tele-health request', () => {
   it('report their label as it is when the member leaves by the button, and nothing by the close icon', () => {

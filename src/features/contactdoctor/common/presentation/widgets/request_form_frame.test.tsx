@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { Result } from '@/core/domain/entities/result';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { RequestFormFrame } from '@/features/contactdoctor/common/presentation/widgets/request_form_frame';
@@ -15,7 +14,7 @@ describe('the frame of a tele-health form', () => {
     sl.reset();
     sl.injectBloc(ContactDoctorFormsCubit, () => new ContactDoctorFormsCubit(
       { getCountries: () => countries.promise },
-      { ecardEntity: undefined, isAsia: () => false } as unknown as LocalDataSource,
+      { ecardEntity: undefined, isAsia: () => false },
     ));
     const seen: string[] = [];
     renderPage(

@@ -3,12 +3,11 @@ import { sl } from '@/di/service_locator';
 import { Result } from '@/core/domain/entities/result';
 import { TrackerIds } from '@/core/domain/enum/tracking';
 import { Failure } from '@/core/error/failures';
-import type { MailJetRepository } from '@/core/domain/repository/mail_jet_repository';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { useRequestSending } from '@/features/contactdoctor/common/presentation/widgets/use_request_sending';
 import { WaitingDialog } from '@/core/common/presentation/widgets/waiting_dialog';
 import { deferred, flush } from '@/test_support/cubit_recorder';
-import { makeTeleconsultation } from '@/test_support/mail_requests';
+import { mailService, makeTeleconsultation } from '@/test_support/mail_requests';
 import { renderPage } from '@/test_support/render_page';
 
 const CONFIRMATION = { label: TrackerIds.teleconsultConfirmation, callBack: true };
@@ -27,7 +26,7 @@ function Form() {
 function sender(answers: Promise<Result<void>>[]) {
   const next = () => answers.shift()!;
   sl.reset();
-  sl.injectBloc(MailJetCubit, () => new MailJetCubit({ sendTeleconsultMail: next } as unknown as MailJetRepository, () => { throw new Error('no document'); }));
+  sl.injectBloc(MailJetCubit, () => new MailJetCubit(mailService({ sendTeleconsultMail: next }), () => { throw new Error('no document'); }));
 }
 
 describe('a request form\'s sending', () => {

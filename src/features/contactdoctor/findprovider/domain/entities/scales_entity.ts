@@ -21,3 +21,8 @@ export const ALL_RADIUS = 500;
 export function selectScale(scales: readonly ScaleEntity[], index: number): readonly ScaleEntity[] {
   return scales.map((scale, i) => ({ ...scale, selected: i === index }));
 }
+
+/** The radius of the selected choice; the first choice's when none is selected. */
+export function selectedRadius(scales: readonly ScaleEntity[]): number {
+  return (scales.find((scale) => scale.selected) ?? scales[0]!).radius;
+}

@@ -1,17 +1,10 @@
 import type { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
+import type { ProviderSearchCriteria } from '@/features/contactdoctor/findprovider/domain/entities/list_search_params';
 
 /** The criteria of one search, made by the criteria page's Search button and never changed. */
-export interface FindProviderArguments {
-  /** The directory provider picked by name; absent when the centre is a place or the position. */
-  readonly providerName?: string;
-  readonly lat: number;
-  readonly lng: number;
+export interface FindProviderArguments extends ProviderSearchCriteria {
   readonly directBilling: boolean;
-  /** Absent, or the id of the one speciality picked. */
-  readonly specialities?: readonly number[];
-  /** The centre's country as text: the provider's directory value, a geocoded name or a place's country. */
-  readonly country?: string;
   readonly policy: PolicyEntity;
   readonly countries: readonly CountriesResultEntity[];
 }

@@ -2,8 +2,10 @@ import { lazy, Suspense, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { useTexts } from '@/core/l10n/use_texts';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
-import { initialScales, selectScale } from '@/features/contactdoctor/findprovider/domain/entities/scales_entity';
+import { useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
+import { FindProviderCubit } from '@/features/contactdoctor/findprovider/presentation/bloc/find_provider_cubit';
 import type { FindProviderArguments } from '@/features/contactdoctor/findprovider/presentation/models/find_provider_arguments';
 import { FindProviderListWidget } from '@/features/contactdoctor/findprovider/presentation/widgets/find_provider_list_widget';
 import './find_provider_page.css';
@@ -17,14 +19,14 @@ type Tab = 'list' | 'map';
 
 /**
  * The results of one search on two tabs, changed only from the tab bar. Only the visible tab is
- * built, so the list searches again each time it comes back; the radius and the "Recommended"
- * filter live here and stay.
+ * built, so the list searches again each time it comes back; the page's holder keeps the radius
+ * and the "Recommended" filter meanwhile.
  */
 export function FindProviderPage({ criteria }: { criteria: FindProviderArguments }) {
   const texts = useTexts();
+  const directory = useProvidedCubit(GpsSearchCubit);
+  const finder = useOwnCubit(() => new FindProviderCubit(criteria, directory));
   const [tab, setTab] = useState<Tab>('list');
-  const [scales, setScales] = useState(initialScales);
-  const [recommended, setRecommended] = useState(false);
   const tabs: readonly [Tab, string][] = [['list', texts.pageFindProviderListTitle], ['map', texts.pageFindProviderMapTitle]];
   return (
     <>
@@ -42,13 +44,7 @@ export function FindProviderPage({ criteria }: { criteria: FindProviderArguments
       <IonContent scrollY={tab === 'list'}>
         <div id="find-provider-panel" role="tabpanel" aria-labelledby={`find-provider-tab-${tab}`} className="find-provider-panel">
           {tab === 'list' ? (
-            <FindProviderListWidget
-              criteria={criteria}
-              scales={scales}
-              onSelectScale={(index) => setScales((all) => selectScale(all, index))}
-              recommended={recommended}
-              onRecommended={setRecommended}
-            />
+            <FindProviderListWidget criteria={criteria} finder={finder} />
           ) : (
             <Suspense fallback={<LoadingWidget />}>
               <FindProviderMapWidget criteria={criteria} />

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { FakeMapLauncher } from '@/core/platform/map_launcher/fake_map_launcher';
@@ -9,6 +8,7 @@ import { DetailProviderPage, getAllSpecialities } from '@/features/contactdoctor
 import { makePolicy } from '@/test_support/ecard_builders';
 import { makeProvider, service } from '@/test_support/provider_builders';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 
 describe('getAllSpecialities', () => {
   const [a, b, c] = [service(1, 'A'), service(2, 'B'), service(3, 'C')];
@@ -27,8 +27,8 @@ function renderDetail(fields: Parameters<typeof makeProvider>[0], canOpen: (url:
   const launcher = new FakeLauncher(canOpen);
   const maps = new FakeMapLauncher();
   const provider = makeProvider(fields);
-  const user = new UserCubit({ isAsia: () => false } as unknown as LocalDataSource);
-  const view = renderPage(<DetailProviderPage provider={provider} distance="2.4" policy={makePolicy()} country="United States" maps={maps} />, [user], { platform: { launcher } });
+  const user = new UserCubit(makeUserSession());
+  const view = renderPage(<DetailProviderPage provider={provider} distance="2.4" policy={makePolicy()} country="United States" />, [user], { platform: { launcher, maps } });
   return { ...view, launcher, maps, user: userEvent.setup() };
 }
 

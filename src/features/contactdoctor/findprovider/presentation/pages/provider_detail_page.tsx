@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { arrowForward } from 'ionicons/icons';
@@ -11,7 +11,6 @@ import { isOpenableWebAddress } from '@/core/network/is_openable_web_address';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { Launcher } from '@/core/platform/launcher/launcher';
 import type { MapLauncher } from '@/core/platform/map_launcher/map_launcher';
-import { LauncherMapLauncher } from '@/core/platform/map_launcher/launcher_map_launcher';
 import { usePlatform } from '@/core/platform/platform_context';
 import { RoutePredicates } from '@/core/router/app_navigator';
 import { useNavigator } from '@/core/router/navigator_context';
@@ -52,21 +51,15 @@ function Row({ onTap, label, children }: { onTap: () => void; label?: string; ch
   return <button type="button" className="provider-detail-row" aria-label={label} onClick={onTap}>{children}</button>;
 }
 
-interface DetailProviderPageProps extends DetailProviderArguments {
-  /** The device's map applications; by default those the platform's link launcher opens. */
-  readonly maps?: MapLauncher;
-}
-
 /**
  * One provider with its address, telephone, e-mail and web site, each opened in the matching
  * application of the device. The web site, which the directory's data gives, opens only over
  * https:, as from the list.
  */
-export function DetailProviderPage({ provider, distance, country, policy, maps: given }: DetailProviderPageProps) {
+export function DetailProviderPage({ provider, distance, country, policy }: DetailProviderArguments) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const { launcher, os } = usePlatform();
-  const maps = useMemo(() => given ?? new LauncherMapLauncher(launcher, os), [given, launcher, os]);
+  const { launcher, maps } = usePlatform();
   const [specialities] = useState(() => (provider.services === null ? '' : getAllSpecialities(provider.services)));
   useScreenView('screen Provider Details view', 'Provider Details');
   const { addressMain, zipCode, city, phoneNumber, countryPhoneNumber, emailAdmin, websiteUrl } = provider;

@@ -4,13 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { sl, type Key } from '@/di/service_locator';
 import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
 import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
-import type { CountriesGetUseCase } from '@/core/domain/usecases/countries_get_usecase';
-import type { SearchProviderUseCase } from '@/core/domain/usecases/search_provider_usecase';
-import type { SpecialitiesGetUseCase } from '@/core/domain/usecases/specialities_get_usecase';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
@@ -24,6 +20,7 @@ import { makePolicy } from '@/test_support/ecard_builders';
 import { FakeMapsRepository } from '@/test_support/field_fakes';
 import { makeProvider } from '@/test_support/provider_builders';
 import { renderPage } from '@/test_support/render_page';
+import { makeUserSession } from '@/test_support/user_session';
 
 const answering = <T,>(answer: Result<T>) => ({ call: () => Promise.resolve(answer) });
 
@@ -32,7 +29,7 @@ const own = <T,>(key: Key<T>, holder: T) => sl.injectBloc(key, () => holder);
 
 const US = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]);
 
-function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(answering(US) as unknown as CountriesGetUseCase) } = {}) {
+function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(answering(US)) } = {}) {
   const provider = new ProviderSearchCubit();
   const checkBox = new CheckBoxCubit();
   const places = new FakeMapsRepository().holders();
@@ -45,10 +42,10 @@ function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(
   own(GooglePlaceSearchCubit, places.search);
   own(GooglePlaceGetDetailCubit, places.details);
   own(GpsCountriesCubit, countriesCubit);
-  own(GpsSearchCubit, new GpsSearchCubit(answering(Result.success([])) as unknown as SearchProviderUseCase));
-  own(GpsSpecialitiesCubit, new GpsSpecialitiesCubit(answering(Result.success([])) as unknown as SpecialitiesGetUseCase));
+  own(GpsSearchCubit, new GpsSearchCubit(answering(Result.success([]))));
+  own(GpsSpecialitiesCubit, new GpsSpecialitiesCubit(answering(Result.success([]))));
   const view = renderPage(<SearchProviderStepOnePage policy={makePolicy()} />, [
-    new UserCubit({ isAsia: () => isAsia } as unknown as LocalDataSource),
+    new UserCubit(makeUserSession({ isAsia: () => isAsia })),
   ]);
   return { ...view, provider, checkBox, user: userEvent.setup() };
 }
@@ -79,7 +76,7 @@ describe('SearchProviderStepOnePage', () => {
 
   it('tells the member when the directory\'s countries do not load, without fields or Search, and Retry asks again', async () => {
     let answer: Result<CountriesResultEntity[]> = Result.failure(Failure.server());
-    const countries = new GpsCountriesCubit({ call: () => Promise.resolve(answer) } as unknown as CountriesGetUseCase);
+    const countries = new GpsCountriesCubit({ call: () => Promise.resolve(answer) });
     const { user } = renderCriteria({ countriesCubit: countries });
     expect(await screen.findByRole('alert')).toHaveTextContent(/error occurred while trying to access/);
     expect(screen.queryByRole('combobox')).toBeNull();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
 import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
@@ -12,12 +11,11 @@ import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
-import type { ScaleEntity } from '@/features/contactdoctor/findprovider/domain/entities/scales_entity';
+import { isCountryUS, isListed } from '@/features/contactdoctor/findprovider/domain/entities/provider_list_filter';
+import type { FindProviderCubit } from '@/features/contactdoctor/findprovider/presentation/bloc/find_provider_cubit';
 import type { FindProviderArguments } from '@/features/contactdoctor/findprovider/presentation/models/find_provider_arguments';
 import { FilterProviderListWidget } from '@/features/contactdoctor/findprovider/presentation/widgets/filter_provider_list_widget';
-import { listSearchParams, type SearchTrigger } from '@/features/contactdoctor/findprovider/presentation/widgets/list_search_params';
 import { ProviderCellWidget } from '@/features/contactdoctor/findprovider/presentation/widgets/provider_cell_widget';
-import { isCountryUS, isListed } from '@/features/contactdoctor/findprovider/presentation/widgets/provider_list_filter';
 import { RadiusSelector } from '@/features/contactdoctor/findprovider/presentation/widgets/radius_selector';
 import './find_provider_list_widget.css';
 
@@ -26,11 +24,8 @@ const PARTNER_PAGE = '/dsepublic/#/contentPage?page=providerSearchLanding&site_i
 
 interface FindProviderListWidgetProps {
   readonly criteria: FindProviderArguments;
-  /** The page's radius choices and the "Recommended" filter, which outlive the tab. */
-  readonly scales: readonly ScaleEntity[];
-  readonly onSelectScale: (index: number) => void;
-  readonly recommended: boolean;
-  readonly onRecommended: (recommended: boolean) => void;
+  /** The page's searches and choices, which outlive the tab. */
+  readonly finder: FindProviderCubit;
 }
 
 /** The shown results, each with its distance from the centre, in the order of the answer. */
@@ -42,38 +37,19 @@ function listed(results: readonly ProviderSearchResultEntity[], criteria: FindPr
 }
 
 /**
- * The list tab: it searches when it starts (again each time it comes back from the map), on
- * each radius and on each filter. Its "Direct billing" filter starts off at each start.
+ * The list tab: its holder searches when the tab starts (again each time it comes back from the
+ * map), on each radius and on each filter; the tab shows the directory's latest answer.
  */
-export function FindProviderListWidget({ criteria, scales, onSelectScale, recommended, onRecommended }: FindProviderListWidgetProps) {
+export function FindProviderListWidget({ criteria, finder }: FindProviderListWidgetProps) {
   const texts = useTexts();
   const { launcher, settings } = usePlatform();
-  const search = useProvidedCubit(GpsSearchCubit);
-  const state = useCubitState(search);
+  const { scales, recommended, filterDB } = useCubitState(finder);
+  const state = useCubitState(useProvidedCubit(GpsSearchCubit));
   const isAsia = useProvidedCubit(UserCubit).isAsia();
-  const [filterDB, setFilterDB] = useState(false);
-  const [radius, setRadius] = useState(() => scales.find((scale) => scale.selected)?.radius ?? scales[0]!.radius);
-  const send = (km: number, withRecommended: boolean, trigger: SearchTrigger) =>
-    search.searchProvider(listSearchParams(criteria, km, withRecommended, trigger));
 
   useScreenView('screen Find Provider - List view', 'Find Provider - List');
-  useStartOnce(() => void send(radius, recommended, 'start'));
+  useStartOnce(() => void finder.startList());
 
-  const tapRadius = (index: number) => {
-    const scale = scales[index]!;
-    if (scale.selected) return;
-    onSelectScale(index);
-    setRadius(scale.radius);
-    void send(scale.radius, recommended, 'radius');
-  };
-  const tapRecommended = () => {
-    onRecommended(!recommended);
-    void send(radius, !recommended, 'chip');
-  };
-  const tapDirectBilling = () => {
-    setFilterDB(!filterDB);
-    void send(radius, recommended, 'chip');
-  };
   const openPartner = () => {
     const address = `${String(settings.get('aetna_site_url') ?? '').replace(/\/+$/, '')}${PARTNER_PAGE}`;
     if (isOpenableWebAddress(address)) void launcher.launch(address, 'platformDefault');
@@ -95,13 +71,14 @@ export function FindProviderListWidget({ criteria, scales, onSelectScale, recomm
           <ConfirmationButtonWidget text={texts.pageFindProviderButtonLinkPartnerAetna} onTap={openPartner} />
         </div>
       )}
-      <RadiusSelector scales={scales} onTap={tapRadius} />
+      <RadiusSelector scales={scales} onTap={(index) => void finder.selectScale(index)} />
       <p className="find-provider-filter-by">{texts.pageFindProviderFilterBy}</p>
       <FilterProviderListWidget
-        isAsia={isAsia} recommended={recommended} filterDB={filterDB} onRecommended={tapRecommended} onDirectBilling={tapDirectBilling}
+        isAsia={isAsia} recommended={recommended} filterDB={filterDB}
+        onRecommended={() => void finder.toggleRecommended()} onDirectBilling={() => void finder.toggleDirectBilling()}
       />
       {state.kind === 'loading' && <LoadingWidget color="#a4c400" />}
-      {failure !== undefined && <FailureRetryView failure={failure} onRetry={() => void search.retry()} />}
+      {failure !== undefined && <FailureRetryView failure={failure} onRetry={() => void finder.retry()} />}
       {state.kind === 'loaded' && cells.length === 0 && <p className="find-provider-none">{texts.globalMessagesNoResult}</p>}
       {cells.length > 0 && (
         <ul className="find-provider-results">

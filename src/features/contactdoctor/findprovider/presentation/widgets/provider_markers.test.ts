@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { providerMarkers } from '@/features/contactdoctor/findprovider/presentation/widgets/provider_markers';
-import { isListed } from '@/features/contactdoctor/findprovider/presentation/widgets/provider_list_filter';
+import { isListed } from '@/features/contactdoctor/findprovider/domain/entities/provider_list_filter';
 import { makeProvider, tags } from '@/test_support/provider_builders';
 
 describe('providerMarkers', () => {

@@ -4,7 +4,7 @@ import type { UpdateAppState } from '@/features/maj_app/presentation/blocs/cubit
 
 /** The update check of this start of the application. */
 export class UpdateAppCubit extends Cubit<UpdateAppState> {
-  constructor(private readonly updateAppUseCase: UpdateAppUseCase) {
+  constructor(private readonly updateAppUseCase: Pick<UpdateAppUseCase, 'call'>) {
     super({ kind: 'initial' });
   }
 

@@ -4,7 +4,7 @@ import { Cubit } from '@/core/state/cubit';
 
 /** The member's stored choice not to see the photo tutorial again. */
 export class AttachDocumentsCubit extends Cubit<AttachDocumentsState> {
-  constructor(private readonly localDataSource: LocalDataSource) {
+  constructor(private readonly localDataSource: Pick<LocalDataSource, 'getAccessDisplayTutoAttach' | 'saveDisplayAttachDoc'>) {
     super({ kind: 'initial' });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listSearchParams, type SearchTrigger } from '@/features/contactdoctor/findprovider/presentation/widgets/list_search_params';
+import { listSearchParams, type SearchTrigger } from '@/features/contactdoctor/findprovider/domain/entities/list_search_params';
 
 const centre = { lat: 13.7246, lng: 100.514 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPanelProvider, isCountryUS, isListed } from '@/features/contactdoctor/findprovider/presentation/widgets/provider_list_filter';
+import { checkPanelProvider, isCountryUS, isListed } from '@/features/contactdoctor/findprovider/domain/entities/provider_list_filter';
 import { makeProvider, tags } from '@/test_support/provider_builders';
 
 const panelBilling = makeProvider({ tags: tags(['TH Panel', 3]), directBilling: true });
