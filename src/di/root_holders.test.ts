@@ -3,8 +3,8 @@ import { Cubit } from '@/core/state/cubit';
 import { APP_MODULES } from '@/di/app_modules';
 import { ROOT_HOLDER_ORDER, rootHolder, rootHoldersInOrder } from '@/di/root_holders';
 
-class FirstHome extends Cubit<number> {}
-class SecondHome extends Cubit<number> {}
+class FirstRecap extends Cubit<number> {}
+class SecondRecap extends Cubit<number> {}
 
 describe('the root holders', () => {
   it('are exactly the holders that the modules provide, each at the place of its own class', async () => {
@@ -15,6 +15,6 @@ describe('the root holders', () => {
   });
 
   it('refuses two modules giving one place', () => {
-    expect(() => rootHoldersInOrder([rootHolder('HomeCubit', FirstHome), rootHolder('HomeCubit', SecondHome)])).toThrow('HomeCubit');
+    expect(() => rootHoldersInOrder([rootHolder('RecapCubit', FirstRecap), rootHolder('RecapCubit', SecondRecap)])).toThrow('RecapCubit');
   });
 });

@@ -5,7 +5,7 @@ import type { Key } from '@/di/service_locator';
  * The application-wide state holders, in the order in which the root provides them. A holder is
  * here only when its state must outlive the page that fills it; every form makes the holders of
  * its fields for itself and closes them with itself. Each module names its own holders by their
- * place here (`rootHolder('HomeCubit', HomeCubit)`), so the order holds whichever module comes
+ * place here (`rootHolder('RecapCubit', RecapCubit)`), so the order holds whichever module comes
  * first and no module edits another's list. The names are those of the holders' classes.
  */
 export const ROOT_HOLDER_ORDER = [
@@ -15,8 +15,6 @@ export const ROOT_HOLDER_ORDER = [
   'AuthenticationCubit',
   // The member signed in, read by nearly every page.
   'UserCubit',
-  // The home page's policy, and the messenger that the help page opens.
-  'HomeCubit',
   // A claim spread over several pages: its lines, then the recap that sends them.
   'RecapCubit',
   // A request spread over two pages: the form keeps its policy and beneficiary while the summary sends.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import type { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { FakeFileStore } from '@/core/platform/files/fake_file_store';
 import { FakeMediaPicker } from '@/core/platform/media/fake_media_picker';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
@@ -15,7 +14,7 @@ import { makeRepayment, photoFile } from '@/test_support/repayment_builders';
 function show() {
   sl.reset();
   sl.injectBloc(ImportDocumentCubit, () => new ImportDocumentCubit());
-  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit({ getAccessDisplayTutoAttach: () => Promise.resolve(true) } as unknown as LocalDataSource));
+  sl.injectBloc(AttachDocumentsCubit, () => new AttachDocumentsCubit({ getAccessDisplayTutoAttach: () => Promise.resolve(true), saveDisplayAttachDoc: () => Promise.resolve() }));
   const holders = claimHolders();
   const line = makeRepayment({ files: [] });
   const draft = new ClaimDraftCubit({ repayments: [line], claimDetails: [] });
