@@ -4,7 +4,7 @@ import { LateHolders, LateRootHolders } from '@/di/late_holders';
 import { rootHolder } from '@/di/root_holders';
 import { ServiceLocator } from '@/di/service_locator';
 
-class HomeCubit extends Cubit<number> {
+class MyReimbursementsCubit extends Cubit<number> {
   constructor() { super(0); }
 }
 class RecapCubit extends Cubit<number> {
@@ -20,10 +20,10 @@ function setUp(fail = false) {
     if (fail && loads === 1) return Promise.reject(new Error('chunk missing'));
     return Promise.resolve({
       register: (registry: ServiceLocator) => {
-        registry.injectBloc(HomeCubit, () => new HomeCubit());
+        registry.injectBloc(MyReimbursementsCubit, () => new MyReimbursementsCubit());
         registry.injectBloc(RecapCubit, () => new RecapCubit());
       },
-      rootHolders: [rootHolder('HomeCubit', HomeCubit)],
+      rootHolders: [rootHolder('MyReimbursementsCubit', MyReimbursementsCubit)],
     });
   });
   return { sl, holders, loads: () => loads };
@@ -34,21 +34,21 @@ it('registers every holders file once, keeps what was registered meanwhile, and 
   const fake = new RecapCubit();
   sl.injectBloc(RecapCubit, () => fake);
   const root = new LateRootHolders(holders, sl);
-  expect(root.lookup(HomeCubit)).toBeUndefined();
+  expect(root.lookup(MyReimbursementsCubit)).toBeUndefined();
   await Promise.all([holders.load(), holders.load()]);
   expect(loads()).toBe(1);
   expect(sl.get(RecapCubit)).toBe(fake);
-  const home = root.lookup(HomeCubit);
-  expect(home).toBeInstanceOf(HomeCubit);
-  expect(root.lookup(HomeCubit)).toBe(home);
+  const claims = root.lookup(MyReimbursementsCubit);
+  expect(claims).toBeInstanceOf(MyReimbursementsCubit);
+  expect(root.lookup(MyReimbursementsCubit)).toBe(claims);
   expect(root.lookup(RecapCubit)).toBeUndefined();
   root.close();
-  expect(home?.isClosed).toBe(true);
+  expect(claims?.isClosed).toBe(true);
 });
 
 it('tries a failed load again at the next call', async () => {
   const { holders, sl } = setUp(true);
   await expect(holders.load()).rejects.toThrow('chunk missing');
   await holders.load();
-  expect(sl.isRegistered(HomeCubit)).toBe(true);
+  expect(sl.isRegistered(MyReimbursementsCubit)).toBe(true);
 });

@@ -1,28 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '@/core/state/cubit';
 import { APP_MODULES } from '@/di/app_modules';
-import { rootHolder, rootHoldersInOrder } from '@/di/root_holders';
+import { ROOT_HOLDER_ORDER, rootHolder, rootHoldersInOrder } from '@/di/root_holders';
 
-class FirstHome extends Cubit<number> {}
-class SecondHome extends Cubit<number> {}
+class FirstRecap extends Cubit<number> {}
+class SecondRecap extends Cubit<number> {}
 
 describe('the root holders', () => {
-  it('come from every module in the root order, each at the place of its own class', async () => {
+  it('are exactly the holders that the modules provide, each at the place of its own class', async () => {
     const late = await Promise.all(APP_MODULES.map(async (module) => (await module.holders?.())?.rootHolders ?? []));
     const holders = [...APP_MODULES.flatMap((module) => module.rootHolders ?? []), ...late.flat()];
     for (const holder of holders) expect(holder.key.name).toBe(holder.name);
-    expect(rootHoldersInOrder(holders).map((key) => key.name)).toEqual([
-      'NavigationCubit', 'AuthenticationCubit', 'UserCubit', 'CurrenciesCubit', 'TextFieldCurrenciesCubit', 'LastCurrenciesCubit',
-      'GooglePlaceSearchCubit', 'GooglePlaceGetDetailCubit', 'CitySearchCubit', 'RembyProviderTypeCubit', 'RembySpecialityCubit',
-      'EstablishmentSearchCubit', 'DatePickerCubit', 'TextFieldCubit', 'ImportDocumentCubit', 'HomeCubit', 'RecapCubit',
-      'DropDownProviderTypeCubit', 'DropDownSpecialitiesCubit', 'PriorAgreementCubit', 'SendClaimCubit', 'ContactDoctorFormsCubit', 'SendClaimFileCubit', 'MailJetCubit',
-      'GetBeneficiaryCubit', 'GetAsiaBeneficiaryCubit', 'MyReimbursementsCubit', 'CheckBoxCubit',
-      'GpsSearchCubit', 'AdressSearchCubit', 'ProviderSearchCubit', 'GpsSpecialitiesCubit', 'GpsCountriesCubit', 'SpecialitiesGetCubit',
-      'BeneficiariesCubit', 'PreferencesCubit', 'UpdateAppCubit',
-    ]);
+    expect(rootHoldersInOrder(holders).map((key) => key.name)).toEqual(ROOT_HOLDER_ORDER);
   });
 
   it('refuses two modules giving one place', () => {
-    expect(() => rootHoldersInOrder([rootHolder('HomeCubit', FirstHome), rootHolder('HomeCubit', SecondHome)])).toThrow('HomeCubit');
+    expect(() => rootHoldersInOrder([rootHolder('RecapCubit', FirstRecap), rootHolder('RecapCubit', SecondRecap)])).toThrow('RecapCubit');
   });
 });

@@ -2,50 +2,36 @@ import type { Cubit } from '@/core/state/cubit';
 import type { Key } from '@/di/service_locator';
 
 /**
- * The application-wide state holders, in the order in which the root provides them. Each module
- * names its own holders by their place here (`rootHolder('HomeCubit', HomeCubit)`), so the order
- * holds whichever module comes first and no module edits another's list. The names are those of
- * the holders' classes.
+ * The application-wide state holders, in the order in which the root provides them. A holder is
+ * here only when its state must outlive the page that fills it; every form makes the holders of
+ * its fields for itself and closes them with itself. Each module names its own holders by their
+ * place here (`rootHolder('RecapCubit', RecapCubit)`), so the order holds whichever module comes
+ * first and no module edits another's list. The names are those of the holders' classes.
  */
 export const ROOT_HOLDER_ORDER = [
+  // The navigation bar's selection: one bar for the whole application.
   'NavigationCubit',
+  // The session: signed in on the sign-in page, signed out from the home page and the preferences.
   'AuthenticationCubit',
+  // The member signed in, read by nearly every page.
   'UserCubit',
-  'CurrenciesCubit',
-  'TextFieldCurrenciesCubit',
-  'LastCurrenciesCubit',
-  'GooglePlaceSearchCubit',
-  'GooglePlaceGetDetailCubit',
-  'CitySearchCubit',
-  'RembyProviderTypeCubit',
-  'RembySpecialityCubit',
-  'EstablishmentSearchCubit',
-  'DatePickerCubit',
-  'TextFieldCubit',
-  'ImportDocumentCubit',
-  'DocumentsCubit',
-  'HomeCubit',
+  // A claim spread over several pages: its lines, then the recap that sends them.
   'RecapCubit',
-  'DropDownProviderTypeCubit',
-  'DropDownSpecialitiesCubit',
+  // A request spread over two pages: the form keeps its policy and beneficiary while the summary sends.
   'PriorAgreementCubit',
+  // The claim sent from the recap, whose outcome the result page shows.
   'SendClaimCubit',
-  'ContactDoctorFormsCubit',
+  // The documents added to a sent claim, whose outcome the result page shows.
   'SendClaimFileCubit',
-  'MailJetCubit',
-  'GetBeneficiaryCubit',
-  'GetAsiaBeneficiaryCubit',
+  // The member's claims, read by their list, a claim's detail and the button that adds documents to it.
   'MyReimbursementsCubit',
-  'CheckBoxCubit',
+  // The last directory search: the results' list and map show it.
   'GpsSearchCubit',
-  'AdressSearchCubit',
-  'ProviderSearchCubit',
-  'GpsSpecialitiesCubit',
-  'GpsCountriesCubit',
-  'SpecialitiesGetCubit',
+  // The beneficiaries, listed by one page and read by the form that asks to remove one.
   'BeneficiariesCubit',
+  // The interface language, chosen in the preferences or on the sign-in page.
   'PreferencesCubit',
-  'RequestHospitalisationFormsCubit',
+  // The update check of this start of the application.
   'UpdateAppCubit',
 ] as const;
 

@@ -8,7 +8,6 @@ import { useNavigator } from '@/core/router/navigator_context';
 import { RouteEntryContext } from '@/core/router/route_entry_context';
 import type { RouteName } from '@/core/router/route_map';
 import type { Cubit } from '@/core/state/cubit';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import type { ClaimAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
 import type { ClaimEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import type { SendClaimDetailUseCaseParam } from '@/features/repayment/domain/usecases/send_claim_detail_usecase_param';
@@ -46,10 +45,9 @@ export function claimHolders({ asia = false, demo = false, answer = sent }: { as
   const sendClaim = new SendClaimCubit(sendClaimUseCase, sendClaimAsiaUseCase, local, builder);
   const sendClaimFile = new SendClaimFileCubit(sendClaimDetailUseCase);
   const recap = new RecapCubit();
-  const importDocument = new ImportDocumentCubit();
   return {
-    holders: [new UserCubit(local), recap, sendClaim, sendClaimFile, importDocument],
-    recap, sendClaim, sendClaimFile, importDocument, outcome, sendClaimUseCase, sendClaimAsiaUseCase, sendClaimDetailUseCase,
+    holders: [new UserCubit(local), recap, sendClaim, sendClaimFile],
+    recap, sendClaim, sendClaimFile, outcome, sendClaimUseCase, sendClaimAsiaUseCase, sendClaimDetailUseCase,
   };
 }
 

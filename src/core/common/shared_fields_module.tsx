@@ -1,5 +1,4 @@
 import type { AppModule } from '@/di/app_module';
-import { rootHolder } from '@/di/root_holders';
 import { Args, route } from '@/core/router/route_definition';
 import { lazyPage } from '@/core/router/lazy_page';
 import type { TrackerIds } from '@/core/domain/enum/tracking';
@@ -34,15 +33,6 @@ export const sharedFieldsModule: AppModule = {
     sl.injectBloc(TextFieldCurrenciesCubit, () => new TextFieldCurrenciesCubit());
     sl.injectBloc(LastCurrenciesCubit, () => new LastCurrenciesCubit(sl.get(LastCurrenciesSaveUseCase), sl.get(LastCurrenciesRetrieveUseCase)));
   },
-  rootHolders: [
-    rootHolder('TextFieldCurrenciesCubit', TextFieldCurrenciesCubit),
-    rootHolder('LastCurrenciesCubit', LastCurrenciesCubit),
-    rootHolder('DatePickerCubit', DatePickerCubit),
-    rootHolder('TextFieldCubit', TextFieldCubit),
-    rootHolder('DropDownProviderTypeCubit', DropDownProviderTypeCubit),
-    rootHolder('DropDownSpecialitiesCubit', DropDownSpecialitiesCubit),
-    rootHolder('CheckBoxCubit', CheckBoxCubit),
-  ],
   routes: [
     route('/commonSuccess', Args.optional, (trackerId) => <CommonConfirmationPage isError={false} trackerId={trackerId} />, { backsHome: true }),
     route('/commonError', Args.optional, (trackerId) => <CommonConfirmationPage isError trackerId={trackerId} />),

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { act, render } from '@testing-library/react';
 import { Cubit } from '@/core/state/cubit';
-import { useCubitListener, useCubitState, useResetOnEnter } from '@/core/state/cubit_react';
+import { useCubitListener } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 
 type ProbeState = { kind: 'initial' } | { kind: 'pending' } | { kind: 'data'; value: number };
@@ -35,18 +35,4 @@ describe('the screen kit', () => {
     expect(cubit.starts).toBe(1);
   });
 
-  it('shows an application-wide holder fresh to the page that enters, from its first render', async () => {
-    const cubit = new ProbeCubit();
-    cubit.show(7);
-    await settle();
-    const rendered: string[] = [];
-    function Page() {
-      useResetOnEnter(cubit);
-      rendered.push(useCubitState(cubit).kind);
-      return null;
-    }
-    render(<Page />);
-    expect(rendered[0]).toBe('initial');
-    expect(cubit.state).toEqual({ kind: 'initial' });
-  });
 });

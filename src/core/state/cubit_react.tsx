@@ -76,8 +76,3 @@ export function useOwnCubits<T extends readonly AnyCubit[]>(create: () => T): T 
   });
   return cubits;
 }
-
-/** The page shows the application-wide holder fresh: what a previous visit, or a previous member, left in it is gone from its first render. */
-export function useResetOnEnter<S>(cubit: Cubit<S>): void {
-  useState(() => cubit.reset());
-}

@@ -1,5 +1,4 @@
 import type { HolderRegistrations } from '@/di/late_holders';
-import { rootHolder } from '@/di/root_holders';
 import { LocalDataSource } from '@/core/data/datasources/local_data_source';
 import { ContactDoctorDataRepository } from '@/features/contactdoctor/common/domain/repository/contact_doctor_forms_repository';
 import { ContactDoctorCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
@@ -11,5 +10,4 @@ export const contactDoctorHolders: HolderRegistrations = {
     sl.injectBloc(ContactDoctorCubit, () => new ContactDoctorCubit(sl.get(LocalDataSource)));
     sl.injectBloc(ContactDoctorFormsCubit, () => new ContactDoctorFormsCubit(sl.get(ContactDoctorDataRepository), sl.get(LocalDataSource)));
   },
-  rootHolders: [rootHolder('ContactDoctorFormsCubit', ContactDoctorFormsCubit)],
 };

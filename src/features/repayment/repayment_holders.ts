@@ -19,6 +19,19 @@ import { GetEcardUseCase } from '@/core/domain/usecases/get_ecard_usecase';
 import { RequestDetailCubit } from '@/features/repayment/presentation/blocs/request_detail_cubit';
 import { GetBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_beneficiary_cubit';
 import { GetAsiaBeneficiaryCubit } from '@/features/repayment/presentation/blocs/get_asia_beneficiary_cubit';
+import { RequestDetailFormCubit } from '@/features/repayment/presentation/blocs/request_detail_form_cubit';
+import type { RequestDetailHolders } from '@/features/repayment/presentation/blocs/request_detail_holders';
+import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
+import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
+import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
+import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
+import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_cubit';
+import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
+import { DropDownProviderTypeCubit } from '@/core/common/presentation/widgets/blocs/providers/drop_down_provider_type_cubit';
+import { DropDownSpecialitiesCubit } from '@/core/common/presentation/widgets/blocs/specialities/drop_down_specialities_cubit';
+import { TextFieldCubit } from '@/core/common/presentation/widgets/blocs/textfield/text_field_cubit';
 
 /** A document writer looked up when it first writes, so that its libraries load with the first document. */
 function writerOf<A extends unknown[]>(sl: ServiceLocator, token: Token<{ generate(...args: A): Promise<GeneratedDocument> }>) {
@@ -40,6 +53,25 @@ function claimBuilder(sl: ServiceLocator): Pick<ClaimBuilder, 'drawCode' | 'clai
   };
 }
 
+/** The claim form's own holders, each made anew for it. */
+function requestDetailHolders(sl: ServiceLocator): RequestDetailHolders {
+  return {
+    requestDetail: sl.get(RequestDetailCubit),
+    getBeneficiary: sl.get(GetBeneficiaryCubit),
+    datePicker: sl.get(DatePickerCubit),
+    currencies: sl.get(TextFieldCurrenciesCubit),
+    citySearch: sl.get(CitySearchCubit),
+    establishmentSearch: sl.get(EstablishmentSearchCubit),
+    places: sl.get(GooglePlaceSearchCubit),
+    details: sl.get(GooglePlaceGetDetailCubit),
+    description: sl.get(TextFieldCubit),
+    providerType: sl.get(DropDownProviderTypeCubit),
+    speciality: sl.get(DropDownSpecialitiesCubit),
+    providerTypes: sl.get(RembyProviderTypeCubit),
+    specialities: sl.get(RembySpecialityCubit),
+  };
+}
+
 /** The holders and use cases of a new claim and of the documents added to one already sent, which load after the first screen. */
 export const repaymentHolders: HolderRegistrations = {
   register: (sl) => {
@@ -54,12 +86,11 @@ export const repaymentHolders: HolderRegistrations = {
     sl.injectBloc(RequestDetailCubit, () => new RequestDetailCubit(sl.get(GetEcardUseCase)));
     sl.injectBloc(GetBeneficiaryCubit, () => new GetBeneficiaryCubit());
     sl.injectBloc(GetAsiaBeneficiaryCubit, () => new GetAsiaBeneficiaryCubit());
+    sl.injectBloc(RequestDetailFormCubit, () => new RequestDetailFormCubit(requestDetailHolders(sl)));
   },
   rootHolders: [
     rootHolder('RecapCubit', RecapCubit),
     rootHolder('SendClaimCubit', SendClaimCubit),
     rootHolder('SendClaimFileCubit', SendClaimFileCubit),
-    rootHolder('GetBeneficiaryCubit', GetBeneficiaryCubit),
-    rootHolder('GetAsiaBeneficiaryCubit', GetAsiaBeneficiaryCubit),
   ],
 };

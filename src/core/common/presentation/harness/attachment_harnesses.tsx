@@ -2,24 +2,21 @@ import { useState } from 'react';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
 import { useTexts } from '@/core/l10n/use_texts';
-import { useProvidedCubit } from '@/core/state/cubit_react';
-import { useStartOnce } from '@/core/state/use_start_once';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_detail/media_detail_dialog';
 import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
-import { HarnessLine, HolderState } from '@/core/common/presentation/harness/harness_parts';
+import { HarnessLine, HolderState, useOwnHolder } from '@/core/common/presentation/harness/harness_parts';
 import './attachment_harnesses.css';
 
-/** A request's attached files: the attach dialog, the previews, and the viewer opened on a tapped preview. */
+/** A request's attached files: the attach dialog, the previews, and the viewer opened on a tapped preview, both telling the view's own news of its files. */
 export function AttachmentsHarness() {
   const texts = useTexts();
-  const importDocument = useProvidedCubit(ImportDocumentCubit);
+  const importDocument = useOwnHolder(ImportDocumentCubit);
   const [files, setFiles] = useState<readonly DeviceFile[]>([]);
   const [attaching, setAttaching] = useState(false);
   const [shown, setShown] = useState<DeviceFile>();
-  useStartOnce(() => importDocument.init());
 
   return (
     <>
@@ -40,10 +37,11 @@ export function AttachmentsHarness() {
         files={files}
         pdfAllowed
         onFilesChanged={setFiles}
+        importDocument={importDocument}
         hospitalisationWording={false}
         onClose={() => setAttaching(false)}
       />
-      <MediaDetailDialog files={files} file={shown} onFilesChanged={setFiles} onClose={() => setShown(undefined)} />
+      <MediaDetailDialog files={files} file={shown} onFilesChanged={setFiles} importDocument={importDocument} onClose={() => setShown(undefined)} />
     </>
   );
 }

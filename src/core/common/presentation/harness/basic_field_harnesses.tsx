@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RembyProviderTypeCubit } from '@/core/presentation/blocs/remby/remby_provider_type_cubit';
 import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_speciality_cubit';
 import { useTexts } from '@/core/l10n/use_texts';
-import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { useCubitState } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
 import { DropdownWidget } from '@/core/common/presentation/widgets/dropdown_widget';
@@ -17,12 +17,13 @@ import { DropDownProviderTypeCubit } from '@/core/common/presentation/widgets/bl
 import { DropDownProviderTypeState } from '@/core/common/presentation/widgets/blocs/providers/drop_down_provider_type_state';
 import { DropDownSpecialitiesCubit } from '@/core/common/presentation/widgets/blocs/specialities/drop_down_specialities_cubit';
 import { DropDownSpecialitiesState } from '@/core/common/presentation/widgets/blocs/specialities/drop_down_specialities_state';
-import { HarnessLine, HolderState } from '@/core/common/presentation/harness/harness_parts';
+import { HarnessLine, HolderState, useOwnHolder } from '@/core/common/presentation/harness/harness_parts';
+import { firstLabel } from '@/core/common/presentation/widgets/drop_down_provider_type_entries';
 
 /** The claim form's description: the holder follows whether the text is empty. */
 export function TextFieldHarness() {
   const texts = useTexts();
-  const cubit = useProvidedCubit(TextFieldCubit);
+  const cubit = useOwnHolder(TextFieldCubit);
   const [text, setText] = useState('');
   const change = (next: string) => {
     setText(next);
@@ -58,14 +59,24 @@ export function DropdownHarness() {
 /** The catalogue of the European back end in the interface language. */
 export function ProviderTypeHarness() {
   const texts = useTexts();
-  const catalogue = useProvidedCubit(RembyProviderTypeCubit);
+  const catalogue = useOwnHolder(RembyProviderTypeCubit);
   const fetched = useCubitState(catalogue);
-  const cubit = useProvidedCubit(DropDownProviderTypeCubit);
+  const cubit = useOwnHolder(DropDownProviderTypeCubit);
+  const chosen = useCubitState(cubit);
   const [label, setLabel] = useState('');
   useStartOnce(() => void catalogue.search(texts.localeName, false));
   return (
     <>
-      <DropDownProviderType providerTypes={fetched.kind === 'loaded' ? fetched.results : []} onChanged={setLabel} label={texts.pageNewclaimstep1DetailsLabelFacility} />
+      <DropDownProviderType
+        providerTypes={fetched.kind === 'loaded' ? fetched.results : []}
+        value={chosen.kind === 'found' ? chosen.providerType : undefined}
+        onChanged={(entry) => {
+          void cubit.found(entry);
+          setLabel(firstLabel(entry));
+        }}
+        isAsia={false}
+        label={texts.pageNewclaimstep1DetailsLabelFacility}
+      />
       <HarnessLine name="text">{label}</HarnessLine>
       <HolderState cubit={cubit} text={DropDownProviderTypeState.text} />
     </>
@@ -74,14 +85,23 @@ export function ProviderTypeHarness() {
 
 export function SpecialityHarness() {
   const texts = useTexts();
-  const catalogue = useProvidedCubit(RembySpecialityCubit);
+  const catalogue = useOwnHolder(RembySpecialityCubit);
   const fetched = useCubitState(catalogue);
-  const cubit = useProvidedCubit(DropDownSpecialitiesCubit);
+  const cubit = useOwnHolder(DropDownSpecialitiesCubit);
+  const chosen = useCubitState(cubit);
   const [label, setLabel] = useState('');
   useStartOnce(() => void catalogue.search(texts.localeName));
   return (
     <>
-      <DropDownSpeciality specialities={fetched.kind === 'loaded' ? fetched.results : []} onChanged={setLabel} label={texts.pageNewclaimstep1DetailsLabelSpeciality} />
+      <DropDownSpeciality
+        specialities={fetched.kind === 'loaded' ? fetched.results : []}
+        value={chosen.kind === 'found' ? chosen.specialityEntity : undefined}
+        onChanged={(entry) => {
+          void cubit.found(entry);
+          setLabel(firstLabel(entry));
+        }}
+        label={texts.pageNewclaimstep1DetailsLabelSpeciality}
+      />
       <HarnessLine name="text">{label}</HarnessLine>
       <HolderState cubit={cubit} text={DropDownSpecialitiesState.text} />
     </>
@@ -90,7 +110,7 @@ export function SpecialityHarness() {
 
 /** The provider search's direct-billing choice: the page keeps its flag and tells the holder. */
 export function CheckBoxHarness() {
-  const cubit = useProvidedCubit(CheckBoxCubit);
+  const cubit = useOwnHolder(CheckBoxCubit);
   const state = useCubitState(cubit);
   const texts = useTexts();
   const [flag, setFlag] = useState(false);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCubitState } from '@/core/state/cubit_react';
+import { sl, type Key } from '@/di/service_locator';
+import { useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import type { Cubit } from '@/core/state/cubit';
 import './field_harness_page.css';
 
@@ -25,4 +26,10 @@ interface HolderStateProps<S> {
 export function HolderState<S>({ cubit, text, name = 'state' }: HolderStateProps<S>) {
   const state = useCubitState(cubit);
   return <HarnessLine name={name}>{text ? text(state) : JSON.stringify(state)}</HarnessLine>;
+}
+
+/** A holder of the view's own, made for it as a form makes its field holders, and closed with it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useOwnHolder<C extends Cubit<any>>(key: Key<C>): C {
+  return useOwnCubit(() => sl.get(key));
 }

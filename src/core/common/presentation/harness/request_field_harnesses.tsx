@@ -1,30 +1,25 @@
 import { useState } from 'react';
 import { addDays } from 'date-fns';
-import { sl } from '@/di/service_locator';
 import { Values } from '@/core/domain/entities/values';
 import { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { TrackerIds } from '@/core/domain/enum/tracking';
 import { RembyFonc } from '@/core/extension/string_extension';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
 import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/currencies_textfield_widget';
 import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
 import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
 import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
 import { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
 import { TextFieldCurrenciesState } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_state';
-import { LastCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/last_currencies_cubit';
-import { LastCurrenciesState } from '@/core/common/presentation/widgets/blocs/currencies/last_currencies_state';
 import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_cubit';
 import { DatePickerState } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_state';
-import { HarnessLine, HolderState } from '@/core/common/presentation/harness/harness_parts';
+import { HarnessLine, HolderState, useOwnHolder } from '@/core/common/presentation/harness/harness_parts';
 
 /** The claim form's amount: its own completeness holder, the screen judging the amount. */
 export function AmountHarness() {
   const texts = useTexts();
-  const cubit = useOwnCubit(() => sl.get(TextFieldCurrenciesCubit));
-  const lastCurrencies = useProvidedCubit(LastCurrenciesCubit);
+  const cubit = useOwnHolder(TextFieldCurrenciesCubit);
   const [amount, setAmount] = useState('');
   return (
     <>
@@ -39,21 +34,23 @@ export function AmountHarness() {
       />
       <HarnessLine name="amount">{amount}</HarnessLine>
       <HolderState cubit={cubit} text={TextFieldCurrenciesState.text} />
-      <HolderState cubit={lastCurrencies} text={LastCurrenciesState.text} name="recent" />
     </>
   );
 }
 
 function DateHarness({ hospitalisation }: { readonly hospitalisation: boolean }) {
   const texts = useTexts();
-  const cubit = useProvidedCubit(DatePickerCubit);
+  const cubit = useOwnHolder(DatePickerCubit);
   const [date, setDate] = useState('');
   const [lastDate] = useState(() => (hospitalisation ? addDays(new Date(), 365) : undefined));
   return (
     <>
       <DatePickerWidget
         value={date}
-        onChange={setDate}
+        onChange={(text) => {
+          void cubit.found();
+          setDate(text);
+        }}
         label={hospitalisation ? texts.pageLogDateHospitalEntry : texts.pageNewclaimstep1DetailsTreatmentdate}
         lastDate={lastDate}
         enabled

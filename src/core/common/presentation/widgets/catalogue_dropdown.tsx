@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Values } from '@/core/domain/entities/values';
 import { useTexts } from '@/core/l10n/use_texts';
 import { DropdownField } from '@/core/common/presentation/widgets/dropdown_field';
@@ -7,23 +6,19 @@ import { firstLabel } from '@/core/common/presentation/widgets/drop_down_provide
 interface CatalogueDropdownProps<T> {
   readonly label: string;
   readonly entries: readonly T[];
+  /** The entry shown as chosen, found by value in the entries (a list fetched anew keeps it); none shows "Select". */
+  readonly chosen: T | undefined;
   /** Told each pick, the same entry again included. */
   readonly onPicked: (entry: T) => void;
 }
 
-/**
- * A drop-down over catalogue entries, each shown by its first label, with "Select" until one is
- * picked. The field keeps its pick and finds it again by value in a list fetched anew.
- */
-export function CatalogueDropdown<T extends { readonly labels: readonly Readonly<Record<string, unknown>>[] }>({ label, entries, onPicked }: CatalogueDropdownProps<T>) {
+/** A drop-down over catalogue entries, each shown by its first label, with "Select" until one is chosen. */
+export function CatalogueDropdown<T extends { readonly labels: readonly Readonly<Record<string, unknown>>[] }>({ label, entries, chosen, onPicked }: CatalogueDropdownProps<T>) {
   const texts = useTexts();
-  const [chosen, setChosen] = useState<T | undefined>(undefined);
   const index = chosen === undefined ? -1 : entries.findIndex((entry) => Values.equals(entry, chosen));
   const pick = (position: number) => {
     const entry = entries[position];
-    if (entry === undefined) return;
-    onPicked(entry);
-    setChosen(entry);
+    if (entry !== undefined) onPicked(entry);
   };
   return (
     <DropdownField

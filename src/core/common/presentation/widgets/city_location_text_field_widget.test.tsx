@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
-  _determinePosition, CityLocationTextFieldWidget, getCity, getCountry, getCountryCode,
+  _determinePosition, CityLocationTextFieldWidget, getCity, getCountry, getCountryCode, type CityChoice,
 } from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import { useCubitState } from '@/core/state/cubit_react';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
 import { Placemark } from '@/core/platform/geocoder/geocoder';
 import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
@@ -59,14 +60,18 @@ describe('CityLocationTextFieldWidget', () => {
   const paris = [component('Paris', 'Paris', 'locality'), component('Île-de-France', 'IDF', 'administrative_area_level_1'), component('France', 'FR', 'country')];
   const singapore = [component('Singapore', 'Singapore', 'locality'), component('Singapore', 'SG', 'country')];
 
+  /** The field in a form that keeps its text and tells its own city holder, as the claim form does. */
   function renderCity(services: Partial<PlatformServices>) {
     const citySearch = new CitySearchCubit();
     const texts: string[] = [];
-    const view = renderPage(
-      <CityLocationTextFieldWidget onTextChange={(text) => texts.push(text)} label="City *" hint="Search a city" />,
-      [citySearch],
-      { platform: services },
-    );
+    const change = (choice: CityChoice | undefined) => {
+      texts.push(choice?.text ?? '');
+      void (choice === undefined ? citySearch.init() : citySearch.found(choice.location, choice.countryCode));
+    };
+    function Form() {
+      return <CityLocationTextFieldWidget state={useCubitState(citySearch)} onChange={change} label="City *" hint="Search a city" />;
+    }
+    const view = renderPage(<Form />, [], { platform: services });
     return { ...view, citySearch, texts, services, user: userEvent.setup() };
   }
 

@@ -3,17 +3,27 @@ import type { CityPrediction } from '@/core/common/data/city_places_model';
 import type { PlacesAddressComponent } from '@/core/extension/address_component';
 import { GetterAddressComponent } from '@/core/extension/address_component';
 import type { DeviceLocation, DevicePosition } from '@/core/platform/location/device_location';
-import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
-import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
+import type { CitySearchState } from '@/core/common/presentation/widgets/blocs/city_search/city_search_state';
 import { locationText } from '@/core/common/presentation/widgets/blocs/city_search/location_text';
 import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
 import { usePlatform, type PlatformServices } from '@/core/platform/platform_context';
 import { ChosenPlace, PositionButton } from '@/core/common/presentation/widgets/search_field_parts';
 import { useTexts } from '@/core/l10n/use_texts';
 
+/** A city chosen: its description, the form's text, and where it is. */
+export interface CityChoice {
+  readonly text: string;
+  /** "latitude, longitude". */
+  readonly location: string;
+  /** The two letters of its country, "" when the place has none. */
+  readonly countryCode: string;
+}
+
 interface CityLocationTextFieldWidgetProps {
-  /** The screen's text, which receives the chosen city's description. */
-  readonly onTextChange: (text: string) => void;
+  /** The city chosen so far, as the form's `CitySearchCubit` holds it: while none is, the input row shows. */
+  readonly state: CitySearchState;
+  /** Told each city chosen or taken from the position, and `undefined` when Edit empties the field. */
+  readonly onChange: (choice: CityChoice | undefined) => void;
   readonly label: string;
   readonly hint: string;
 }
@@ -40,16 +50,14 @@ async function positionOf(placeName: string, services: PlatformServices): Promis
  * The city of a care provider, chosen among the city suggestions of the places service or taken
  * from the device's position; its position and country steer the establishment search.
  */
-export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityLocationTextFieldWidgetProps) {
-  const citySearch = useProvidedCubit(CitySearchCubit);
-  const state = useCubitState(citySearch);
+export function CityLocationTextFieldWidget({ state, onChange, label, hint }: CityLocationTextFieldWidgetProps) {
   const services = usePlatform();
   const texts = useTexts();
   const [typed, setTyped] = useState('');
   const [predictions, setPredictions] = useState<readonly CityPrediction[]>([]);
   // The places service gave no answer to the last search or choice: said under the box.
   const [unanswered, setUnanswered] = useState(false);
-  // A new field starts with no city of its own, even when the shared holder still has one.
+  // The names shown once a city is chosen belong to the field.
   const [city, setCity] = useState<City>({ name: '', country: '' });
 
   const search = async (text: string) => {
@@ -73,8 +81,7 @@ export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityL
     const position = await positionOf(placeName, services);
     if (position === undefined) return;
     setCity({ name: getCity(components), country: getCountry(components) });
-    await citySearch.found(locationText(position), getCountryCode(components));
-    onTextChange(prediction.description);
+    onChange({ text: prediction.description, location: locationText(position), countryCode: getCountryCode(components) });
   };
 
   const takePosition = async () => {
@@ -82,17 +89,11 @@ export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityL
       const position = await _determinePosition(services.location);
       const [mark] = await services.geocoder.placemarkFromCoordinates(position.latitude, position.longitude);
       if (mark === undefined) return;
-      await citySearch.found(locationText(position), mark.isoCountryCode);
-      onTextChange(`${mark.locality}, ${mark.country}`);
+      onChange({ text: `${mark.locality}, ${mark.country}`, location: locationText(position), countryCode: mark.isoCountryCode });
       setCity({ name: mark.locality, country: mark.country });
     } catch {
       // The member sees the box unchanged and may type the city instead.
     }
-  };
-
-  const edit = () => {
-    onTextChange('');
-    void citySearch.init();
   };
 
   return (
@@ -112,7 +113,7 @@ export function CityLocationTextFieldWidget({ onTextChange, label, hint }: CityL
       ) : (
         <>
           <p className="autocomplete-input-label">{label}</p>
-          <ChosenPlace lines={[city.name, city.country]} onEdit={edit} />
+          <ChosenPlace lines={[city.name, city.country]} onEdit={() => onChange(undefined)} />
         </>
       )}
     </div>

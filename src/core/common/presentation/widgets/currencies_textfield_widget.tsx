@@ -11,6 +11,7 @@ import { useStartOnce } from '@/core/state/use_start_once';
 import { CurrenciesCubit } from '@/core/presentation/blocs/currencies/currencies_cubit';
 import type { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
 import { TextFieldCurrenciesState } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_state';
+import { LastCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/last_currencies_cubit';
 import { followCurrencyField } from '@/core/common/presentation/widgets/blocs/currencies/currency_field_reactions';
 import { CurrencyChoices } from '@/core/common/presentation/widgets/currency_choices';
 import { CurrencyScreen } from '@/core/common/presentation/widgets/currency_screen';
@@ -38,7 +39,9 @@ interface CurrencyTextFieldWidgetProps {
 
 /**
  * An amount and its currency. The field fetches the currencies once and shows nothing until
- * they are there, and a failure in words with Retry; the chooser opens over the screen.
+ * they are there, and a failure in words with Retry; the chooser opens over the screen. The
+ * field makes its own holders of the currencies and of the recent ones; its completeness goes
+ * to the holder its form gives it.
  */
 export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
   const { amount, onAmountChange, isValid, label, textFieldCurrenciesCubit: cubit, boolAsterisque = false, isFromLog = false, isFromNewClaim = false } = props;
@@ -50,6 +53,7 @@ export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
   const typed = useRef(amount);
   useEffect(() => { typed.current = amount; }, [amount]);
   const currencies = useOwnCubit(() => sl.get(CurrenciesCubit));
+  const lastCurrencies = useOwnCubit(() => sl.get(LastCurrenciesCubit));
   const loaded = useCubitState(currencies);
   const state = useCubitState(cubit);
   const [choosing, setChoosing] = useState(false);
@@ -107,7 +111,7 @@ export function CurrencyTextFieldWidget(props: CurrencyTextFieldWidgetProps) {
       </div>
       <IonModal isOpen={choosing} aria-label={texts.pageCurrencyTitle} onDidDismiss={() => setChoosing(false)}>
         {choosing && (
-          <CurrencyScreen currencies={loaded.currencies} chosen={chosen} cubit={cubit} onClose={() => setChoosing(false)} />
+          <CurrencyScreen currencies={loaded.currencies} chosen={chosen} cubit={cubit} lastCurrencies={lastCurrencies} onClose={() => setChoosing(false)} />
         )}
       </IonModal>
     </div>

@@ -3,20 +3,22 @@ import { IonContent } from '@ionic/react';
 import { Values } from '@/core/domain/entities/values';
 import type { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { useTexts } from '@/core/l10n/use_texts';
-import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { useCubitState } from '@/core/state/cubit_react';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
 import { CurrencyChoices, FIRST_RECENT_CURRENCY_CODES, SUGGESTED_CURRENCY_CODES } from '@/core/common/presentation/widgets/currency_choices';
 import { LastCurrencySymbol } from '@/core/common/presentation/widgets/last_currency_symbol';
 import { SuggestedCurrency } from '@/core/common/presentation/widgets/suggested_currency';
 import type { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
-import { LastCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/last_currencies_cubit';
+import type { LastCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/last_currencies_cubit';
 import './currency_screen.css';
 
 interface CurrencyScreenProps {
   readonly currencies: readonly CurrencyEntity[];
   readonly chosen: CurrencyEntity | undefined;
   readonly cubit: TextFieldCurrenciesCubit;
+  /** The field's own, which reads the recent currencies at each opening and writes each choice after the one before. */
+  readonly lastCurrencies: LastCurrenciesCubit;
   readonly onClose: () => void;
 }
 
@@ -25,9 +27,8 @@ interface CurrencyScreenProps {
  * ones. A member who has chosen none yet is shown (and given) EUR, USD and GBP; a currency the
  * fetched list lacks is left out.
  */
-export function CurrencyScreen({ currencies, chosen, cubit, onClose }: CurrencyScreenProps) {
+export function CurrencyScreen({ currencies, chosen, cubit, lastCurrencies, onClose }: CurrencyScreenProps) {
   const texts = useTexts();
-  const lastCurrencies = useProvidedCubit(LastCurrenciesCubit);
   useState(() => void lastCurrencies.loadForm());
   const last = useCubitState(lastCurrencies);
   const [suggested] = useState(() => CurrencyChoices.byCodes(currencies, SUGGESTED_CURRENCY_CODES));

@@ -1,9 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { sl } from '@/di/service_locator';
-import { useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
 import { useDialogBackKey } from '@/core/router/use_dialog_back_key';
-import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_cubit';
 import { DatePickerRules, type DatePickerBounds, type DatePickerLimits } from '@/core/common/presentation/widgets/date_picker_rules';
 import { DateWheelSheet } from '@/core/common/presentation/widgets/date_wheel_sheet';
 import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
@@ -14,6 +12,7 @@ import './date_picker_widget.css';
 interface DatePickerWidgetProps extends DatePickerLimits {
   /** The accepted date as "dd/MM/yyyy"; the screen may fill it beforehand. */
   readonly value: string;
+  /** Told each date accepted, the same one again included; a form that follows whether a date was accepted tells its `DatePickerCubit` here. */
   readonly onChange: (text: string) => void;
   readonly label: string;
   readonly hint?: string;
@@ -39,8 +38,6 @@ const icon = (enabled: boolean) => assetUrl(`assets/icons/${enabled ? 'calendar_
 export function DatePickerWidget(props: DatePickerWidgetProps) {
   const { value, onChange, label, hint, enabled, hospitalisationMode, urgency, noThirtyDaysPopup } = props;
   const id = useId();
-  const cubit = useProvidedCubit(DatePickerCubit);
-  useResetOnEnter(cubit);
   const [popups] = useState(() => sl.get(HospitalisationDatePopups));
   // The sheet keeps the bounds it was opened with, and the day its wheel shows.
   const [open, setOpen] = useState<DatePickerBounds | undefined>(undefined);
@@ -67,10 +64,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps) {
     const verdict = hospitalisationMode ? DatePickerRules.hospitalisationVerdict(day, new Date(), !noThirtyDaysPopup) : 'accept';
     if (verdict === 'urgency') setRefusal({ kind: 'urgency' });
     else if (verdict === 'thirtyDays') setRefusal({ kind: 'thirtyDays', date: day });
-    else {
-      void cubit.found();
-      onChange(DatePickerRules.text(day));
-    }
+    else onChange(DatePickerRules.text(day));
   };
 
   return (

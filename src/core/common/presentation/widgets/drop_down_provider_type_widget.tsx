@@ -1,38 +1,25 @@
 import { useState } from 'react';
 import type { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
-import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
-import { DropDownProviderTypeCubit } from '@/core/common/presentation/widgets/blocs/providers/drop_down_provider_type_cubit';
 import { CatalogueDropdown } from '@/core/common/presentation/widgets/catalogue_dropdown';
-import { firstLabel, testtesttest } from '@/core/common/presentation/widgets/drop_down_provider_type_entries';
+import { testtesttest } from '@/core/common/presentation/widgets/drop_down_provider_type_entries';
 
 interface DropDownProviderTypeProps {
-  /** Told the label of the entry picked. */
-  readonly onChanged: (label: string) => void;
+  /** The type chosen, as the form's `DropDownProviderTypeCubit` holds it. */
+  readonly value: RembyProviderTypeEntity | undefined;
+  /** Told the entry picked. */
+  readonly onChanged: (entry: RembyProviderTypeEntity) => void;
   readonly providerTypes: readonly RembyProviderTypeEntity[];
   readonly label: string;
+  /** The session's account is an Asia one: the choices are the items of the Asia groups. */
+  readonly isAsia: boolean;
 }
 
 /**
  * The provider-type drop-down of the claim form. For an Asia account it offers one choice per
  * item of the Asia groups, built once when the field is made; otherwise the catalogue the
- * screen passes at each render. The field starts its holder afresh, so an earlier screen's
- * choice does not carry over.
+ * screen passes at each render.
  */
-export function DropDownProviderType({ onChanged, providerTypes, label }: DropDownProviderTypeProps) {
-  const cubit = useProvidedCubit(DropDownProviderTypeCubit);
-  const user = useProvidedCubit(UserCubit);
-  useResetOnEnter(cubit);
-  const [isAsia] = useState(() => user.isAsia());
+export function DropDownProviderType({ value, onChanged, providerTypes, label, isAsia }: DropDownProviderTypeProps) {
   const [asiaEntries] = useState(() => testtesttest(providerTypes, isAsia).built);
-  return (
-    <CatalogueDropdown
-      label={label}
-      entries={isAsia ? asiaEntries : providerTypes}
-      onPicked={(entry) => {
-        void cubit.found(entry);
-        onChanged(firstLabel(entry));
-      }}
-    />
-  );
+  return <CatalogueDropdown label={label} entries={isAsia ? asiaEntries : providerTypes} chosen={value} onPicked={onChanged} />;
 }

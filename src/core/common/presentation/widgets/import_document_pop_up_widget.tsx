@@ -5,6 +5,7 @@ import { sl } from '@/di/service_locator';
 import { useCubitListener, useOwnCubit } from '@/core/state/cubit_react';
 import { useTexts } from '@/core/l10n/use_texts';
 import { AttachDocumentsCubit } from '@/core/common/presentation/widgets/blocs/attach_documents/attach_documents_cubit';
+import type { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { usePlatform } from '@/core/platform/platform_context';
 import { useAttachPickedFile } from '@/core/common/presentation/widgets/import_document/use_attach_picked_file';
 import { TutoPhotoWidget } from '@/core/common/presentation/widgets/tuto_photo_widget';
@@ -21,6 +22,8 @@ interface ImportDocumentPopUpWidgetProps {
   readonly pdfAllowed: boolean;
   readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
   readonly hospitalisationWording: boolean;
+  /** The form's own news of its attached files, told of each copy added, when it follows them as they come. */
+  readonly importDocument?: ImportDocumentCubit;
   /** Called once the dialog has closed, by a choice or a tap outside it. */
   readonly onClose: () => void;
 }
@@ -39,7 +42,7 @@ export function ImportDocumentPopUpWidget(props: ImportDocumentPopUpWidgetProps)
 
 type Pick = () => Promise<DeviceFile | undefined>;
 
-function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisationWording, onClose }: ImportDocumentPopUpWidgetProps) {
+function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisationWording, importDocument, onClose }: ImportDocumentPopUpWidgetProps) {
   const texts = useTexts();
   const { mediaPicker } = usePlatform();
   const attach = useAttachPickedFile();
@@ -57,7 +60,7 @@ function ImportDocumentDialog({ files, pdfAllowed, onFilesChanged, hospitalisati
   // Hidden first, so no second choice can start while a picker is open; closed whatever the outcome.
   const run = async (pick: Pick) => {
     setVisible(false);
-    await attach(pick, { files, pdfAllowed, onFilesChanged });
+    await attach(pick, { files, pdfAllowed, onFilesChanged, importDocument });
     onClose();
   };
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
+import { useAddressField } from '@/core/common/presentation/widgets/use_address_field';
 import { Placemark } from '@/core/platform/geocoder/geocoder';
 import { FakeGeocoder } from '@/core/platform/geocoder/fake_geocoder';
 import type { PlatformServices } from '@/core/platform/platform_context';
@@ -14,14 +14,17 @@ import { AppLocalizationsEn } from '@/gen_l10n/app_localizations_en';
 
 const en = new AppLocalizationsEn('en');
 
-function renderAddress(repository: FakeMapsRepository, services: Partial<PlatformServices> = {}, adress = new AdressSearchCubit()) {
+/** The field in a form of its own, over the form's holders, as the provider search's criteria give it; `written` is each text the form keeps. */
+function renderAddress(repository: FakeMapsRepository, services: Partial<PlatformServices> = {}) {
   const { search, details } = repository.holders();
+  const adress = new AdressSearchCubit();
   const written: string[] = [];
   function Screen() {
-    const [text, setText] = useState('');
-    return <LocationTextFieldWidget text={text} onTextChange={(next) => { written.push(next); setText(next); }} hint="Address" />;
+    const field = useAddressField({ adress, places: search, details });
+    if (written.at(-1) !== field.text && field.text !== '') written.push(field.text);
+    return <LocationTextFieldWidget {...field} hint="Address" />;
   }
-  renderPage(<Screen />, [adress, search, details], { platform: services });
+  renderPage(<Screen />, [], { platform: services });
   return { adress, written, user: userEvent.setup() };
 }
 
@@ -81,10 +84,8 @@ describe('LocationTextFieldWidget', () => {
     expect(written).toEqual(['R', 'Ri', 'Riv']);
   });
 
-  it('starts from init when made, and clearing the text puts the holder back to init, offering nothing', async () => {
-    const chosen = new AdressSearchCubit();
-    chosen.foundAdressWithLocation(Placemark.make({ locality: 'Lyon' }), { latitude: 0, longitude: 0 });
-    const { user, adress } = renderAddress(rivoli(), {}, chosen);
+  it('clearing the text puts the holder back to init, offering nothing', async () => {
+    const { user, adress } = renderAddress(rivoli());
     const box = await screen.findByRole('combobox');
     await user.type(box, 'R');
     expect(adress.state).toEqual({ kind: 'init' });

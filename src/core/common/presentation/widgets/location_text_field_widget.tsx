@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import type { EstablishmentSearchResultEntity } from '@/core/domain/entities/google_place_search_result_entity';
-import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
-import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
-import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
-import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
+import type { GooglePlaceGetDetailState } from '@/core/presentation/blocs/google_place/google_place_get_detail_state';
+import type { Placemark } from '@/core/platform/geocoder/geocoder';
+import type { DevicePosition } from '@/core/platform/location/device_location';
+import type { AdressSearchState } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_state';
 import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
 import { detailLines, placemarkLines } from '@/core/common/presentation/widgets/address_lines';
 import { _determinePosition } from '@/core/common/presentation/widgets/city_location_text_field_widget';
@@ -14,74 +13,50 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 
 interface LocationTextFieldWidgetProps {
-  /** The screen's text, kept in step with what the member types or chooses. */
+  /** The form's text, kept in step with what the member types or chooses. */
   readonly text: string;
+  /** The place chosen, as the form's `AdressSearchCubit` holds it, and the details of a suggestion chosen. */
+  readonly state: AdressSearchState;
+  readonly details: GooglePlaceGetDetailState;
+  /** Told each change of the text, Edit's empty text included; the form searches the places for it (`useAddressField`). */
   readonly onTextChange: (text: string) => void;
+  /** The places the form's search found for the text, and whether the service failed to answer. */
+  readonly suggestions: readonly EstablishmentSearchResultEntity[];
+  readonly suggestionsFailed: boolean;
+  /** A suggestion chosen, or chosen again for the details that did not come. */
+  readonly onSelected: (suggestion: EstablishmentSearchResultEntity) => void;
+  /** The device's position, as the geocoder names it. */
+  readonly onPosition: (mark: Placemark, position: DevicePosition) => void;
   readonly hint: string;
 }
 
 /** The address around which care providers are searched: a suggestion of the places service, or the device's position. */
-export function LocationTextFieldWidget({ text, onTextChange, hint }: LocationTextFieldWidgetProps) {
-  const adress = useProvidedCubit(AdressSearchCubit);
-  const places = useProvidedCubit(GooglePlaceSearchCubit);
-  const details = useProvidedCubit(GooglePlaceGetDetailCubit);
+export function LocationTextFieldWidget(props: LocationTextFieldWidgetProps) {
+  const { text, state, details, onTextChange, suggestions, suggestionsFailed, onSelected, onPosition, hint } = props;
   const { location, geocoder } = usePlatform();
-  const state = useCubitState(adress);
-  const detailState = useCubitState(details);
   const texts = useTexts();
-  const [suggestions, setSuggestions] = useState<readonly EstablishmentSearchResultEntity[]>([]);
-  const [suggestionsFailed, setSuggestionsFailed] = useState(false);
-
-  useEffect(() => { adress.init(); }, [adress]);
-
-  const search = async (typed: string) => {
-    onTextChange(typed);
-    if (typed === '') {
-      adress.init();
-      setSuggestions([]);
-      setSuggestionsFailed(false);
-      return;
-    }
-    await places.searchAdress(typed);
-    const answer = places.state;
-    setSuggestions(answer.kind === 'loaded' ? answer.results : []);
-    // A newer search still on its way says nothing yet of this one.
-    if (answer.kind !== 'loading') setSuggestionsFailed(failureOfState(answer) !== undefined);
-  };
-
-  const choose = async (suggestion: EstablishmentSearchResultEntity) => {
-    onTextChange(suggestion.description);
-    await details.getDetails(suggestion.place_id);
-    adress.foundAdress(suggestion);
-  };
 
   // A position that cannot be had, or named, changes nothing.
   const takePosition = async () => {
     try {
       const position = await _determinePosition(location);
       const [mark] = await geocoder.placemarkFromCoordinates(position.latitude, position.longitude);
-      if (mark === undefined) return;
-      onTextChange(`${mark.locality}, ${mark.country}`);
-      adress.foundAdressWithLocation(mark, position);
+      if (mark !== undefined) onPosition(mark, position);
     } catch {
       // The member sees the box unchanged and may type the address instead.
     }
   };
-
-  const edit = () => {
-    onTextChange('');
-    adress.init();
-  };
+  const edit = () => onTextChange('');
 
   switch (state.kind) {
     case 'init':
       return (
         <AutocompleteInput
           text={text}
-          onTextChange={(typed) => void search(typed)}
+          onTextChange={onTextChange}
           options={suggestions}
           display={(suggestion) => suggestion.description}
-          onSelected={(suggestion) => void choose(suggestion)}
+          onSelected={onSelected}
           hint={hint}
           magnifier
           trailing={<PositionButton onTap={() => void takePosition()} />}
@@ -89,13 +64,13 @@ export function LocationTextFieldWidget({ text, onTextChange, hint }: LocationTe
         />
       );
     case 'found': {
-      if (detailState.kind === 'loading') return <LoadingWidget />;
-      if (detailState.kind === 'loaded') return <ChosenPlace lines={detailLines(detailState.results)} onEdit={edit} />;
+      if (details.kind === 'loading') return <LoadingWidget />;
+      if (details.kind === 'loaded') return <ChosenPlace lines={detailLines(details.results)} onEdit={edit} />;
       // Details that did not come are asked again, or the member searches another place.
       const place = state.value;
       return (
         <>
-          <FailureRetryView failure={failureOfState(detailState) ?? 'server'} onRetry={() => void details.getDetails(place.place_id)} />
+          <FailureRetryView failure={failureOfState(details) ?? 'server'} onRetry={() => onSelected(place)} />
           <ChosenPlace lines={[]} onEdit={edit} />
         </>
       );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderSearchResultModel } from '@/core/data/models/provider_search_result_model';
@@ -9,6 +8,7 @@ import type { ProviderSearchParamsEntity } from '@/core/domain/entities/provider
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
 import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/provider_text_field_widget';
+import { useProviderField } from '@/core/common/presentation/widgets/use_provider_field';
 import { renderPage } from '@/test_support/render_page';
 
 const directory = (JSON.parse(readFileSync('sandbox/fixtures/provider_directory.json', 'utf8')) as { providers: unknown[] })
@@ -23,11 +23,11 @@ function renderProvider() {
     },
   };
   const provider = new ProviderSearchCubit();
+  const directorySearch = new GpsSearchCubit(search);
   function Screen() {
-    const [text, setText] = useState('');
-    return <ProviderTextFieldWidget text={text} onTextChange={setText} hint="Provider" />;
+    return <ProviderTextFieldWidget {...useProviderField({ provider, directory: directorySearch })} hint="Provider" />;
   }
-  renderPage(<Screen />, [provider, new GpsSearchCubit(search)]);
+  renderPage(<Screen />, []);
   return { provider, asked, user: userEvent.setup() };
 }
 

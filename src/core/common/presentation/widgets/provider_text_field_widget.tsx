@@ -1,55 +1,37 @@
-import { useRef, useState } from 'react';
-import { ProviderSearchParamsEntity } from '@/core/domain/entities/provider_search_params_entity';
+import { useRef } from 'react';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
-import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
-import { useProvidedCubit } from '@/core/state/cubit_react';
-import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
 import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
 import { ClearButton } from '@/core/common/presentation/widgets/search_field_parts';
 
 interface ProviderTextFieldWidgetProps {
-  /** The screen's text, kept in step with what the member types or chooses. */
+  /** The form's text, kept in step with what the member types or chooses. */
   readonly text: string;
+  /** Told each change of the text, the clear button's empty text included; the form searches the directory for it (`useProviderField`). */
   readonly onTextChange: (text: string) => void;
+  /** The providers the form's search found for the text. */
+  readonly suggestions: readonly ProviderSearchResultEntity[];
+  readonly onSelected: (provider: ProviderSearchResultEntity) => void;
   readonly hint: string;
 }
 
 /** A care provider of the insurer's directory, found by name; choosing one closes the keyboard. */
-export function ProviderTextFieldWidget({ text, onTextChange, hint }: ProviderTextFieldWidgetProps) {
-  const provider = useProvidedCubit(ProviderSearchCubit);
-  const directory = useProvidedCubit(GpsSearchCubit);
+export function ProviderTextFieldWidget({ text, onTextChange, suggestions, onSelected, hint }: ProviderTextFieldWidgetProps) {
   const input = useRef<HTMLInputElement>(null);
-  const [suggestions, setSuggestions] = useState<readonly ProviderSearchResultEntity[]>([]);
-
-  const search = async (typed: string) => {
-    onTextChange(typed);
-    if (typed === '') {
-      provider.init();
-      setSuggestions([]);
-      return;
-    }
-    await directory.searchProvider(ProviderSearchParamsEntity.make({ mainSearch: typed }));
-    const answer = directory.state;
-    setSuggestions(answer.kind === 'loaded' ? answer.results : []);
-  };
-
   const choose = (found: ProviderSearchResultEntity) => {
-    provider.found(found);
-    onTextChange(found.name);
+    onSelected(found);
     input.current?.blur();
   };
-
   return (
     <AutocompleteInput
       inputRef={input}
       text={text}
-      onTextChange={(typed) => void search(typed)}
+      onTextChange={onTextChange}
       options={suggestions}
       display={(found) => found.name}
       onSelected={choose}
       hint={hint}
       magnifier
-      suffix={text === '' ? undefined : <ClearButton onTap={() => void search('')} />}
+      suffix={text === '' ? undefined : <ClearButton onTap={() => onTextChange('')} />}
     />
   );
 }

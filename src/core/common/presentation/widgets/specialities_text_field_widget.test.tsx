@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { useState } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SpecialitiesResultModel } from '@/core/data/models/specialities_result_model';
@@ -8,6 +7,7 @@ import { Result } from '@/core/domain/entities/result';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
 import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
+import { useServiceTypeField } from '@/core/common/presentation/widgets/use_service_type_field';
 import { renderPage } from '@/test_support/render_page';
 
 const serviceTypes = (JSON.parse(readFileSync('sandbox/fixtures/provider_directory.json', 'utf8')) as { serviceTypes: unknown[] })
@@ -18,11 +18,11 @@ describe('SpecialitiesTextFieldWidget', () => {
     let loads = 0;
     const load = { call: () => { loads++; return Promise.resolve(Result.success(serviceTypes)); } };
     const speciality = new SpecialitiesGetCubit();
+    const directory = new GpsSpecialitiesCubit(load);
     function Screen() {
-      const [text, setText] = useState('');
-      return <SpecialitiesTextFieldWidget text={text} onTextChange={setText} hint="Speciality" />;
+      return <SpecialitiesTextFieldWidget {...useServiceTypeField({ speciality, directory })} hint="Speciality" />;
     }
-    renderPage(<Screen />, [speciality, new GpsSpecialitiesCubit(load)]);
+    renderPage(<Screen />, []);
     const user = userEvent.setup();
     const box = screen.getByRole('combobox', { name: 'Speciality' });
 

@@ -34,8 +34,8 @@ export interface GuarantyMailValues extends GuarantyEntity {
 }
 
 /**
- * The one sender of the request e-mails, shared by every request form: `sending`, then `success`
- * or `error`, whatever went wrong. Forms put it back to `initial` with `reset` before a new use.
+ * The sender of a request form's e-mails, one per form: `sending`, then `success` or `error`,
+ * whatever went wrong. The form puts it back to `initial` with `reset` before a new send.
  */
 export class MailJetCubit extends Cubit<MailJetState> {
   /** The document generator is looked up at the first hospitalisation request, not at construction. */

@@ -24,8 +24,8 @@ async function formOf(kind: Guaranties, answer: Result<void>) {
   sl.injectBloc(ContactDoctorFormsCubit, () => new ContactDoctorFormsCubit({ getCountries: () => Promise.resolve(Result.success([france])) }, local));
   const sent: [GuarantyEntity, Guaranties][] = [];
   const repository = mailService({ sendGuarantyMail: (request: GuarantyEntity, sentKind: Guaranties) => { sent.push([request, sentKind]); return Promise.resolve(answer); } });
-  const mailJet = new MailJetCubit(repository, () => { throw new Error('no document'); });
-  const view = renderPage(<GuarantyPage title="Use the cover" explanation="<b>What we need</b>" guaranty={kind} />, [mailJet, ...chooserHolders()]);
+  sl.injectBloc(MailJetCubit, () => new MailJetCubit(repository, () => { throw new Error('no document'); }));
+  const view = renderPage(<GuarantyPage title="Use the cover" explanation="<b>What we need</b>" guaranty={kind} />, chooserHolders());
   await act(flush);
   return { ...view, sent };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FakeLauncher } from '@/core/platform/launcher/fake_launcher';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
-import { CubitProvider } from '@/core/state/cubit_react';
+import { sl } from '@/di/service_locator';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { HelpPage } from '@/features/home/presentation/pages/help_page';
 import { StubEcardRepository, StubTripvaneRepository, homeSettings } from '@/test_support/home_fakes';
@@ -12,8 +12,9 @@ const textOf = (html: string) => new DOMParser().parseFromString(html, 'text/htm
 
 function show(data: { isAsia: boolean; isBF: boolean }) {
   const launcher = new FakeLauncher();
-  const cubit = new HomeCubit(new StubTripvaneRepository(), new StubEcardRepository(), launcher, () => homeSettings());
-  const view = renderView(<CubitProvider cubits={[cubit]}><HelpPage data={data} /></CubitProvider>, { texts: en, platform: { launcher } });
+  sl.reset();
+  sl.injectBloc(HomeCubit, () => new HomeCubit(new StubTripvaneRepository(), new StubEcardRepository(), launcher, () => homeSettings()));
+  const view = renderView(<HelpPage data={data} />, { texts: en, platform: { launcher } });
   return { ...view, launcher };
 }
 

@@ -4,7 +4,8 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { ReadingPage } from '@/core/common/presentation/widgets/reading_page';
 import { useTexts } from '@/core/l10n/use_texts';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
-import { useProvidedCubit } from '@/core/state/cubit_react';
+import { useOwnCubit } from '@/core/state/cubit_react';
+import { sl } from '@/di/service_locator';
 import type { HelpPageData } from '@/features/home/presentation/pages/help_page_data';
 import { assetUrl } from '@/core/platform/assets/asset_url';
 import './help_page.css';
@@ -12,7 +13,7 @@ import './help_page.css';
 /** The user guide of the member's entity; members of "BF" plans also reach advisors on Messenger. */
 export function HelpPage({ data }: { data: HelpPageData }) {
   const texts = useTexts();
-  const homeCubit = useProvidedCubit(HomeCubit);
+  const homeCubit = useOwnCubit(() => sl.get(HomeCubit));
   useScreenView('Home - Help', 'Home - Help');
   return (
     <ReadingPage

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { sl } from '@/di/service_locator';
 import { lookupAppLocalizations } from '@/gen_l10n/app_localizations';
 import { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import { Result } from '@/core/domain/entities/result';
@@ -51,7 +52,9 @@ function showHome() {
   const auth = new AuthenticationCubit({
     repository: new FakeAuthRepository(), biometrics: new FakeBiometrics(), analytics: new FakeAnalytics(), launcher, settings: () => homeSettings(),
   });
-  const view = renderPage(<HomePage />, [home, new UserCubit(local), auth]);
+  sl.reset();
+  sl.injectBloc(HomeCubit, () => home);
+  const view = renderPage(<HomePage />, [new UserCubit(local), auth]);
   return { ...view, tripvane, launcher };
 }
 

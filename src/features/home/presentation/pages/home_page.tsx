@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { IonContent, type ScrollDetail } from '@ionic/react';
+import { sl } from '@/di/service_locator';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { IonAlert } from '@/core/presentation/ionic/ion_alert';
 import { chevronDown } from 'ionicons/icons';
@@ -13,7 +14,7 @@ import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { useCubitState, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { AuthenticationCubit } from '@/features/authentication/presentation/blocs/authentication_cubit';
 import { homeTiles, type HomeTile } from '@/features/home/presentation/pages/home_tiles';
@@ -35,15 +36,13 @@ export function HomePage() {
   const texts = useTexts();
   const navigator = useNavigator();
   const analytics = useAnalytics();
-  const homeCubit = useProvidedCubit(HomeCubit);
+  const homeCubit = useOwnCubit(() => sl.get(HomeCubit));
   const userCubit = useProvidedCubit(UserCubit);
   // The member's data as signed in; the page keeps them for its whole life.
   const [{ user, features, isAsia }] = useState(() => ({ user: userCubit.userInfo(), features: userCubit.userFeature(), isAsia: userCubit.isAsia() }));
   const logout = useLogout(useProvidedCubit(AuthenticationCubit));
   const tripvane = useTripvaneLink(homeCubit);
   const openOutside = useOutsidePage();
-  // The shared holder may still hold the last member's policy.
-  useResetOnEnter(homeCubit);
   const state = useCubitState(homeCubit);
   const policy = state.kind === 'data' ? state.policy : undefined;
   const content = useRef<HTMLIonContentElement>(null);

@@ -45,7 +45,7 @@ export function RequestHospitalisationStepOnePage() {
   const forms = useOwnCubit(() => sl.get(RequestHospitalisationFormsCubit));
   const requestDetail = useOwnCubit(() => sl.get(RequestDetailCubit));
   const currencies = useOwnCubit(() => sl.get(TextFieldCurrenciesCubit));
-  const getBeneficiary = useProvidedCubit(GetBeneficiaryCubit);
+  const getBeneficiary = useOwnCubit(() => sl.get(GetBeneficiaryCubit));
   const formsState = useCubitState(forms);
   const detail = useCubitState(requestDetail);
   const currency = TextFieldCurrenciesState.currencyOf(useCubitState(currencies));

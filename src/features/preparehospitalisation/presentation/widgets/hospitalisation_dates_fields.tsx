@@ -6,7 +6,7 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { CentredDialog } from '@/core/common/presentation/widgets/centred_dialog';
 import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
 import { TextButton } from '@/core/common/presentation/widgets/text_button';
-import { RequestDetailRules } from '@/features/repayment/presentation/pages/request_detail_rules';
+import { RequestDetailRules } from '@/features/repayment/presentation/blocs/request_detail_rules';
 
 interface HospitalisationDatesFieldsProps {
   /** "dd/MM/yyyy", empty until chosen. */

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
+import { sl } from '@/di/service_locator';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { useTexts } from '@/core/l10n/use_texts';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useOnShown } from '@/core/router/use_on_shown';
-import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { useCubitListener, useCubitState, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
 import { FileSelectorButton } from '@/core/common/presentation/widgets/file_selector_button';
@@ -31,16 +32,13 @@ export function PriorAgreementPage() {
   const texts = useTexts();
   const navigator = useNavigator();
   const cubit = useProvidedCubit(PriorAgreementCubit);
-  const getBeneficiary = useProvidedCubit(GetBeneficiaryCubit);
+  const getBeneficiary = useOwnCubit(() => sl.get(GetBeneficiaryCubit));
   const state = useCubitState(cubit);
   const [prescriptions, setPrescriptions] = useState<readonly DeviceFile[]>([]);
   const [quotations, setQuotations] = useState<readonly DeviceFile[]>([]);
   const discardCopies = useAttachedCopies([...prescriptions, ...quotations]);
   useScreenView('screen Prior agreement view', 'Prior agreement');
-  useOnShown(() => {
-    getBeneficiary.init();
-    cubit.getPolicy();
-  });
+  useOnShown(() => cubit.getPolicy());
 
   useCubitListener(cubit, (_previous, next) => {
     // However the summary closes, the form is back to its data, so a later Next opens it again.

@@ -24,10 +24,11 @@ describe('CheckUploadedImagePage', () => {
     expect(view.rows()).toEqual([['1.jpg', '2.jpg', '3.jpg'], ['4.jpg']]);
   });
 
-  it('shows no grid and a Next that does nothing once the last picture is deleted', async () => {
-    const view = show({ repayments: [makeRepayment()], claimDetails: [] });
+  it('shows no grid and a Next that does nothing once the claim\'s last picture is deleted', async () => {
+    const view = show({ repayments: [makeRepayment({ files: pictures('a.jpg') })], claimDetails: [] });
+    expect(view.rows()).toEqual([['a.jpg']]);
     await act(async () => {
-      view.importDocument.cleanDocument();
+      view.draft.setShownFiles([]);
       await flush();
     });
     expect(view.rows()).toEqual([]);

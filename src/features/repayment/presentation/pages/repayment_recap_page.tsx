@@ -3,8 +3,7 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useIsTopRoute } from '@/core/router/use_is_top_route';
-import { useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
 import { ClaimRefundCellWidget } from '@/features/myReimbursements/presentation/widget/claim_refund_cell_widget';
 import type { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import type { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
@@ -29,7 +28,6 @@ export function RepaymentRecapPage({ draft }: { readonly draft: ClaimDraftCubit 
   const sendClaimFile = useProvidedCubit(SendClaimFileCubit);
   const { repayments, claimDetails } = useCubitState(draft);
   const shown = useCubitState(recap);
-  useResetOnEnter(useProvidedCubit(ImportDocumentCubit));
   useScreenView('screen New Claim - 04 - Summary view', 'New Claim - 04 - Summary');
   useEffect(() => { if (shown.kind === 'filled' || shown.kind === 'edited') recap.consult(); }, [shown.kind, recap]);
 

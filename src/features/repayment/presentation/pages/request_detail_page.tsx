@@ -5,7 +5,10 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useIsTopRoute } from '@/core/router/use_is_top_route';
-import { useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
+import { useCubitState, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
+import { useStartOnce } from '@/core/state/use_start_once';
+import { sl } from '@/di/service_locator';
+import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
 import { CityLocationTextFieldWidget } from '@/core/common/presentation/widgets/city_location_text_field_widget';
 import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/currencies_textfield_widget';
@@ -22,10 +25,11 @@ import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit'
 import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';
 import type { NewClaimArguments } from '@/features/repayment/presentation/pages/new_claim_arguments';
 import { useDraftCopies } from '@/features/repayment/presentation/pages/use_draft_copies';
-import { RequestDetailRules } from '@/features/repayment/presentation/pages/request_detail_rules';
-import { useRequestDetailForm } from '@/features/repayment/presentation/pages/use_request_detail_form';
+import { RequestDetailRules } from '@/features/repayment/presentation/blocs/request_detail_rules';
+import { RequestDetailFormCubit } from '@/features/repayment/presentation/blocs/request_detail_form_cubit';
+import { RequestDetailFormState } from '@/features/repayment/presentation/blocs/request_detail_form_state';
 import { PolicyBlockWidget } from '@/features/repayment/presentation/widgets/policy_block_widget';
-import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
 import { ProviderPartWidget } from '@/features/repayment/presentation/widgets/provider_part_widget';
 import '@/features/repayment/presentation/widgets/request_detail_parts.css';
 
@@ -42,8 +46,11 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
   const recap = useProvidedCubit(RecapCubit);
   const draft = useOwnCubit(() => new ClaimDraftCubit({ repayments, claimDetails: [] }));
   useDraftCopies(draft, useProvidedCubit(SendClaimCubit));
-  const form = useRequestDetailForm(isAsia);
-  const { fields, changes, state, next } = form;
+  const user = useProvidedCubit(UserCubit);
+  const form = useOwnCubit(() => sl.get(RequestDetailFormCubit));
+  const state = useCubitState(form);
+  const { texts: fields, next } = state;
+  useStartOnce(() => form.start({ language: texts.localeName, sessionIsAsia: user.isAsia(), layoutIsAsia: isAsia }));
   useScreenView('screen New Claim - 01 - Details view', 'New Claim - 01 - Details');
 
   const goNext = () => {
@@ -62,14 +69,14 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
       currency: next.currency,
       placeDetails: next.placeDetails,
       ssNumber,
-      countryCode: form.cityFound?.countryCode,
+      countryCode: cityFound?.countryCode,
     }));
     recap.filled();
     void navigator.push('/repaymennt/uploadimage', draft);
   };
 
   const now = new Date();
-  const establishmentShown = isAsia || form.cityFound !== undefined;
+  const cityFound = !isAsia && state.city.kind === 'found' ? state.city : undefined;
   return (
     <UnFocusWrapper>
       <AppHeaderWidget stepCount={4} currentStep={1} />
@@ -82,11 +89,11 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
         <div className="request-detail-fields">
           <DatePickerWidget
             value={fields.date}
-            onChange={changes.date}
+            onChange={(text) => form.changeDate(text)}
             label={`${texts.pageNewclaimstep1DetailsTreatmentdate} *`}
             firstDate={RequestDetailRules.firstTreatmentDate(now)}
             lastDate={now}
-            initialDate={form.initialDate}
+            initialDate={state.initialDate}
             enabled
             hospitalisationMode={false}
             urgency={false}
@@ -96,7 +103,7 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
             <>
               <CurrencyTextFieldWidget
                 amount={fields.amount}
-                onAmountChange={changes.amount}
+                onAmountChange={(text) => form.changeAmount(text)}
                 isValid={RembyFonc.isNumeric(fields.amount)}
                 label={`${texts.pageNewclaimstep1DetailsAmount} *`}
                 textFieldCurrenciesCubit={form.currencies}
@@ -105,41 +112,45 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
               />
               {!isAsia && (
                 <CityLocationTextFieldWidget
-                  onTextChange={changes.city}
+                  state={state.city}
+                  onChange={(choice) => form.chooseCity(choice)}
                   label={`${texts.pageNewclaimstep1DetailsInputCityCareProvider} *`}
                   hint={texts.pageSearchProviderPlace}
                 />
               )}
-              {establishmentShown && (
+              {(isAsia || cityFound !== undefined) && (
                 <EstablishmentLocationTextFieldWidget
                   text={fields.establishment}
-                  onTextChange={changes.establishment}
-                  countryCode={form.cityFound?.countryCode ?? ''}
-                  location={form.cityFound?.location ?? ''}
+                  onTextChange={(text) => void form.typeEstablishment(text)}
+                  suggestions={state.establishments}
+                  onSelected={(suggestion) => void form.chooseEstablishment(suggestion)}
                   label={`${texts.pageNewclaimstep1DetailsInputMdname} *`}
                   hint={texts.globalButtonsButtonResearch}
                   error={unprintableMessage(texts, fields.establishment)}
                 />
               )}
-              {form.providerPartShown && (
+              {state.providerPartShown && (
                 <ProviderPartWidget
-                  providerTypes={form.providerTypeList}
-                  providerTypesFailure={form.providerTypesFailure}
-                  onRetryProviderTypes={changes.retryProviderTypes}
-                  onProviderType={changes.providerType}
-                  specialities={form.specialityList}
-                  showSpeciality={form.specialistChosen}
-                  onSpeciality={changes.speciality}
+                  providerTypes={RequestDetailFormState.providerTypes(state)}
+                  providerTypesFailure={failureOfState(state.providerTypes)}
+                  onRetryProviderTypes={() => form.retryProviderTypes()}
+                  providerType={state.providerType.kind === 'found' ? state.providerType.providerType : undefined}
+                  onProviderType={(entry) => form.chooseProviderType(entry)}
+                  isAsia={user.isAsia()}
+                  specialities={isAsia ? undefined : RequestDetailFormState.specialities(state)}
+                  showSpeciality={RequestDetailRules.specialistChosen(state.providerType)}
+                  speciality={state.speciality.kind === 'found' ? state.speciality.specialityEntity : undefined}
+                  onSpeciality={(entry) => form.chooseSpeciality(entry)}
                   description={fields.description}
                   descriptionError={unprintableMessage(texts, fields.description)}
-                  onDescription={changes.description}
+                  onDescription={(text) => form.changeDescription(text)}
                 />
               )}
               {state.policy.kind === 'pending' && <LoadingWidget />}
               {/* Without the policy of the date no beneficiary can be chosen: the member may ask again. */}
-              {state.policy.kind === 'error' && <FailureRetryView failure="server" onRetry={changes.retryPolicy} />}
-              {form.policy !== undefined && (
-                <PolicyBlockWidget policy={form.policy} selected={form.beneficiary} onSelected={changes.beneficiary} />
+              {state.policy.kind === 'error' && <FailureRetryView failure="server" onRetry={() => form.retryPolicy()} />}
+              {state.policy.kind === 'data' && (
+                <PolicyBlockWidget policy={state.policy.policy} selected={state.beneficiary} onSelected={(beneficiary) => form.chooseBeneficiary(beneficiary)} />
               )}
             </>
           )}
@@ -149,11 +160,11 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
         </div>
       </IonContent>
       <IonAlert
-        isOpen={form.noPolicyShown}
+        isOpen={state.noPolicyShown}
         cssClass="request-detail-no-policy"
         message={texts.pageNewclaimstep1DetailsErrorInputsDateIncorrect}
         buttons={[{ text: texts.globalButtonsButtonDone, role: 'cancel' }]}
-        onDidDismiss={form.closeNoPolicy}
+        onDidDismiss={() => form.closeNoPolicy()}
       />
     </UnFocusWrapper>
   );

@@ -41,7 +41,6 @@ describe('TutoTakePhotoPage', () => {
     const closedWith = (await view.result) as readonly DeviceFile[];
     expect(closedWith.map((f) => f.path.split('/').pop())).toEqual(['photo.jpg', 'receipt.jpg']);
     expect(view.changes).toEqual([closedWith]);
-    expect(view.importDocument.state.kind).toBe('addDocument');
   });
 
   it('adds nothing for a photo of a name already attached, yet tells the caller and closes', async () => {
@@ -49,7 +48,6 @@ describe('TutoTakePhotoPage', () => {
     await view.takePhoto();
     expect(await view.result).toBe(view.attached);
     expect(view.changes).toEqual([view.attached]);
-    expect(view.importDocument.state.kind).toBe('init');
   });
 
   it('refuses a photo that is no picture at once, naming it, and closes with the list as it was', async () => {
@@ -57,7 +55,6 @@ describe('TutoTakePhotoPage', () => {
     await view.takePhoto();
     expect(await view.result).toBe(view.attached);
     expect(snacks).toEqual(['The picture "receipt.jpg" is in a format that this device cannot read. Please choose a JPEG or PNG photo.']);
-    expect(view.importDocument.state.kind).toBe('init');
   });
 
   it('closes with the list unchanged and tells nothing when the camera is cancelled', async () => {

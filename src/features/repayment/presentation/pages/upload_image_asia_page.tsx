@@ -2,7 +2,8 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useIsTopRoute } from '@/core/router/use_is_top_route';
-import { useCubitListener, useCubitState, useOwnCubit, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { sl } from '@/di/service_locator';
+import { useCubitListener, useCubitState, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import type { RepaymentAsiaEntity } from '@/features/repayment/domain/entities/repayment_asia_entity';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
@@ -19,12 +20,11 @@ export function UploadImageAsiaPage({ claim }: { readonly claim: RepaymentAsiaEn
   const texts = useTexts();
   const navigator = useNavigator();
   const isTop = useIsTopRoute();
-  const importDocument = useProvidedCubit(ImportDocumentCubit);
+  const importDocument = useOwnCubit(() => sl.get(ImportDocumentCubit));
   const draft = useOwnCubit(() => new ClaimDraftCubit({ repayments: [claim.repayment], claimDetails: [] }));
   const current = useCubitState(draft);
   useDraftCopies(draft, useProvidedCubit(SendClaimCubit));
   useScreenView(`screen ${UPLOAD_SCREEN} view`, UPLOAD_SCREEN);
-  useResetOnEnter(importDocument);
   useCubitListener(importDocument, (_previous, next) => {
     if (next.kind === 'addDocument' && isTop()) void navigator.push('/repaymennt/checkuploadedimageAsia', draft);
   });
@@ -35,6 +35,7 @@ export function UploadImageAsiaPage({ claim }: { readonly claim: RepaymentAsiaEn
       onBack={() => navigator.pop()}
       files={ClaimDraftCubit.shownFiles(current)}
       onFilesChanged={(files) => draft.setShownFiles(files)}
+      importDocument={importDocument}
     />
   );
 }

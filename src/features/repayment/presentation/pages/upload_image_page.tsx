@@ -2,7 +2,8 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useIsTopRoute } from '@/core/router/use_is_top_route';
-import { useCubitListener, useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { sl } from '@/di/service_locator';
+import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
 import { UploadImageView } from '@/features/repayment/presentation/widgets/upload_image_view';
@@ -18,9 +19,8 @@ export function UploadImagePage({ draft }: { readonly draft: ClaimDraftCubit }) 
   const texts = useTexts();
   const navigator = useNavigator();
   const isTop = useIsTopRoute();
-  const importDocument = useProvidedCubit(ImportDocumentCubit);
+  const importDocument = useOwnCubit(() => sl.get(ImportDocumentCubit));
   const claim = useCubitState(draft);
-  useResetOnEnter(importDocument);
   useScreenView(`screen ${UPLOAD_SCREEN} view`, UPLOAD_SCREEN);
   useCubitListener(importDocument, (_previous, next) => {
     if (next.kind === 'addDocument' && isTop()) void navigator.push('/repaymennt/checkuploadedimage', draft);
@@ -39,6 +39,7 @@ export function UploadImagePage({ draft }: { readonly draft: ClaimDraftCubit }) 
       onBack={back}
       files={ClaimDraftCubit.shownFiles(claim)}
       onFilesChanged={(files) => draft.setShownFiles(files)}
+      importDocument={importDocument}
     />
   );
 }

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { useTexts } from '@/core/l10n/use_texts';
-import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
 import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
@@ -24,9 +22,9 @@ interface CheckUploadedImageViewProps {
  */
 export function CheckUploadedImageView({ files, onFilesChanged, onNext }: CheckUploadedImageViewProps) {
   const texts = useTexts();
-  const imports = useCubitState(useProvidedCubit(ImportDocumentCubit));
   const [attaching, setAttaching] = useState(false);
-  const clean = imports.kind === 'clean';
+  // The claim's own list tells that no picture is left.
+  const clean = files.length === 0;
   return (
     <>
       <AppHeaderWidget stepCount={4} currentStep={3} />

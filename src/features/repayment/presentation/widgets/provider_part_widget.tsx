@@ -13,11 +13,15 @@ interface ProviderPartWidgetProps {
   /** The types of service could not be loaded: without them the claim cannot go on, so the member may ask again. */
   readonly providerTypesFailure?: FailureKind;
   readonly onRetryProviderTypes: () => void;
-  readonly onProviderType: (label: string) => void;
+  /** The type chosen, and the session's account, whose catalogue it is. */
+  readonly providerType: RembyProviderTypeEntity | undefined;
+  readonly onProviderType: (entry: RembyProviderTypeEntity) => void;
+  readonly isAsia: boolean;
   /** Asked for a specialist: the specialities once loaded, or none while they are missing. */
   readonly specialities: readonly RembySpecialityEntity[] | undefined;
   readonly showSpeciality: boolean;
-  readonly onSpeciality: (label: string) => void;
+  readonly speciality: RembySpecialityEntity | undefined;
+  readonly onSpeciality: (entry: RembySpecialityEntity) => void;
   readonly description: string;
   readonly descriptionError?: string;
   readonly onDescription: (text: string) => void;
@@ -30,11 +34,14 @@ export function ProviderPartWidget(props: ProviderPartWidgetProps) {
   return (
     <>
       {providerTypes !== undefined && (
-        <DropDownProviderType providerTypes={providerTypes} onChanged={props.onProviderType} label={`${texts.pageNewclaimstep1DetailsLabelFacility} *`} />
+        <DropDownProviderType
+          value={props.providerType} onChanged={props.onProviderType} providerTypes={providerTypes} isAsia={props.isAsia}
+          label={`${texts.pageNewclaimstep1DetailsLabelFacility} *`}
+        />
       )}
       {props.providerTypesFailure !== undefined && <FailureRetryView failure={props.providerTypesFailure} onRetry={props.onRetryProviderTypes} />}
       {showSpeciality && specialities !== undefined && (
-        <DropDownSpeciality specialities={specialities} onChanged={props.onSpeciality} label={`${texts.pageNewclaimstep1DetailsLabelSpeciality} *`} />
+        <DropDownSpeciality value={props.speciality} onChanged={props.onSpeciality} specialities={specialities} label={`${texts.pageNewclaimstep1DetailsLabelSpeciality} *`} />
       )}
       <TextFieldWidget
         value={props.description}

@@ -4,6 +4,7 @@ import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useBackKey } from '@/core/router/use_back_key';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import type { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
 import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
@@ -19,10 +20,12 @@ interface UploadImageViewProps {
   /** The pictures of the line; the list with a new picture goes to `onFilesChanged`. */
   readonly files: readonly DeviceFile[];
   readonly onFilesChanged: (files: readonly DeviceFile[]) => void;
+  /** The page's news of its pictures, told of each one attached. */
+  readonly importDocument: ImportDocumentCubit;
 }
 
 /** Step 2 of a claim: which documents to photograph, and the way to attach the first one. */
-export function UploadImageView({ documentsList, documentsNote, onBack, files, onFilesChanged }: UploadImageViewProps) {
+export function UploadImageView({ documentsList, documentsNote, onBack, files, onFilesChanged, importDocument }: UploadImageViewProps) {
   const texts = useTexts();
   const [attaching, setAttaching] = useState(false);
   useBackKey(onBack);
@@ -45,6 +48,7 @@ export function UploadImageView({ documentsList, documentsNote, onBack, files, o
         files={files}
         pdfAllowed={false}
         onFilesChanged={onFilesChanged}
+        importDocument={importDocument}
         hospitalisationWording={false}
         onClose={() => setAttaching(false)}
       />

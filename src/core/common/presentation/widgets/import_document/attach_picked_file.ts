@@ -17,7 +17,8 @@ export interface AttachPickedFile {
   readonly store: FileStore;
   /** The device's decoders, which judge a picture. */
   readonly pictures: PictureConverter;
-  readonly importDocument: ImportDocumentCubit;
+  /** The form's own news of its attached files, when it follows them as they come. */
+  readonly importDocument?: ImportDocumentCubit;
   readonly onFilesChanged?: (files: readonly DeviceFile[]) => void;
   /** A fresh folder name for each copy; random by default. */
   readonly newFolderName?: () => string;
@@ -74,7 +75,7 @@ export async function attachPickedFile(step: AttachPickedFile): Promise<AttachOu
     await step.store.delete(folder).catch(() => undefined);
     return 'failed';
   }
-  step.importDocument.addDocument(copy);
+  step.importDocument?.addDocument(copy);
   step.onFilesChanged?.([...step.files, copy]);
   return 'added';
 }

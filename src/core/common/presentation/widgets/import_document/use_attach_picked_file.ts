@@ -4,11 +4,9 @@ import { useAppMessages } from '@/core/l10n/app_messages';
 import { useUnsupportedPictureMessage } from '@/core/l10n/picture_format_messages';
 import { usePlatform } from '@/core/platform/platform_context';
 import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
-import { useProvidedCubit } from '@/core/state/cubit_react';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { attachPickedFile, type AttachOutcome, type AttachPickedFile } from '@/core/common/presentation/widgets/import_document/attach_picked_file';
 
-type Attaching = Pick<AttachPickedFile, 'files' | 'pdfAllowed' | 'onFilesChanged'>;
+type Attaching = Pick<AttachPickedFile, 'files' | 'pdfAllowed' | 'onFilesChanged' | 'importDocument'>;
 
 /**
  * Runs a picker (the camera, the photo library, the file picker) and attaches what it answers
@@ -18,7 +16,6 @@ type Attaching = Pick<AttachPickedFile, 'files' | 'pdfAllowed' | 'onFilesChanged
  */
 export function useAttachPickedFile(): (pick: () => Promise<DeviceFile | undefined>, attaching: Attaching) => Promise<AttachOutcome | undefined> {
   const { fileStore, pictures } = usePlatform();
-  const importDocument = useProvidedCubit(ImportDocumentCubit);
   const showSnackBar = useSnackBar();
   const messages = useAppMessages();
   const refused = useUnsupportedPictureMessage();
@@ -28,7 +25,7 @@ export function useAttachPickedFile(): (pick: () => Promise<DeviceFile | undefin
     try {
       picked = await pick();
       if (picked === undefined) return undefined;
-      outcome = await attachPickedFile({ ...attaching, picked, store: fileStore, pictures, importDocument });
+      outcome = await attachPickedFile({ ...attaching, picked, store: fileStore, pictures });
     } catch {
       outcome = 'failed';
     }

@@ -9,8 +9,7 @@ import { FileExtension } from '@/core/extension/file';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useAppMessages } from '@/core/l10n/app_messages';
 import { useTexts } from '@/core/l10n/use_texts';
-import { useProvidedCubit } from '@/core/state/cubit_react';
-import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
+import type { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
 import { usePlatform } from '@/core/platform/platform_context';
 import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
 import { isOpenablePdfLink } from '@/core/common/presentation/widgets/media_detail/pdf_link';
@@ -30,13 +29,14 @@ interface MediaDetailScreenProps {
   readonly onClose: () => void;
   /** The viewer closes once the delete dialog has, whether the member deleted the file or not. */
   readonly closesAfterDeleteDialog?: boolean;
+  /** The form's own news of its attached files, told of the removal, when it follows them. */
+  readonly importDocument?: ImportDocumentCubit;
 }
 
 /** One attached file over the whole screen, a picture or a PDF page by page, which the member may remove from the list. */
-export function MediaDetailScreen({ files, file, onFilesChanged, onClose, closesAfterDeleteDialog = false }: MediaDetailScreenProps) {
+export function MediaDetailScreen({ files, file, onFilesChanged, onClose, closesAfterDeleteDialog = false, importDocument }: MediaDetailScreenProps) {
   const texts = useTexts();
   const labels = useAccessibilityLabels();
-  const importDocument = useProvidedCubit(ImportDocumentCubit);
   const [confirming, setConfirming] = useState(false);
 
   const remove = () => {

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
+import { sl } from '@/di/service_locator';
 import { useTexts } from '@/core/l10n/use_texts';
-import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
+import { useCubitListener, useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
@@ -29,21 +30,17 @@ interface RequestFormFrameProps {
 
 /**
  * What the tele-health forms share: the banner, the fields once the countries and the policy
- * are loaded (each opening loads them again; until then, or when the country table cannot be
- * read, the spinner), and the send bar, hidden while an on-screen keyboard is open.
+ * are loaded (each opening makes its own holder and loads them; until then, or when the country
+ * table cannot be read, the spinner), and the send bar, hidden while an on-screen keyboard is open.
  */
 export function RequestFormFrame({ title, description, onData, children, canSend, onSend, waiting }: RequestFormFrameProps) {
   const texts = useTexts();
-  const forms = useProvidedCubit(ContactDoctorFormsCubit);
+  const forms = useOwnCubit(() => sl.get(ContactDoctorFormsCubit));
   const state = useCubitState(forms);
   const keyboardOpen = useKeyboardOpen();
-  // What an earlier visit (or member) left in the shared holder is never shown: only this opening's data.
-  const [loaded, setLoaded] = useState(false);
   useStartOnce(() => void forms.loadData());
   useCubitListener(forms, (_previous, next) => {
-    if (next.kind !== 'data') return;
-    setLoaded(true);
-    onData(next);
+    if (next.kind === 'data') onData(next);
   });
   return (
     <UnFocusWrapper type={UnFocusType.tapOnly}>
@@ -53,7 +50,7 @@ export function RequestFormFrame({ title, description, onData, children, canSend
           title={title} side={<p className="request-form-description">{description}</p>}
           imagePath="assets/vectors/teleconsult_phone.svg" imgType="VECTOR" largeImage
         />
-        {loaded && state.kind === 'data'
+        {state.kind === 'data'
           ? <div className="request-form">{children(state)}</div>
           : <div className="request-form-loading"><LoadingWidget /></div>}
       </IonContent>

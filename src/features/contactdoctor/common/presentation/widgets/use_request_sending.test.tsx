@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { sl } from '@/di/service_locator';
 import { Result } from '@/core/domain/entities/result';
 import { TrackerIds } from '@/core/domain/enum/tracking';
 import { Failure } from '@/core/error/failures';
@@ -21,17 +22,18 @@ function Form() {
   );
 }
 
+/** The form's own sender, whose mail service gives `answers` in turn. */
 function sender(answers: Promise<Result<void>>[]) {
   const next = () => answers.shift()!;
-  return new MailJetCubit(mailService({ sendTeleconsultMail: next }), () => { throw new Error('no document'); });
+  sl.reset();
+  sl.injectBloc(MailJetCubit, () => new MailJetCubit(mailService({ sendTeleconsultMail: next }), () => { throw new Error('no document'); }));
 }
 
 describe('a request form\'s sending', () => {
-  it('takes no outcome left by another form, waits while sending, then opens the result over itself', async () => {
+  it('waits while sending, then opens the result over itself', async () => {
     const answer = deferred<Result<void>>();
-    const mailJet = sender([Promise.resolve(Result.success(undefined, 'void')), answer.promise]);
-    await mailJet.sendTeleconsultMail(makeTeleconsultation());
-    const view = renderPage(<Form />, [mailJet]);
+    sender([answer.promise]);
+    const view = renderPage(<Form />, []);
     await act(flush);
     expect(view.top().name).toBe('/');
 
@@ -45,7 +47,8 @@ describe('a request form\'s sending', () => {
 
   it('opens the error page at each failure, a second send included', async () => {
     const refused = () => Promise.resolve(Result.failure<void>(Failure.unauthorized(), 'void'));
-    const view = renderPage(<Form />, [sender([refused(), refused()])]);
+    sender([refused(), refused()]);
+    const view = renderPage(<Form />, []);
     const opened: unknown[] = [];
     for (const _ of [1, 2]) {
       fireEvent.click(screen.getByRole('button', { name: 'Send' }));

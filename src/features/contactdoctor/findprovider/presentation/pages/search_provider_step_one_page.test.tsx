@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { sl, type Key } from '@/di/service_locator';
+import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
 import { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
 import { Result } from '@/core/domain/entities/result';
 import { Failure } from '@/core/error/failures';
@@ -21,28 +24,34 @@ import { makeUserSession } from '@/test_support/user_session';
 
 const answering = <T,>(answer: Result<T>) => ({ call: () => Promise.resolve(answer) });
 
+/** The page makes each holder of its form once per visit: this one. */
+const own = <T,>(key: Key<T>, holder: T) => sl.injectBloc(key, () => holder);
+
 const US = Result.success([CountriesResultEntity.make({ id: 1, code: 'US', name: 'United States' })]);
 
 function renderCriteria({ isAsia = true, countriesCubit = new GpsCountriesCubit(answering(US)) } = {}) {
   const provider = new ProviderSearchCubit();
-  const speciality = new SpecialitiesGetCubit();
   const checkBox = new CheckBoxCubit();
-  // What an earlier visit left in the application-wide holders.
-  provider.found(makeProvider({ name: 'Hudson Urgent Care' }));
-  checkBox.checked();
   const places = new FakeMapsRepository().holders();
+  // The form's own holders, as the page makes them.
+  sl.reset();
+  own(ProviderSearchCubit, provider);
+  own(CheckBoxCubit, checkBox);
+  own(SpecialitiesGetCubit, new SpecialitiesGetCubit());
+  own(AdressSearchCubit, new AdressSearchCubit());
+  own(GooglePlaceSearchCubit, places.search);
+  own(GooglePlaceGetDetailCubit, places.details);
+  own(GpsCountriesCubit, countriesCubit);
+  own(GpsSearchCubit, new GpsSearchCubit(answering(Result.success([]))));
+  own(GpsSpecialitiesCubit, new GpsSpecialitiesCubit(answering(Result.success([]))));
   const view = renderPage(<SearchProviderStepOnePage policy={makePolicy()} />, [
-    provider, speciality, checkBox, new AdressSearchCubit(), places.search, places.details,
-    countriesCubit,
-    new GpsSearchCubit(answering(Result.success([]))),
-    new GpsSpecialitiesCubit(answering(Result.success([]))),
     new UserCubit(makeUserSession({ isAsia: () => isAsia })),
   ]);
   return { ...view, provider, checkBox, user: userEvent.setup() };
 }
 
 describe('SearchProviderStepOnePage', () => {
-  it('opens with the choices of an earlier visit cleared, so Search waits for a field', async () => {
+  it('opens with no choice made, so Search waits for a field', async () => {
     const { provider, checkBox, analytics } = renderCriteria();
     const search = await screen.findByRole('button', { name: 'Search' });
     expect(search).toHaveAttribute('aria-disabled', 'true');

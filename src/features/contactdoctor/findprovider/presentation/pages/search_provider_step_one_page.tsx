@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
+import { sl } from '@/di/service_locator';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import type { CountriesResultEntity } from '@/core/domain/entities/countries_result_entity';
 import { useScreenView } from '@/core/analytics/use_screen_view';
@@ -16,28 +17,32 @@ import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/prov
 import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
 import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
 import { UnFocusWrapper } from '@/core/common/presentation/widgets/un_focus_wrapper';
+import { useAddressField } from '@/core/common/presentation/widgets/use_address_field';
+import { useProviderField } from '@/core/common/presentation/widgets/use_provider_field';
+import { useServiceTypeField } from '@/core/common/presentation/widgets/use_service_type_field';
 import { useTexts } from '@/core/l10n/use_texts';
 import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_place/google_place_get_detail_cubit';
+import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
 import { GpsCountriesCubit } from '@/core/presentation/blocs/gps/gps_countries_cubit';
+import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
+import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useCubitState, useProvidedCubit, useResetOnEnter } from '@/core/state/cubit_react';
+import { useCubitState, useOwnCubits, useProvidedCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
-import { findProviderArguments } from '@/features/contactdoctor/findprovider/presentation/pages/search_criteria';
+import { findProviderArguments, type CriteriaStates } from '@/features/contactdoctor/findprovider/presentation/pages/search_criteria';
 import './search_provider_step_one_page.css';
 
 const BRAND_GREEN = '#a4c400';
 
 /** The bottom bar's Search button: enabled once the fields give a centre, it opens the results with the criteria. */
-export function NextButton({ directBilling, policy, countries }: { directBilling: boolean; policy: PolicyEntity; countries: readonly CountriesResultEntity[] }) {
+export function NextButton({ criteria, directBilling, policy, countries }: {
+  criteria: CriteriaStates; directBilling: boolean; policy: PolicyEntity; countries: readonly CountriesResultEntity[];
+}) {
   const texts = useTexts();
   const navigator = useNavigator();
-  const provider = useCubitState(useProvidedCubit(ProviderSearchCubit));
-  const adress = useCubitState(useProvidedCubit(AdressSearchCubit));
-  const details = useCubitState(useProvidedCubit(GooglePlaceGetDetailCubit));
-  const speciality = useCubitState(useProvidedCubit(SpecialitiesGetCubit));
-  const args = findProviderArguments({ provider, adress, details, speciality }, directBilling, policy, countries);
+  const args = findProviderArguments(criteria, directBilling, policy, countries);
   return (
     <NextStepButtonWidget
       text={texts.globalButtonsButtonResearch}
@@ -47,26 +52,32 @@ export function NextButton({ directBilling, policy, countries }: { directBilling
   );
 }
 
+/** The criteria form's own holders: those of its three fields and their searches, the check box and the directory's countries. */
+function criteriaHolders() {
+  return [
+    sl.get(AdressSearchCubit), sl.get(GooglePlaceSearchCubit), sl.get(GooglePlaceGetDetailCubit), sl.get(ProviderSearchCubit), sl.get(GpsSearchCubit),
+    sl.get(SpecialitiesGetCubit), sl.get(GpsSpecialitiesCubit), sl.get(CheckBoxCubit), sl.get(GpsCountriesCubit),
+  ] as const;
+}
+
 /**
  * Where to search for care providers: a place or the device's position, or a provider of the
- * directory by name, and a speciality. The choices of an earlier visit are cleared, so Search
- * never runs on criteria that no field shows.
+ * directory by name, and a speciality. The form makes its fields' holders for itself, so Search
+ * never runs on criteria that no field shows; its name suggestions search a directory holder of
+ * its own, leaving the results' one as it was.
  */
 export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) {
   const texts = useTexts();
-  const countriesCubit = useProvidedCubit(GpsCountriesCubit);
+  const [adress, places, details, provider, directory, speciality, serviceTypes, checkBox, countriesCubit] = useOwnCubits(criteriaHolders);
   const countries = useCubitState(countriesCubit);
   const failure = failureOfState(countries);
-  const checkBox = useProvidedCubit(CheckBoxCubit);
   const checked = useCubitState(checkBox).kind === 'checked';
   const isAsia = useProvidedCubit(UserCubit).isAsia();
-  useResetOnEnter(useProvidedCubit(ProviderSearchCubit));
-  useResetOnEnter(useProvidedCubit(SpecialitiesGetCubit));
-  useResetOnEnter(checkBox);
+  const address = useAddressField({ adress, places, details });
+  const providerField = useProviderField({ provider, directory });
+  const serviceType = useServiceTypeField({ speciality, directory: serviceTypes });
+  const criteria = { adress: address.state, details: address.details, provider: useCubitState(provider), speciality: useCubitState(speciality) };
   const [directBilling, setDirectBilling] = useState(false);
-  const [place, setPlace] = useState('');
-  const [providerName, setProviderName] = useState('');
-  const [speciality, setSpeciality] = useState('');
   useScreenView('screen Search Provider view', 'Search Provider');
   useStartOnce(() => void countriesCubit.getCountries());
 
@@ -95,10 +106,10 @@ export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) 
             {countries.kind === 'loaded' && (
               <div className="search-provider-criteria">
                 <p>{texts.pageSearchProviderSearchWithAddress}</p>
-                <LocationTextFieldWidget text={place} onTextChange={setPlace} hint={texts.pageSearchProviderPlace} />
+                <LocationTextFieldWidget {...address} hint={texts.pageSearchProviderPlace} />
                 <p>{texts.pageSearchProviderSearchWithOtherCriterion}</p>
-                <ProviderTextFieldWidget text={providerName} onTextChange={setProviderName} hint={texts.pageSearchProviderDoctorField} />
-                <SpecialitiesTextFieldWidget text={speciality} onTextChange={setSpeciality} hint={texts.pageSearchProviderServiceField} />
+                <ProviderTextFieldWidget {...providerField} hint={texts.pageSearchProviderDoctorField} />
+                <SpecialitiesTextFieldWidget {...serviceType} hint={texts.pageSearchProviderServiceField} />
               </div>
             )}
             {isAsia && (
@@ -112,7 +123,7 @@ export function SearchProviderStepOnePage({ policy }: { policy: PolicyEntity }) 
       {countries.kind === 'loading' && <div className="search-provider-bar"><LoadingWidget color={BRAND_GREEN} /></div>}
       {countries.kind === 'loaded' && (
         <div className="search-provider-bar">
-          <NextButton directBilling={directBilling} policy={policy} countries={countries.results} />
+          <NextButton criteria={criteria} directBilling={directBilling} policy={policy} countries={countries.results} />
         </div>
       )}
     </>

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/state/cubit';
 import { DatePickerState } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_state';
 
-/** Announces that a date field accepted a date; every date field resets it when it is made. */
+/** Whether its form's date field has accepted a date; the form makes it with itself, so it starts in `init`. */
 export class DatePickerCubit extends Cubit<DatePickerState> {
   constructor() {
     super(DatePickerState.init());

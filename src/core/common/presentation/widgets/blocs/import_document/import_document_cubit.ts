@@ -3,8 +3,9 @@ import type { ImportDocumentState } from '@/core/common/presentation/widgets/blo
 import { Cubit } from '@/core/state/cubit';
 
 /**
- * The application-wide news of attached files: the attach dialog reports each added copy, the
- * viewers each removal. Pages that start a new set of attachments call `init` when they open.
+ * A form's news of its attached files, for a form that follows them as they come (the claim's
+ * pictures page opens the review at the first picture): the form makes it, gives it to the
+ * attach dialog, which reports each added copy, and to the viewer, which reports each removal.
  */
 export class ImportDocumentCubit extends Cubit<ImportDocumentState> {
   constructor() {

@@ -52,6 +52,9 @@ export interface NextStep {
 }
 
 export const RequestDetailRules = {
+  /** The type of service chosen is the specialist's, whose claims name a speciality. */
+  specialistChosen: (type: DropDownProviderTypeState): boolean => type.kind === 'found' && type.providerType.type === SPECIALIST_TYPE,
+
   /** The same calendar day two years back, on the local calendar: 29 February rolls over to 1 March. */
   firstTreatmentDate: (now: Date): Date => new Date(now.getFullYear() - 2, now.getMonth(), now.getDate()),
 
@@ -79,7 +82,7 @@ export const RequestDetailRules = {
     if (texts.establishment === '' || (establishment.kind !== 'found' && establishment.kind !== 'edited')) return undefined;
     if (providerType.kind !== 'found') return undefined;
     const chosen = establishment.kind === 'found';
-    const specialist = chosen && providerType.providerType.type === SPECIALIST_TYPE;
+    const specialist = chosen && RequestDetailRules.specialistChosen(providerType);
     if (specialist && speciality.kind !== 'found') return undefined;
     const placeDetails = chosen && details.kind === 'loaded' ? details.results : undefined;
     const required = [texts.date, texts.amount, texts.establishment, texts.description];

@@ -1,7 +1,7 @@
 import { CurrencyEntity } from '@/core/domain/entities/currency_entity';
 import { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provider_type_entity';
 import { RembyFonc } from '@/core/extension/string_extension';
-import { RequestDetailRules, type NextInputs } from '@/features/repayment/presentation/pages/request_detail_rules';
+import { RequestDetailRules, type NextInputs } from '@/features/repayment/presentation/blocs/request_detail_rules';
 import { makeBeneficiary } from '@/test_support/ecard_builders';
 import { makePlace, speciality } from '@/test_support/repayment_builders';
 
