@@ -33,8 +33,8 @@ const zonedTests = [
   'src/core/data/models/policy_model.test.ts',
   'src/core/data/models/refund_model.test.ts',
   'src/core/data/repository/policy_repository_impl.test.ts',
-  'src/core/common/presentation/widgets/date_picker_rules.test.ts',
-  'src/core/common/presentation/widgets/date_wheel.test.ts',
+  'src/core/common/presentation/widgets/fields/date_picker_rules.test.ts',
+  'src/core/common/presentation/widgets/fields/date_wheel.test.ts',
   'src/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts.test.ts',
   'src/features/beneficiaries/data/repositories/beneficiaries_repository_impl.test.ts',
 ];

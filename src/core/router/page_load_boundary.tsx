@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
-import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
+import { FailureRetryView } from '@/core/common/presentation/widgets/page_frames/failure_retry_view';
 import { PageLoadError } from '@/core/router/lazy_page';
 
 interface PageLoadBoundaryState {

@@ -2,7 +2,7 @@ import { Suspense, type ComponentProps } from 'react';
 import type { AppModule } from '@/di/app_module';
 import { lazyPage } from '@/core/router/lazy_page';
 import { Args, route } from '@/core/router/route_definition';
-import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
+import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/dialogs/hospitalisation_date_popups';
 import { AssetBundle } from '@/core/platform/assets/asset_bundle';
 import { lazyPort } from '@/core/platform/lazy_port';
 import { CountryDataSource } from '@/features/preparehospitalisation/data/datasources/country_data_source';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHttpClient } from '@/core/data/datasources/http_client';
 import { CityPlacesClientImpl } from '@/core/common/data/city_places_client_impl';
-import { getCity, getCountry, getCountryCode } from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import { getCity, getCountry, getCountryCode } from '@/core/common/presentation/widgets/search_fields/city_location_text_field_widget';
 import { withSandbox } from '@/test_support/sandbox_fixture';
 
 const env = withSandbox();

@@ -1,5 +1,5 @@
-import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
-import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
+import { ClosablePage } from '@/core/common/presentation/widgets/page_frames/closable_page';
+import { NextStepButtonWidget } from '@/core/common/presentation/widgets/buttons/next_step_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { AppSettings } from '@/core/config/app_settings';
 import { usePlatform } from '@/core/platform/platform_context';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { sl } from '@/di/service_locator';
 import { Values } from '@/core/domain/entities/values';
-import { FetchStateView } from '@/core/common/presentation/widgets/fetch_state_view';
+import { FetchStateView } from '@/core/common/presentation/widgets/page_frames/fetch_state_view';
 import { useCubitState, useOwnCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/buttons/expanded_button_widget';
 import type { FeaturesEntity, UserInfoEntity } from '@/core/domain/entities/authentication_entity';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { useTexts } from '@/core/l10n/use_texts';

@@ -3,10 +3,10 @@ import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
 import { useTexts } from '@/core/l10n/use_texts';
 import { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
-import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
-import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
-import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_detail/media_detail_dialog';
-import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
+import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/buttons/expanded_button_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/attachments/import_document_pop_up_widget';
+import { MediaDetailDialog } from '@/core/common/presentation/widgets/attachments/media_detail/media_detail_dialog';
+import { UploadPreviewWidget } from '@/core/common/presentation/widgets/attachments/upload_preview_widget';
 import { HarnessLine, HolderState, useOwnHolder } from '@/core/common/presentation/harness/harness_parts';
 import './attachment_harnesses.css';
 

@@ -4,11 +4,11 @@ import { RembySpecialityCubit } from '@/core/presentation/blocs/remby/remby_spec
 import { useTexts } from '@/core/l10n/use_texts';
 import { useCubitState } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
-import { DropdownWidget } from '@/core/common/presentation/widgets/dropdown_widget';
-import { DropDownProviderType } from '@/core/common/presentation/widgets/drop_down_provider_type_widget';
-import { DropDownSpeciality } from '@/core/common/presentation/widgets/drop_down_spaciality_widget';
-import { CheckBoxWidget } from '@/core/common/presentation/widgets/checkbox_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
+import { DropdownWidget } from '@/core/common/presentation/widgets/fields/dropdown_widget';
+import { DropDownProviderType } from '@/core/common/presentation/widgets/fields/drop_down_provider_type_widget';
+import { DropDownSpeciality } from '@/core/common/presentation/widgets/fields/drop_down_spaciality_widget';
+import { CheckBoxWidget } from '@/core/common/presentation/widgets/fields/checkbox_widget';
 import { TextFieldCubit } from '@/core/common/presentation/widgets/blocs/textfield/text_field_cubit';
 import { TextFieldState } from '@/core/common/presentation/widgets/blocs/textfield/text_field_state';
 import { CheckBoxCubit } from '@/core/common/presentation/widgets/blocs/checkbox/checkbox_cubit';
@@ -18,7 +18,7 @@ import { DropDownProviderTypeState } from '@/core/common/presentation/widgets/bl
 import { DropDownSpecialitiesCubit } from '@/core/common/presentation/widgets/blocs/specialities/drop_down_specialities_cubit';
 import { DropDownSpecialitiesState } from '@/core/common/presentation/widgets/blocs/specialities/drop_down_specialities_state';
 import { HarnessLine, HolderState, useOwnHolder } from '@/core/common/presentation/harness/harness_parts';
-import { firstLabel } from '@/core/common/presentation/widgets/drop_down_provider_type_entries';
+import { firstLabel } from '@/core/common/presentation/widgets/fields/drop_down_provider_type_entries';
 
 /** The claim form's description: the holder follows whether the text is empty. */
 export function TextFieldHarness() {

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/buttons/expanded_button_widget';
 import { useNavigator } from '@/core/router/navigator_context';
 import { FIELD_HARNESS_ENTRIES } from '@/core/common/presentation/harness/field_harness_entries';
 import './field_harness_page.css';

@@ -3,9 +3,9 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { GpsSpecialitiesCubit } from '@/core/presentation/blocs/gps/gps_specialities_cubit';
 import { useCubitState } from '@/core/state/cubit_react';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
-import { useAddressField } from '@/core/common/presentation/widgets/use_address_field';
-import { useProviderField } from '@/core/common/presentation/widgets/use_provider_field';
-import { useServiceTypeField } from '@/core/common/presentation/widgets/use_service_type_field';
+import { useAddressField } from '@/core/common/presentation/widgets/search_fields/use_address_field';
+import { useProviderField } from '@/core/common/presentation/widgets/search_fields/use_provider_field';
+import { useServiceTypeField } from '@/core/common/presentation/widgets/search_fields/use_service_type_field';
 import { AdressSearchCubit } from '@/core/common/presentation/widgets/blocs/adress_search/adress_search_cubit';
 import { CitySearchCubit } from '@/core/common/presentation/widgets/blocs/city_search/city_search_cubit';
 import { EstablishmentSearchCubit } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_search_cubit';
@@ -14,11 +14,11 @@ import { GooglePlaceGetDetailCubit } from '@/core/presentation/blocs/google_plac
 import { GooglePlaceSearchCubit } from '@/core/presentation/blocs/google_place/google_place_search_cubit';
 import { ProviderSearchCubit } from '@/core/common/presentation/widgets/blocs/provider_search/provider_search_cubit';
 import { SpecialitiesGetCubit } from '@/core/common/presentation/widgets/blocs/specialities_get/specialities_get_cubit';
-import { CityLocationTextFieldWidget, type CityChoice } from '@/core/common/presentation/widgets/city_location_text_field_widget';
-import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation/widgets/establishment_location_text_field_widget';
-import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/location_text_field_widget';
-import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/provider_text_field_widget';
-import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/specialities_text_field_widget';
+import { CityLocationTextFieldWidget, type CityChoice } from '@/core/common/presentation/widgets/search_fields/city_location_text_field_widget';
+import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation/widgets/search_fields/establishment_location_text_field_widget';
+import { LocationTextFieldWidget } from '@/core/common/presentation/widgets/search_fields/location_text_field_widget';
+import { ProviderTextFieldWidget } from '@/core/common/presentation/widgets/search_fields/provider_text_field_widget';
+import { SpecialitiesTextFieldWidget } from '@/core/common/presentation/widgets/search_fields/specialities_text_field_widget';
 import { HarnessLine, HolderState, useOwnHolder } from '@/core/common/presentation/harness/harness_parts';
 
 /** The provider search's area: a place suggestion or the device's position. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { useTexts } from '@/core/l10n/use_texts';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
 import { DocumentFailOrSuccessWidget } from '@/core/common/presentation/pages/document_fail_or_success_widget';
 import './common_confirmation_page.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { UnFocusWrapper, UnFocusType } from '@/core/common/presentation/widgets/un_focus_wrapper';
+import { UnFocusWrapper, UnFocusType } from '@/core/common/presentation/widgets/fields/un_focus_wrapper';
 import type { LoginModel } from '@/core/data/models/login_model';
 import { BiometricKind } from '@/core/domain/enum/biometric_kind';
 import { AppLanguages } from '@/core/domain/enum/languages';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
+import { ClosablePage } from '@/core/common/presentation/widgets/page_frames/closable_page';
 import { PRODUCT_NAME } from '@/core/constants/product_name';
 import { usePlatform } from '@/core/platform/platform_context';
 import { AppGap } from '@/core/theme/app_gap';

@@ -1,7 +1,7 @@
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { lockClosed, person } from 'ionicons/icons';
 import type { FailureKind } from '@/core/error/failures';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { BrandLogo } from '@/core/presentation/widgets/brand_logo';
 import { AppGap } from '@/core/theme/app_gap';

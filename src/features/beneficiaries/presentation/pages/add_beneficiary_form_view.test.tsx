@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { sl } from '@/di/service_locator';
 import { DatePickerCubit } from '@/core/common/presentation/widgets/blocs/date_picker/date_picker_cubit';
-import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/hospitalisation_date_popups';
+import { HospitalisationDatePopups } from '@/core/common/presentation/widgets/dialogs/hospitalisation_date_popups';
 import { AddBeneficiaryFormView } from '@/features/beneficiaries/presentation/pages/add_beneficiary_form_view';
 import { EMPTY_FORM, type AddBeneficiaryFormValues } from '@/features/beneficiaries/presentation/pages/add_beneficiary_form_values';
 import { chooserHolders } from '@/test_support/chooser_holders';

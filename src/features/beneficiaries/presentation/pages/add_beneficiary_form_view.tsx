@@ -1,10 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
-import { DropdownWidget } from '@/core/common/presentation/widgets/dropdown_widget';
-import { FileSelectorButton } from '@/core/common/presentation/widgets/file_selector_button';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
-import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { DatePickerWidget } from '@/core/common/presentation/widgets/fields/date_picker_widget';
+import { DropdownWidget } from '@/core/common/presentation/widgets/fields/dropdown_widget';
+import { FileSelectorButton } from '@/core/common/presentation/widgets/attachments/file_selector_button';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
+import { unprintableMessage } from '@/core/common/presentation/widgets/fields/unprintable_message';
 import { useTexts } from '@/core/l10n/use_texts';
 import { assetUrl } from '@/core/platform/assets/asset_url';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';

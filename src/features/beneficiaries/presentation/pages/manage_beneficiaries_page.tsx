@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
-import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/buttons/expanded_button_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/page_frames/under_header_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitState, useProvidedCubit } from '@/core/state/cubit_react';

@@ -1,6 +1,6 @@
 import { sl } from '@/di/service_locator';
-import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { ClosablePage } from '@/core/common/presentation/widgets/page_frames/closable_page';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
 import { useNavigator } from '@/core/router/navigator_context';

@@ -8,7 +8,7 @@ import { useNavigator } from '@/core/router/navigator_context';
 import { useCubitListener, useCubitState, useOwnCubit, useProvidedCubit } from '@/core/state/cubit_react';
 import { useStartOnce } from '@/core/state/use_start_once';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import { ContactDoctorCubit } from '@/features/contactdoctor/presentation/bloc/contact_doctor_cubit';
 import { contactDoctorCards } from '@/features/contactdoctor/presentation/page/contact_doctor_cards';
 import { ContactDoctorWidget } from '@/features/contactdoctor/presentation/widget/contact_doctor_widget';

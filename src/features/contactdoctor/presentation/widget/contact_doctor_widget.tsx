@@ -1,4 +1,4 @@
-import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/expanded_button_widget';
+import { ExpandedButtonWidget } from '@/core/common/presentation/widgets/buttons/expanded_button_widget';
 import { assetUrl } from '@/core/platform/assets/asset_url';
 import './contact_doctor_widget.css';
 

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { LargeHeaderWidget } from '@/core/common/presentation/widgets/large_header_widget';
+import { LargeHeaderWidget } from '@/core/common/presentation/widgets/page_frames/large_header_widget';
 import type { PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { useTexts } from '@/core/l10n/use_texts';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';

@@ -1,4 +1,4 @@
-import { LinkText } from '@/core/common/presentation/widgets/link_text';
+import { LinkText } from '@/core/common/presentation/widgets/buttons/link_text';
 import { launchContact } from '@/core/extension/contact_uri';
 import { useTexts } from '@/core/l10n/use_texts';
 import { usePlatform } from '@/core/platform/platform_context';

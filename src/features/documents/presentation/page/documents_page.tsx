@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { sl } from '@/di/service_locator';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { PolicyHubDialogsWidget } from '@/core/common/presentation/widgets/policy_hub_dialogs_widget';
-import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { PolicyHubDialogsWidget } from '@/core/common/presentation/widgets/dialogs/policy_hub_dialogs_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/page_frames/under_header_widget';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import type { EcardData } from '@/core/domain/entities/ecard_data';
 import { PolicyGetter } from '@/core/domain/entities/ecard_policy_getter';

@@ -1,4 +1,4 @@
-import { beneficiaryName } from '@/core/common/presentation/widgets/beneficiary_name';
+import { beneficiaryName } from '@/core/common/presentation/widgets/fields/beneficiary_name';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { fillPlaceholder } from '@/core/extension/fill_placeholder';
 import type { AppLocalizations } from '@/gen_l10n/app_localizations';

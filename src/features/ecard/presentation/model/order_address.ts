@@ -1,4 +1,4 @@
-import { getCity, getCountry, getLongName } from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import { getCity, getCountry, getLongName } from '@/core/common/presentation/widgets/search_fields/city_location_text_field_widget';
 import type { PlacesAddressComponent } from '@/core/extension/address_component';
 
 /** The fields of the order form that a chosen place fills; the complement and the state are the member's. */

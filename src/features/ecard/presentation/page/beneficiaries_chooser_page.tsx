@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { beneficiaryName } from '@/core/common/presentation/widgets/beneficiary_name';
-import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { RoundedCheckboxWidget } from '@/core/common/presentation/widgets/rounded_checkbox_widget';
+import { beneficiaryName } from '@/core/common/presentation/widgets/fields/beneficiary_name';
+import { ClosablePage } from '@/core/common/presentation/widgets/page_frames/closable_page';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { RoundedCheckboxWidget } from '@/core/common/presentation/widgets/fields/rounded_checkbox_widget';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { Values } from '@/core/domain/entities/values';
 import { useTexts } from '@/core/l10n/use_texts';

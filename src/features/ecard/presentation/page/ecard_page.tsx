@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { sl } from '@/di/service_locator';
 import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import type { EcardData } from '@/core/domain/entities/ecard_data';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useTexts } from '@/core/l10n/use_texts';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { AutocompleteInput } from '@/core/common/presentation/widgets/autocomplete_input';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
-import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { AutocompleteInput } from '@/core/common/presentation/widgets/search_fields/autocomplete_input';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/page_frames/under_header_widget';
 import type { EcardData } from '@/core/domain/entities/ecard_data';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { useTexts } from '@/core/l10n/use_texts';

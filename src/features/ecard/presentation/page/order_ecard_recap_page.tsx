@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { beneficiaryName } from '@/core/common/presentation/widgets/beneficiary_name';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { ConfirmationEmptyButtonWidget } from '@/core/common/presentation/widgets/confirmation_empty_button_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { beneficiaryName } from '@/core/common/presentation/widgets/fields/beneficiary_name';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { ConfirmationEmptyButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_empty_button_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import type { OrderEcardData } from '@/features/ecard/presentation/model/order_ecard_data';

@@ -1,12 +1,12 @@
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
-import { beneficiaryName } from '@/core/common/presentation/widgets/beneficiary_name';
+import { beneficiaryName } from '@/core/common/presentation/widgets/fields/beneficiary_name';
 import type { BeneficiaryEntity } from '@/core/domain/entities/ecard_entity';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import type { BeneficiariesChooserData } from '@/features/ecard/presentation/model/beneficiaries_chooser_data';
 import { getBeneficiaryLabel } from '@/features/ecard/presentation/model/beneficiary_label';
-import '@/core/common/presentation/widgets/beneficiary_chooser.css';
+import '@/core/common/presentation/widgets/fields/beneficiary_chooser.css';
 
 interface MultipleBeneficiaryChooserWidgetProps {
   /** Every beneficiary of the policy. */

@@ -1,5 +1,5 @@
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { ReadingPage } from '@/core/common/presentation/widgets/reading_page';
+import { ReadingPage } from '@/core/common/presentation/widgets/page_frames/reading_page';
 import { useTexts } from '@/core/l10n/use_texts';
 
 /** The legal notice and conditions of use of the member's entity. */

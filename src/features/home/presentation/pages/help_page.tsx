@@ -1,7 +1,7 @@
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { ReadingPage } from '@/core/common/presentation/widgets/reading_page';
+import { ReadingPage } from '@/core/common/presentation/widgets/page_frames/reading_page';
 import { useTexts } from '@/core/l10n/use_texts';
 import { HomeCubit } from '@/core/presentation/blocs/home/home_cubit';
 import { useOwnCubit } from '@/core/state/cubit_react';

@@ -1,4 +1,4 @@
-import { HomeButtonWithIconWidget } from '@/core/common/presentation/widgets/home_button_with_icon_widget';
+import { HomeButtonWithIconWidget } from '@/core/common/presentation/widgets/buttons/home_button_with_icon_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { HomeTile } from '@/features/home/presentation/pages/home_tiles';
 

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { TextButton } from '@/core/common/presentation/widgets/text_button';
+import { TextButton } from '@/core/common/presentation/widgets/buttons/text_button';
 import { useTexts } from '@/core/l10n/use_texts';
 import { usePlatform } from '@/core/platform/platform_context';
 import { BrandLogo } from '@/core/presentation/widgets/brand_logo';

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useAnalytics } from '@/core/analytics/analytics_context';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
 import type { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useOutsidePage } from '@/core/presentation/widgets/use_outside_page';

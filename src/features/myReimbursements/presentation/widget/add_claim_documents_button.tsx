@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/attachments/import_document_pop_up_widget';
 import { ClaimDetailEntity } from '@/core/domain/entities/claim_detail_entity';
 import type { ClaimRefundEntity } from '@/core/domain/entities/claim_refund_entity';
 import type { DeviceFile } from '@/core/domain/entities/device_file';

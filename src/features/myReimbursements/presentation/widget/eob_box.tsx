@@ -1,5 +1,5 @@
 import type { EobEntity } from '@/core/domain/entities/claim_refund_entity';
-import { TextButton } from '@/core/common/presentation/widgets/text_button';
+import { TextButton } from '@/core/common/presentation/widgets/buttons/text_button';
 import { useTexts } from '@/core/l10n/use_texts';
 import { asiaDateText, formatAmount } from '@/features/myReimbursements/presentation/claim_values';
 import './eob_box.css';

@@ -5,7 +5,7 @@ import { IonModal } from '@/core/presentation/ionic/ion_modal';
 import { IonToggle } from '@/core/presentation/ionic/ion_toggle';
 import { caretDown } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import { AppLanguages } from '@/core/domain/enum/languages';
 import { useAppLocale } from '@/core/l10n/app_locale';
 import { useTexts } from '@/core/l10n/use_texts';

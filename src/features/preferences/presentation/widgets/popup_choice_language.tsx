@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
 import { AppLanguages } from '@/core/domain/enum/languages';
-import { TextButton } from '@/core/common/presentation/widgets/text_button';
+import { TextButton } from '@/core/common/presentation/widgets/buttons/text_button';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useProvidedCubit } from '@/core/state/cubit_react';
 import { PreferencesCubit } from '@/features/preferences/presentation/cubit/preferences_cubit';

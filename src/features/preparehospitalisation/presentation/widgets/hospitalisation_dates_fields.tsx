@@ -3,9 +3,9 @@ import { addYears, startOfDay } from 'date-fns';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useTexts } from '@/core/l10n/use_texts';
-import { CentredDialog } from '@/core/common/presentation/widgets/centred_dialog';
-import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
-import { TextButton } from '@/core/common/presentation/widgets/text_button';
+import { CentredDialog } from '@/core/common/presentation/widgets/dialogs/centred_dialog';
+import { DatePickerWidget } from '@/core/common/presentation/widgets/fields/date_picker_widget';
+import { TextButton } from '@/core/common/presentation/widgets/buttons/text_button';
 import { RequestDetailRules } from '@/features/repayment/presentation/blocs/request_detail_rules';
 
 interface HospitalisationDatesFieldsProps {

@@ -9,8 +9,8 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { usePlatform } from '@/core/platform/platform_context';
 import { useSnackBar } from '@/core/presentation/widgets/use_snack_bar';
 import { FileUtil } from '@/core/common/file_util';
-import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
-import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
+import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/fields/choose_beneficiaries_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/attachments/import_document_pop_up_widget';
 import { MAX_DOCUMENTS, documentsWithinLimits } from '@/features/preparehospitalisation/presentation/pages/hospitalisation_form_values';
 
 interface HospitalisationDocumentsSectionProps {

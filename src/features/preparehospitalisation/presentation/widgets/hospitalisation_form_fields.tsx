@@ -2,11 +2,11 @@ import type { BeneficiaryEntity, PolicyEntity } from '@/core/domain/entities/eca
 import { RembyFonc } from '@/core/extension/string_extension';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
-import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/currencies_textfield_widget';
-import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
-import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
-import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
+import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/fields/currencies_textfield_widget';
+import { EmailFieldWidget } from '@/core/common/presentation/widgets/fields/email_field_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/page_frames/under_header_widget';
+import { unprintableMessage } from '@/core/common/presentation/widgets/fields/unprintable_message';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
 import { CallingCodeChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/calling_code_chooser_widget';
 import { CountryChooserWidget } from '@/features/contactdoctor/common/presentation/widgets/country_chooser_widget';

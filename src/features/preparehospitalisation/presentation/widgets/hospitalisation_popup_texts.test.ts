@@ -1,6 +1,6 @@
 import { makeZone } from '@/test_support/ecard_builders';
 import { emergencyNumber, reminderEvent, splitAtNumber } from '@/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts';
-import { DatePickerRules } from '@/core/common/presentation/widgets/date_picker_rules';
+import { DatePickerRules } from '@/core/common/presentation/widgets/fields/date_picker_rules';
 
 describe('the hospitalisation pop-ups', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { useTexts } from '@/core/l10n/use_texts';
 import { usePlatform } from '@/core/platform/platform_context';
 import { RembyFonc } from '@/core/extension/string_extension';
-import { CentredDialog } from '@/core/common/presentation/widgets/centred_dialog';
-import { TextButton } from '@/core/common/presentation/widgets/text_button';
+import { CentredDialog } from '@/core/common/presentation/widgets/dialogs/centred_dialog';
+import { TextButton } from '@/core/common/presentation/widgets/buttons/text_button';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
 import { withHelpdeskNumber } from '@/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts';
 import { usePopupOpen } from '@/features/preparehospitalisation/presentation/widgets/use_popup_open';

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/use_texts';
 import { usePlatform } from '@/core/platform/platform_context';
-import { CentredDialog } from '@/core/common/presentation/widgets/centred_dialog';
-import { TextButton } from '@/core/common/presentation/widgets/text_button';
+import { CentredDialog } from '@/core/common/presentation/widgets/dialogs/centred_dialog';
+import { TextButton } from '@/core/common/presentation/widgets/buttons/text_button';
 import { reminderEvent } from '@/features/preparehospitalisation/presentation/widgets/hospitalisation_popup_texts';
 import { usePopupOpen } from '@/features/preparehospitalisation/presentation/widgets/use_popup_open';
 

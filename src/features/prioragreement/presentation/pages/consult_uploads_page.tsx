@@ -4,13 +4,13 @@ import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
-import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_detail/media_detail_dialog';
-import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
-import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/attachments/import_document_pop_up_widget';
+import { MediaDetailDialog } from '@/core/common/presentation/widgets/attachments/media_detail/media_detail_dialog';
+import { NextStepButtonWidget } from '@/core/common/presentation/widgets/buttons/next_step_button_widget';
+import { UploadPreviewWidget } from '@/core/common/presentation/widgets/attachments/upload_preview_widget';
 import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
-import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
+import { AttachRowWidget } from '@/core/common/presentation/widgets/attachments/attach_row_widget';
 import './consult_uploads_page.css';
 
 /** The files in rows of three, in list order; the last row holds the rest. */

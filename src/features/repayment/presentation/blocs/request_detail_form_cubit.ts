@@ -6,8 +6,8 @@ import type { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provi
 import type { RembySpecialityEntity } from '@/core/domain/entities/remby_speciality_entity';
 import type { TextFieldCurrenciesCubit } from '@/core/common/presentation/widgets/blocs/currencies/currencies_textfield_cubit';
 import { establishmentSuggestions, type EstablishmentSuggestion } from '@/core/common/presentation/widgets/blocs/establishment_search/establishment_suggestions';
-import type { CityChoice } from '@/core/common/presentation/widgets/city_location_text_field_widget';
-import { firstLabel } from '@/core/common/presentation/widgets/drop_down_provider_type_entries';
+import type { CityChoice } from '@/core/common/presentation/widgets/search_fields/city_location_text_field_widget';
+import { firstLabel } from '@/core/common/presentation/widgets/fields/drop_down_provider_type_entries';
 import { statesOf, type RequestDetailHolders } from '@/features/repayment/presentation/blocs/request_detail_holders';
 import type { RequestDetailState } from '@/features/repayment/presentation/blocs/request_detail_state';
 import { RequestDetailRules, type FormTexts } from '@/features/repayment/presentation/blocs/request_detail_rules';

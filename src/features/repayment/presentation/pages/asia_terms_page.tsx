@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useScreenView } from '@/core/analytics/use_screen_view';
 import { useTexts } from '@/core/l10n/use_texts';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import './asia_terms_page.css';
 
 /** The claimant's declaration of Asia claims: its header, its title and its terms. */

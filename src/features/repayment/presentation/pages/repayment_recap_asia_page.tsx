@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/router/navigator_context';
 import { useBackKey } from '@/core/router/use_back_key';
 import { useIsTopRoute } from '@/core/router/use_is_top_route';
 import { useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit_react';
-import { WaitingDialog } from '@/core/common/presentation/widgets/waiting_dialog';
+import { WaitingDialog } from '@/core/common/presentation/widgets/dialogs/waiting_dialog';
 import type { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
 import { RecapCubit } from '@/features/repayment/presentation/blocs/recap_cubit';
 import { SendClaimCubit } from '@/features/repayment/presentation/blocs/send_claim_cubit';

@@ -9,15 +9,15 @@ import { useCubitState, useOwnCubit, useProvidedCubit } from '@/core/state/cubit
 import { useStartOnce } from '@/core/state/use_start_once';
 import { sl } from '@/di/service_locator';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { CityLocationTextFieldWidget } from '@/core/common/presentation/widgets/city_location_text_field_widget';
-import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/currencies_textfield_widget';
-import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
-import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation/widgets/establishment_location_text_field_widget';
-import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
-import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
-import { UnFocusWrapper } from '@/core/common/presentation/widgets/un_focus_wrapper';
-import { unprintableMessage } from '@/core/common/presentation/widgets/unprintable_message';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { CityLocationTextFieldWidget } from '@/core/common/presentation/widgets/search_fields/city_location_text_field_widget';
+import { CurrencyTextFieldWidget } from '@/core/common/presentation/widgets/fields/currencies_textfield_widget';
+import { DatePickerWidget } from '@/core/common/presentation/widgets/fields/date_picker_widget';
+import { EstablishmentLocationTextFieldWidget } from '@/core/common/presentation/widgets/search_fields/establishment_location_text_field_widget';
+import { NextStepButtonWidget } from '@/core/common/presentation/widgets/buttons/next_step_button_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/page_frames/under_header_widget';
+import { UnFocusWrapper } from '@/core/common/presentation/widgets/fields/un_focus_wrapper';
+import { unprintableMessage } from '@/core/common/presentation/widgets/fields/unprintable_message';
 import { RembyFonc } from '@/core/extension/string_extension';
 import { RepaymentEntity } from '@/features/repayment/domain/entities/repayment_entity';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
@@ -29,7 +29,7 @@ import { RequestDetailRules } from '@/features/repayment/presentation/blocs/requ
 import { RequestDetailFormCubit } from '@/features/repayment/presentation/blocs/request_detail_form_cubit';
 import { RequestDetailFormState } from '@/features/repayment/presentation/blocs/request_detail_form_state';
 import { PolicyBlockWidget } from '@/features/repayment/presentation/widgets/policy_block_widget';
-import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/page_frames/failure_retry_view';
 import { ProviderPartWidget } from '@/features/repayment/presentation/widgets/provider_part_widget';
 import '@/features/repayment/presentation/widgets/request_detail_parts.css';
 

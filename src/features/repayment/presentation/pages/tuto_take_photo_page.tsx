@@ -4,8 +4,8 @@ import { useScreenView } from '@/core/analytics/use_screen_view';
 import { usePlatform } from '@/core/platform/platform_context';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useBackKey } from '@/core/router/use_back_key';
-import { useAttachPickedFile } from '@/core/common/presentation/widgets/import_document/use_attach_picked_file';
-import { TutoPhotoWidget } from '@/core/common/presentation/widgets/tuto_photo_widget';
+import { useAttachPickedFile } from '@/core/common/presentation/widgets/attachments/import_document/use_attach_picked_file';
+import { TutoPhotoWidget } from '@/core/common/presentation/widgets/attachments/tuto_photo_widget';
 import type { ConsultUploadsArgs } from '@/features/prioragreement/presentation/pages/consult_uploads_args';
 
 const SCREEN = 'New claim - 02c - Code & Supporting documents - Instructions';

@@ -1,6 +1,6 @@
 import { useCubitListener, useCubitState } from '@/core/state/cubit_react';
 import type { Cubit } from '@/core/state/cubit';
-import { useAttachedCopies } from '@/core/common/presentation/widgets/import_document/use_attached_copies';
+import { useAttachedCopies } from '@/core/common/presentation/widgets/attachments/import_document/use_attached_copies';
 import { ClaimDraftCubit } from '@/features/repayment/presentation/blocs/claim_draft_cubit';
 
 /**

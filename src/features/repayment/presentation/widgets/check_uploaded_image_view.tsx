@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { useTexts } from '@/core/l10n/use_texts';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
-import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
-import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
-import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/attachments/import_document_pop_up_widget';
+import { NextStepButtonWidget } from '@/core/common/presentation/widgets/buttons/next_step_button_widget';
+import { AttachRowWidget } from '@/core/common/presentation/widgets/attachments/attach_row_widget';
 import { ClaimPicturesGridWidget } from '@/features/repayment/presentation/widgets/claim_pictures_grid_widget';
 import './claim_pictures.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { FileExtension } from '@/core/extension/file';
-import { UploadPreviewWidget } from '@/core/common/presentation/widgets/upload_preview_widget';
+import { UploadPreviewWidget } from '@/core/common/presentation/widgets/attachments/upload_preview_widget';
 import { RepaymentMediaDetailScreen } from '@/features/repayment/presentation/widgets/repayment_media_detail_screen';
 import './claim_pictures.css';
 

@@ -1,6 +1,6 @@
 import type { BeneficiaryEntity, PolicyEntity } from '@/core/domain/entities/ecard_entity';
 import { useTexts } from '@/core/l10n/use_texts';
-import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/choose_beneficiaries_widget';
+import { ChooseBeneficiariesWidget } from '@/core/common/presentation/widgets/fields/choose_beneficiaries_widget';
 import './request_detail_parts.css';
 
 interface PolicyBlockWidgetProps {

@@ -2,10 +2,10 @@ import type { RembyProviderTypeEntity } from '@/core/domain/entities/remby_provi
 import type { RembySpecialityEntity } from '@/core/domain/entities/remby_speciality_entity';
 import type { FailureKind } from '@/core/error/failures';
 import { useTexts } from '@/core/l10n/use_texts';
-import { FailureRetryView } from '@/core/common/presentation/widgets/failure_retry_view';
-import { DropDownProviderType } from '@/core/common/presentation/widgets/drop_down_provider_type_widget';
-import { DropDownSpeciality } from '@/core/common/presentation/widgets/drop_down_spaciality_widget';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
+import { FailureRetryView } from '@/core/common/presentation/widgets/page_frames/failure_retry_view';
+import { DropDownProviderType } from '@/core/common/presentation/widgets/fields/drop_down_provider_type_widget';
+import { DropDownSpeciality } from '@/core/common/presentation/widgets/fields/drop_down_spaciality_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
 
 interface ProviderPartWidgetProps {
   /** The types of service, once loaded; nothing of the part's choices shows before. */

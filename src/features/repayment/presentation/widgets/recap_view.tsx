@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { useTexts } from '@/core/l10n/use_texts';
-import { NextStepButtonWidget } from '@/core/common/presentation/widgets/next_step_button_widget';
+import { NextStepButtonWidget } from '@/core/common/presentation/widgets/buttons/next_step_button_widget';
 import { RecapCustomAppBarWidget } from '@/features/repayment/presentation/widgets/recap_custom_app_bar_widget';
 import './recap_line_widget.css';
 import './claim_pictures.css';

@@ -1,5 +1,5 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { MediaDetailDialog } from '@/core/common/presentation/widgets/media_detail/media_detail_dialog';
+import { MediaDetailDialog } from '@/core/common/presentation/widgets/attachments/media_detail/media_detail_dialog';
 
 interface RepaymentMediaDetailScreenProps {
   readonly files: readonly DeviceFile[];

@@ -5,8 +5,8 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { RoutePredicates } from '@/core/router/app_navigator';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useBackKey } from '@/core/router/use_back_key';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { WaitingDialog } from '@/core/common/presentation/widgets/waiting_dialog';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { WaitingDialog } from '@/core/common/presentation/widgets/dialogs/waiting_dialog';
 import { DocumentFailOrSuccessWidget } from '@/core/common/presentation/pages/document_fail_or_success_widget';
 import './sending_result_view.css';
 

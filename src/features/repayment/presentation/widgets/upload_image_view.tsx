@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/react';
 import type { DeviceFile } from '@/core/domain/entities/device_file';
 import { useTexts } from '@/core/l10n/use_texts';
 import { useBackKey } from '@/core/router/use_back_key';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import type { ImportDocumentCubit } from '@/core/common/presentation/widgets/blocs/import_document/import_document_cubit';
-import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/import_document_pop_up_widget';
-import { UnderHeaderWidget } from '@/core/common/presentation/widgets/under_header_widget';
-import { AttachRowWidget } from '@/core/common/presentation/widgets/attach_row_widget';
+import { ImportDocumentPopUpWidget } from '@/core/common/presentation/widgets/attachments/import_document_pop_up_widget';
+import { UnderHeaderWidget } from '@/core/common/presentation/widgets/page_frames/under_header_widget';
+import { AttachRowWidget } from '@/core/common/presentation/widgets/attachments/attach_row_widget';
 import { SupportingDocumentsWidget } from '@/features/repayment/presentation/widgets/supporting_documents_widget';
 import './claim_pictures.css';
 

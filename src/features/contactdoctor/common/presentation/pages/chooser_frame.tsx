@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { IonContent } from '@ionic/react';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import { useNavigator } from '@/core/router/navigator_context';
 import './chooser_frame.css';
 

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/use_texts';
-import { ClosablePage } from '@/core/common/presentation/widgets/closable_page';
+import { ClosablePage } from '@/core/common/presentation/widgets/page_frames/closable_page';
 import { HtmlTextWidget } from '@/core/presentation/widgets/html_text_widget';
 import './contact_text_pages.css';
 

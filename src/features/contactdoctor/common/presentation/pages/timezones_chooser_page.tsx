@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';
 import { useTexts } from '@/core/l10n/use_texts';
 import type { CountryEntity } from '@/features/contactdoctor/common/domain/entities/country_entity';
-import { _determinePosition } from '@/core/common/presentation/widgets/city_location_text_field_widget';
+import { _determinePosition } from '@/core/common/presentation/widgets/search_fields/city_location_text_field_widget';
 import type { Geocoder } from '@/core/platform/geocoder/geocoder';
 import type { DeviceLocation } from '@/core/platform/location/device_location';
 import { ChooserFrame } from '@/features/contactdoctor/common/presentation/pages/chooser_frame';

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
 import './double_input_field_widget.css';
 
 export interface DoubleInputFieldsWidgetProps {

@@ -5,7 +5,7 @@ import { TrackerIds } from '@/core/domain/enum/tracking';
 import { Failure } from '@/core/error/failures';
 import { MailJetCubit } from '@/core/presentation/blocs/mailjet/mail_jet_cubit';
 import { useRequestSending } from '@/features/contactdoctor/common/presentation/widgets/use_request_sending';
-import { WaitingDialog } from '@/core/common/presentation/widgets/waiting_dialog';
+import { WaitingDialog } from '@/core/common/presentation/widgets/dialogs/waiting_dialog';
 import { deferred, flush } from '@/test_support/cubit_recorder';
 import { mailService, makeTeleconsultation } from '@/test_support/mail_requests';
 import { renderPage } from '@/test_support/render_page';

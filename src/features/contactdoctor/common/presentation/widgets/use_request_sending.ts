@@ -1,6 +1,6 @@
 import type { TrackerIds } from '@/core/domain/enum/tracking';
 import { useNavigator } from '@/core/router/navigator_context';
-import { useMailJetSending } from '@/core/common/presentation/widgets/use_mail_jet_sending';
+import { useMailJetSending } from '@/core/common/presentation/widgets/dialogs/use_mail_jet_sending';
 import type { ArgumentsContactConfirmationPage } from '@/features/contactdoctor/common/arguments_confirmation_page';
 
 interface RequestResults {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { IonContent } from '@ionic/react';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import { useTexts } from '@/core/l10n/use_texts';
 import { GpsSearchCubit } from '@/core/presentation/blocs/gps/gps_search_cubit';
 import { LoadingWidget } from '@/core/presentation/widgets/loading_widget';

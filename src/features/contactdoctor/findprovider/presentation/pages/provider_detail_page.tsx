@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { AppIcon } from '@/core/presentation/widgets/app_icon';
 import { arrowForward } from 'ionicons/icons';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { AppHeaderWidget } from '@/core/common/presentation/widgets/app_header_widget';
+import { AppHeaderWidget } from '@/core/common/presentation/widgets/page_frames/app_header_widget';
 import { Values } from '@/core/domain/entities/values';
 import type { ServiceEntity } from '@/core/domain/entities/provider_search_result_entity';
 import { mailtoAddress, telAddress } from '@/core/extension/contact_addresses';

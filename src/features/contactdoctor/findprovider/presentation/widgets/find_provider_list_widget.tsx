@@ -1,6 +1,6 @@
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/confirmation_button_widget';
-import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
+import { ConfirmationButtonWidget } from '@/core/common/presentation/widgets/buttons/confirmation_button_widget';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/page_frames/failure_retry_view';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
 import { kilometres, kilometresText, vincentyDistance } from '@/core/extension/vincenty_distance';
 import { useTexts } from '@/core/l10n/use_texts';

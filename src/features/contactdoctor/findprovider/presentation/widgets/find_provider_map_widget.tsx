@@ -6,7 +6,7 @@ import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { useScreenView } from '@/core/analytics/use_screen_view';
-import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/failure_retry_view';
+import { FailureRetryView, failureOfState } from '@/core/common/presentation/widgets/page_frames/failure_retry_view';
 import type { ProviderSearchResultEntity } from '@/core/domain/entities/provider_search_result_entity';
 import { kilometres, kilometresText, vincentyDistance } from '@/core/extension/vincenty_distance';
 import { useAccessibilityLabels } from '@/core/l10n/accessibility_labels';

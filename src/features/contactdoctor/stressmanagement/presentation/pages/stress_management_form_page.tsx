@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/use_texts';
-import { DatePickerWidget } from '@/core/common/presentation/widgets/date_picker_widget';
-import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
+import { DatePickerWidget } from '@/core/common/presentation/widgets/fields/date_picker_widget';
+import { EmailFieldWidget } from '@/core/common/presentation/widgets/fields/email_field_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
 import { PREFERRED_TIMES } from '@/features/contactdoctor/common/domain/entities/preferred_times';
 import { RequestFormFrame } from '@/features/contactdoctor/common/presentation/widgets/request_form_frame';
 import {

@@ -6,8 +6,8 @@ import { useTexts } from '@/core/l10n/use_texts';
 import { useNavigator } from '@/core/router/navigator_context';
 import { useProvidedCubit } from '@/core/state/cubit_react';
 import { UserCubit } from '@/core/presentation/blocs/user/user_cubit';
-import { EmailFieldWidget } from '@/core/common/presentation/widgets/email_field_widget';
-import { TextFieldWidget } from '@/core/common/presentation/widgets/textfield_widget';
+import { EmailFieldWidget } from '@/core/common/presentation/widgets/fields/email_field_widget';
+import { TextFieldWidget } from '@/core/common/presentation/widgets/fields/textfield_widget';
 import type { ArgumentsContactConfirmationPage } from '@/features/contactdoctor/common/arguments_confirmation_page';
 import { RequestFormFrame } from '@/features/contactdoctor/common/presentation/widgets/request_form_frame';
 import {
