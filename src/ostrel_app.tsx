@@ -32,6 +32,7 @@ import { PictureConverter } from '@/core/platform/pictures/picture_converter';
 import { FileStore } from '@/core/platform/files/file_store';
 import { devicePlatform } from '@/core/platform/device_platform';
 import { CityPlacesClient } from '@/core/common/data/city_places_client';
+import { afterNextPaint } from '@/core/presentation/after_next_paint';
 import { APP_MODULES } from '@/di/app_modules';
 import { rootHoldersInOrder } from '@/di/root_holders';
 
@@ -49,9 +50,6 @@ interface OstrelAppProps {
   /** Told once the first screen after the splash has shown: the rest of the app may load then. */
   readonly onFirstScreen?: () => void;
 }
-
-/** After the frame being drawn: what starts then does not hold that frame back. */
-const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /**
  * The root view: the application-wide state holders, the language, the theme, the route table

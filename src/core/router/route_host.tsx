@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IonPage, useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { useAppRouter } from '@/core/router/navigator_context';
@@ -44,7 +44,7 @@ function HostedPage({ entry, live }: { entry: NavigationEntry | undefined; live:
     <RouteEntryContext value={entry.id}>
       <PageLoadBoundary key={entry.id}>
         <Suspense fallback={<LoadingWidget />}>
-          <Fragment key={entry.id}>{router.getPageRoute(entry.name, entry.args).element}</Fragment>
+          {router.getPageRoute(entry.name, entry.args).element}
         </Suspense>
       </PageLoadBoundary>
     </RouteEntryContext>

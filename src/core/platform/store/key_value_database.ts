@@ -13,22 +13,9 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
  * next call (storage freed, private mode left).
  */
 export class KeyValueDatabase {
-  private static readonly shared = new Map<string, KeyValueDatabase>();
   private db?: Promise<IDBDatabase>;
 
   constructor(private readonly name: string, private readonly store: string) {}
-
-  /** The one instance of a database in this page, so that every user shares its opening. */
-  static named(name: string, store: string): KeyValueDatabase {
-    let made = KeyValueDatabase.shared.get(name);
-    if (!made) KeyValueDatabase.shared.set(name, made = new KeyValueDatabase(name, store));
-    return made;
-  }
-
-  /** Starts opening the database now; a failure is told to the first call that needs it. */
-  openAhead(): void {
-    this.open().catch(() => undefined);
-  }
 
   async get(key: IDBValidKey): Promise<unknown> {
     return settled((await this.transaction('readonly')).get(key));
