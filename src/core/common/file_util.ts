@@ -1,5 +1,4 @@
 import type { DeviceFile } from '@/core/domain/entities/device_file';
-import { FileExtension } from '@/core/extension/file';
 import type { FileStore } from '@/core/platform/files/file_store';
 import { safeBaseName } from '@/core/platform/files/safe_base_name';
 
@@ -20,10 +19,10 @@ function copyFolderOf(file: DeviceFile): string | undefined {
 
 export const FileUtil = {
   /**
-   * Copies `file` into `folderPath` of the documents folder (made first when missing) under its
-   * own name made safe (or `name`, when given), and answers the copy.
+   * Copies `file` into `folderPath` of the documents folder (made first when missing) under
+   * `name` made safe, and answers the copy.
    */
-  async copyFileLocally(store: FileStore, file: DeviceFile, folderPath: string, name = FileExtension.filename(file)): Promise<DeviceFile> {
+  async copyFileLocally(store: FileStore, file: DeviceFile, folderPath: string, name: string): Promise<DeviceFile> {
     await store.makeFolder(folderPath);
     return store.copy(file, `${folderPath}/${safeBaseName(name)}`);
   },

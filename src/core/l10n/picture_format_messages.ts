@@ -37,7 +37,7 @@ export const PICTURE_FORMAT_MESSAGES: Readonly<Record<string, RefusalMessages>> 
 };
 
 /** The refusal of a file named `fileName`, in the member's language; `pdfAllowed` when the flow takes PDF documents. */
-export function useUnsupportedPictureMessage(): (fileName: string, pdfAllowed?: boolean) => string {
+export function useUnsupportedPictureMessage(): (fileName: string, pdfAllowed: boolean) => string {
   const messages = PICTURE_FORMAT_MESSAGES[useTexts().localeName] ?? (PICTURE_FORMAT_MESSAGES.en as RefusalMessages);
-  return (fileName, pdfAllowed = false) => (pdfAllowed ? messages.pictureOrPdf(fileName) : messages.picture(fileName));
+  return (fileName, pdfAllowed) => (pdfAllowed ? messages.pictureOrPdf(fileName) : messages.picture(fileName));
 }
