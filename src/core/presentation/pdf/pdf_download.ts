@@ -6,6 +6,7 @@ import { isPdfBytes } from '@/core/presentation/pdf/pdf_bytes';
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface PdfDownload {
+  /** Downloads remote documents; a client of its own, with no session attached. */
   readonly fetch: Fetch;
   /** Whether an address may be fetched: the back ends' rule for their own addresses. */
   readonly allowsAddress: (url: string) => boolean;
