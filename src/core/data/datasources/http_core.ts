@@ -41,7 +41,7 @@ export function exceptionOfStatus(status: number | undefined): ServerException {
 }
 
 /** The decoded body: JSON when the text reads as JSON, else the text itself. */
-export function decodedBody(text: string): unknown {
+function decodedBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
