@@ -1,4 +1,5 @@
 import axios, { AxiosError, getAdapter, type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { requestTimer } from '@/core/data/datasources/request_timer';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -23,26 +24,21 @@ function timedAdapter(inner: AxiosAdapter): AxiosAdapter {
     const controller = new AbortController();
     const outer = config.signal as AbortSignal | undefined;
     outer?.addEventListener?.('abort', () => controller.abort(), { once: true });
-    let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = (ms: number | undefined) => {
-      clearTimeout(timer);
-      if (ms) timer = setTimeout(() => { timedOut = true; controller.abort(); }, ms);
-    };
+    const limit = requestTimer(controller);
     const { onUploadProgress, onDownloadProgress } = config;
-    arm(connectTimeoutMs);
+    limit.arm(connectTimeoutMs);
 
     const watched: InternalAxiosRequestConfig = {
       ...config,
       signal: controller.signal,
-      onUploadProgress: (event) => { arm(receiveTimeoutMs); onUploadProgress?.(event); },
-      onDownloadProgress: (event) => { arm(receiveTimeoutMs); onDownloadProgress?.(event); },
+      onUploadProgress: (event) => { limit.arm(receiveTimeoutMs); onUploadProgress?.(event); },
+      onDownloadProgress: (event) => { limit.arm(receiveTimeoutMs); onDownloadProgress?.(event); },
     };
     return inner(watched).then(
-      (response) => { clearTimeout(timer); return response; },
+      (response) => { limit.stop(); return response; },
       (error: unknown) => {
-        clearTimeout(timer);
-        if (timedOut) throw new AxiosError('time-out', AxiosError.ETIMEDOUT, config);
+        limit.stop();
+        if (limit.expired) throw new AxiosError('time-out', AxiosError.ETIMEDOUT, config);
         throw error;
       },
     );

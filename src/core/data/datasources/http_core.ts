@@ -3,6 +3,7 @@ import {
   BadRequestException, NotFoundException, ServerException, TimeoutException, UnauthorisedException,
 } from '@/core/error/exceptions';
 import { HttpLogger } from '@/core/data/datasources/http_logger';
+import { requestTimer } from '@/core/data/datasources/request_timer';
 import { isAllowedBaseUrl } from '@/core/network/is_allowed_base_url';
 
 /**
@@ -40,7 +41,7 @@ export function exceptionOfStatus(status: number | undefined): ServerException {
 }
 
 /** The decoded body: JSON when the text reads as JSON, else the text itself. */
-export function decodedBody(text: string): unknown {
+function decodedBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -56,26 +57,21 @@ export function decodedBody(text: string): unknown {
 export async function coreGet(address: string, queryParameters: Record<string, string> = {}): Promise<unknown> {
   const query = new URLSearchParams(queryParameters).toString();
   const controller = new AbortController();
-  let timedOut = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (ms: number) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => { timedOut = true; controller.abort(); }, ms);
-  };
+  const limit = requestTimer(controller);
   HttpLogger.requestLine('GET', address, {});
   try {
-    arm(millisecondsTimeoutWs);
+    limit.arm(millisecondsTimeoutWs);
     const response = await fetch(query ? `${address}?${query}` : address, { signal: controller.signal });
-    arm(millisecondsReceiveTimeout);
+    limit.arm(millisecondsReceiveTimeout);
     const body = await response.text();
     HttpLogger.answerLine(response.status, address, Object.fromEntries(response.headers));
     if (!passesStatusRule(response.status)) throw exceptionOfStatus(response.status);
     return decodedBody(body);
   } catch (error) {
     if (error instanceof ServerException) throw error;
-    HttpLogger.failureLine(timedOut ? 'ETIMEDOUT' : 'ERROR', address);
-    throw timedOut ? new TimeoutException() : new ServerException();
+    HttpLogger.failureLine(limit.expired ? 'ETIMEDOUT' : 'ERROR', address);
+    throw limit.expired ? new TimeoutException() : new ServerException();
   } finally {
-    clearTimeout(timer);
+    limit.stop();
   }
 }

@@ -1,10 +1,12 @@
 import { millisecondsReceiveTimeout, millisecondsTimeoutWs } from '@/core/data/datasources/http_core';
+import { requestTimer } from '@/core/data/datasources/request_timer';
 import { parseWebAddress } from '@/core/network/is_allowed_base_url';
 import { isPdfBytes } from '@/core/presentation/pdf/pdf_bytes';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface PdfDownload {
+  /** Downloads remote documents; a client of its own, with no session attached. */
   readonly fetch: Fetch;
   /** Whether an address may be fetched: the back ends' rule for their own addresses. */
   readonly allowsAddress: (url: string) => boolean;
@@ -52,22 +54,18 @@ async function bodyOf(response: Response, onChunk: () => void): Promise<Uint8Arr
  */
 export async function downloadPdf(download: PdfDownload, url: string): Promise<Uint8Array> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (ms: number) => {
-    clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(new PdfDownloadError('Document download timed out')), ms);
-  };
-  arm(download.connectMs ?? millisecondsTimeoutWs);
+  const limit = requestTimer(controller, new PdfDownloadError('Document download timed out'));
+  limit.arm(download.connectMs ?? millisecondsTimeoutWs);
   try {
     const response = await download.fetch(checked(download, url), { credentials: 'omit', signal: controller.signal });
     if (response.url !== '') checked(download, response.url);
     if (!response.ok) throw new PdfDownloadError(`Document download answered ${response.status}`);
     const silence = download.receiveMs ?? millisecondsReceiveTimeout;
-    arm(silence);
-    const bytes = await bodyOf(response, () => arm(silence));
+    limit.arm(silence);
+    const bytes = await bodyOf(response, () => limit.arm(silence));
     if (!isPdfBytes(bytes)) throw new PdfDownloadError('The downloaded document is not a PDF');
     return bytes;
   } finally {
-    clearTimeout(timer);
+    limit.stop();
   }
 }

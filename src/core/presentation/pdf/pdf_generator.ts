@@ -9,7 +9,7 @@ import type { FileStore } from '@/core/platform/files/file_store';
 import { PathQueue } from '@/core/platform/files/path_queue';
 import { safeBaseName } from '@/core/platform/files/safe_base_name';
 import { CONTENT_WIDTH, PdfDocument, type PageSetup } from '@/core/presentation/pdf/pdf_document';
-import { downloadPdf } from '@/core/presentation/pdf/pdf_download';
+import { downloadPdf, type PdfDownload } from '@/core/presentation/pdf/pdf_download';
 import { loadPdfLibraries } from '@/core/presentation/pdf/pdf_libraries';
 import { mergePdfs } from '@/core/presentation/pdf/pdf_merger';
 import type { PdfPicture } from '@/core/presentation/pdf/pdf_picture';
@@ -17,18 +17,14 @@ import type { PdfRasteriser } from '@/core/presentation/pdf/pdf_rasteriser';
 import { PLAIN_TABLE, PdfResources } from '@/core/presentation/pdf/pdf_resources';
 import type { PictureNormaliser } from '@/core/presentation/pdf/picture_normaliser';
 
-/** What the documents need of the device. */
-export interface PdfEnvironment {
+/** What the documents need of the device; remote documents are downloaded with it as it is. */
+export interface PdfEnvironment extends PdfDownload {
   readonly files: FileStore;
   readonly opener: FileOpener;
   readonly app: AppPlatform;
   readonly device: DeviceInfo;
   readonly pictures: PictureNormaliser;
   readonly rasteriser: PdfRasteriser;
-  /** Downloads remote documents; a client of its own, with no session attached. */
-  readonly fetch: (url: string, init: RequestInit) => Promise<Response>;
-  /** Whether a remote document's address may be fetched: the rule of the back ends' own addresses. */
-  readonly allowsAddress: (url: string) => boolean;
 }
 
 type VerticalAlignment = 'middle' | 'top';

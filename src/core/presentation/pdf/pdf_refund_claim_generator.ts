@@ -8,7 +8,7 @@ import type { AddedDocumentsPdfGenerator } from '@/features/repayment/domain/use
 const row = PdfGenerator.threeColumnRow;
 
 /** The name of the added documents' PDF: a fixed one, never the member's user key, which is a secret of the session. */
-export const ADDED_DOCUMENTS = 'added-documents.pdf';
+const ADDED_DOCUMENTS = 'added-documents.pdf';
 
 /**
  * The PDF of the pictures a member adds to a claim of the history: a summary naming the member

@@ -13,7 +13,7 @@ export const DIRECTION_CONTROL = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]
 const within = (c: number, first: number, last: number) => c >= first && c <= last;
 
 /** A joiner, a non-joiner or a variation selector: it shapes the letter before it and is not drawn itself. */
-export const isJoinerOrSelector = (c: number): boolean => c === 0x200c || c === 0x200d || within(c, 0xfe00, 0xfe0f);
+const isJoinerOrSelector = (c: number): boolean => c === 0x200c || c === 0x200d || within(c, 0xfe00, 0xfe0f);
 
 /** Drawn on the character before it, in its font: a mark, a joiner, a variation selector. */
 export const sitsOnPrevious = (character: string): boolean => /\p{M}/u.test(character) || isJoinerOrSelector(character.codePointAt(0)!);
