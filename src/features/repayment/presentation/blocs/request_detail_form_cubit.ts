@@ -181,8 +181,7 @@ export class RequestDetailFormCubit extends Cubit<RequestDetailFormState> {
 
   /** Where the establishment is searched: around the city chosen, by name alone for an Asia account. */
   private area() {
-    const city = this.state.city;
-    const found = !this.setting.layoutIsAsia && city.kind === 'found' ? city : undefined;
+    const found = this.state.cityFound;
     return { isAsia: this.setting.sessionIsAsia, location: found?.location ?? '', countryCode: found?.countryCode ?? '' };
   }
 

@@ -51,6 +51,8 @@ export interface RequestDetailFormState {
   readonly initialDate: Date;
   /** No policy covers the date picked: its dialog shows. */
   readonly noPolicyShown: boolean;
+  /** The city chosen, around which the establishment is searched and whose country the line takes; none in the Asia layout, which has no city. */
+  readonly cityFound: Extract<CitySearchState, { readonly kind: 'found' }> | undefined;
   /** The type of service, the speciality and the description show once an establishment is there, chosen or typed. */
   readonly providerPartShown: boolean;
   /** The beneficiary of the claim line: the policy's only one, or the one chosen. */
@@ -60,8 +62,9 @@ export interface RequestDetailFormState {
 }
 
 export const RequestDetailFormState = {
-  /** The form with what its rules make of it: the provider part, the beneficiary and Next. */
-  ruled(form: Omit<RequestDetailFormState, 'providerPartShown' | 'beneficiary' | 'next'>, setting: RequestDetailSetting): RequestDetailFormState {
+  /** The form with what its rules make of it: the city that counts, the provider part, the beneficiary and Next. */
+  ruled(form: Omit<RequestDetailFormState, 'cityFound' | 'providerPartShown' | 'beneficiary' | 'next'>, setting: RequestDetailSetting): RequestDetailFormState {
+    const cityFound = !setting.layoutIsAsia && form.city.kind === 'found' ? form.city : undefined;
     const providerPartShown = form.texts.establishment !== '' && (form.establishment.kind === 'found' || form.establishment.kind === 'edited');
     const beneficiaries = form.policy.kind === 'data' ? form.policy.policy.beneficiaries : undefined;
     const beneficiary = beneficiaries?.length === 1 ? beneficiaries[0] : form.chosen;
@@ -72,7 +75,7 @@ export const RequestDetailFormState = {
       isAmountValid: RembyFonc.isNumeric(form.texts.amount),
       sessionIsAsia: setting.sessionIsAsia,
     });
-    return { ...form, providerPartShown, beneficiary, next };
+    return { ...form, cityFound, providerPartShown, beneficiary, next };
   },
 
   /** The types of service to offer: the European catalogue as it came, or one entry per Asia group, its items as the labels. */

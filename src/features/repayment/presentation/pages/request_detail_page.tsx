@@ -69,14 +69,13 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
       currency: next.currency,
       placeDetails: next.placeDetails,
       ssNumber,
-      countryCode: cityFound?.countryCode,
+      countryCode: state.cityFound?.countryCode,
     }));
     recap.filled();
     void navigator.push('/repaymennt/uploadimage', draft);
   };
 
   const now = new Date();
-  const cityFound = !isAsia && state.city.kind === 'found' ? state.city : undefined;
   return (
     <UnFocusWrapper>
       <AppHeaderWidget stepCount={4} currentStep={1} />
@@ -118,7 +117,7 @@ export function RequestDetailPage({ repayments, policy, ssNumber, isAsia }: NewC
                   hint={texts.pageSearchProviderPlace}
                 />
               )}
-              {(isAsia || cityFound !== undefined) && (
+              {(isAsia || state.cityFound !== undefined) && (
                 <EstablishmentLocationTextFieldWidget
                   text={fields.establishment}
                   onTextChange={(text) => void form.typeEstablishment(text)}

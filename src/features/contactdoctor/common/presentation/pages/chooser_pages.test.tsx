@@ -78,6 +78,17 @@ describe('the country chooser', () => {
     expect(page.rows()).toHaveLength(countries.length);
   });
 
+  it('lists the countries in the alphabet of the stored language once it is read, a search keeping that order', async () => {
+    let release = () => undefined as void;
+    const read = new Promise<void>((done) => { release = done; });
+    const page = await open(<CountriesChooserPage data={{ countries, current: undefined }} title="Country" />, { holders: chooserHolders({ language: AppLanguages.fr, release: read }) });
+    expect(page.rows().slice(0, 2)).toEqual(['AFGHANISTAN', 'ÅLAND ISLANDS']);
+    await act(async () => { release(); await read; });
+    expect(page.rows().slice(0, 4)).toEqual(['AFGHANISTAN', 'AFRIQUE DU SUD', 'ÅLAND', 'ALBANIE']);
+    page.type('al');
+    expect(page.rows().slice(0, 4)).toEqual(['ÅLAND', 'ALBANIE', 'ALGÉRIE', 'ALLEMAGNE']);
+  });
+
   it('closes without a value from its close icon', async () => {
     const page = await open(<CountriesChooserPage data={{ countries, current: undefined }} title="Country" />);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Values } from '@/core/domain/entities/values';
 import { useTexts } from '@/core/l10n/use_texts';
 import { type CountryEntity, Helper } from '@/features/contactdoctor/common/domain/entities/country_entity';
@@ -13,11 +13,13 @@ export function CountriesChooserPage({ data, title }: { data: CountriesChooserDa
   const texts = useTexts();
   const language = useStoredLanguage();
   const [search, setSearch] = useState('');
+  // Sorted once for the language: a search keeps the order, so a keystroke only filters.
+  const sorted = useMemo(() => ChooserLists.byName(data.countries, language), [data.countries, language]);
   return (
     <ChooserFrame<CountryEntity>
       title={title}
       search={<SearchTextFieldWidget value={search} onChange={setSearch} hintText={texts.pageLogFindCountry} />}
-      items={ChooserLists.byName(ChooserLists.matchingCountries(data.countries, search, language), language)}
+      items={ChooserLists.matchingCountries(sorted, search, language)}
       textOf={(country) => Helper.getCountryTrad(country, language)}
       isCurrent={(country) => Values.equals(country, data.current)}
     />
