@@ -3,6 +3,14 @@ import type { GeneratedDocument } from '@/core/domain/entities/generated_documen
 import { Base64 } from '@/core/extension/base64';
 import { Base64Text } from '@/core/domain/entities/base64_text';
 
+async function readThenDiscard<T>(document: GeneratedDocument, read: (file: DeviceFile) => Promise<T>): Promise<T> {
+  try {
+    return await read(document);
+  } finally {
+    await document.discard();
+  }
+}
+
 export const FileExtension = {
   /** Exactly "pdf" after the last "." (".PDF" is not); a path without "." compares as a whole. */
   isPdf(file: DeviceFile): boolean {
@@ -16,13 +24,13 @@ export const FileExtension = {
   async getBase64Text(file: DeviceFile): Promise<Base64Text> {
     return Base64Text.encode(await file.read());
   },
-  /** A generated document's base64, for a body that keeps it: once read, the file leaves the documents folder. */
-  async takeBase64Text(document: GeneratedDocument): Promise<Base64Text> {
-    try {
-      return await FileExtension.getBase64Text(document);
-    } finally {
-      await document.discard();
-    }
+  /** A generated document's base64 text: once read, or failing to be, the file leaves the documents folder. */
+  takeContent(document: GeneratedDocument): Promise<string> {
+    return readThenDiscard(document, FileExtension.getContent);
+  },
+  /** The same, held as a Blob, for a body that keeps it. */
+  takeBase64Text(document: GeneratedDocument): Promise<Base64Text> {
+    return readThenDiscard(document, FileExtension.getBase64Text);
   },
   filename(file: DeviceFile): string {
     return file.path.slice(file.path.lastIndexOf('/') + 1);

@@ -57,13 +57,7 @@ export class AddBeneficiaryUseCase extends UseCase<Result<void>, AddBeneficiaryF
     const { repository, local, declaration } = this.deps;
     if (local.isDemo()) return Result.success(undefined);
     const user = local.user;
-    const document = await declaration.generate(pdfParams(form, user, sessionPolicy(local)?.number));
-    let fileData: string;
-    try {
-      fileData = await FileExtension.getContent(document);
-    } finally {
-      await document.discard();
-    }
+    const fileData = await FileExtension.takeContent(await declaration.generate(pdfParams(form, user, sessionPolicy(local)?.number)));
     if (user.login === undefined) throw new MissingLoginError();
     return repository.addBeneficiary({
       extranetId: user.login,

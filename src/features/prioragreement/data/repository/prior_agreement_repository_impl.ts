@@ -37,15 +37,10 @@ export class PriorAgreementRepositoryImpl implements PriorAgreementRepository {
     const care = new DeepCaresModel('DEEP', format(now, 'yyyy-MM-dd'), beneficiary.firstname, beneficiary.name, beneficiary.personId ?? null, '');
     const referenceNumber = StringsConst.generateAntiFraudCode(now);
     const files = [...request.prescriptions, ...request.quotations];
+    // The document names the member's social-security number: once its bytes are in the
+    // request, it does not stay on the device, whatever the outcome.
     const document = await this.document.generate(beneficiary, request.policy.number, files, member.ssNumber);
-    let file: DeepFileModel;
-    try {
-      file = new DeepFileModel(await FileExtension.getContent(document), 'application/pdf');
-    } finally {
-      // The document names the member's social-security number: once its bytes are in the
-      // request, it does not stay on the device, whatever the outcome.
-      await document.discard();
-    }
+    const file = new DeepFileModel(await FileExtension.takeContent(document), 'application/pdf');
     const policy = new DeepPolicyModel(request.policy.key, request.policy.number, 1, [care], file);
     return this.norla.sendPriorAgreement(new DeepModel(format(now, 'yyyy-MM-dd HH:mm:ss'), userKey, files.length, referenceNumber, policy));
   }
