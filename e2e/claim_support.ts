@@ -8,6 +8,12 @@ import { untilDialog } from './field_harness_support';
 
 export const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
+/** Where a European member's claim is sent. */
+export const NORLA_CLAIM = '/norla/eclaiming/claim/send';
+/** The pictures page's button that opens the attach dialog, and that dialog's photo library. */
+export const ATTACH = en.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument;
+export const LIBRARY = en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary;
+
 /** Signs in, and opens the new-claim entry of the new-request menu. */
 export async function openNewClaim(page: Page, member: { login: string; password: string }): Promise<void> {
   await signInHome(page, member);
@@ -64,12 +70,11 @@ export async function attachPicture(page: Page, row: string, choice: string, fil
 /** From the filled form to the recap, with the fixture pictures attached from the photo library. */
 export async function attachAndReview(page: Page, ...pictures: string[]): Promise<void> {
   const next = page.getByRole('button', { name: en.globalButtonsButtonNext });
-  const library = en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary;
   await next.click();
   await expect(page.getByRole('heading', { name: en.pageNewclaimstep2PrepareTitle })).toBeVisible();
-  await attachPicture(page, en.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument, library, pictures[0]!);
+  await attachPicture(page, ATTACH, LIBRARY, pictures[0]!);
   await expect(page.getByRole('heading', { name: en.pageNewclaimstep3ReviewTitle })).toBeVisible();
-  for (const picture of pictures.slice(1)) await attachPicture(page, en.pageNewclaimstep3ReviewAddaphoto, library, picture);
+  for (const picture of pictures.slice(1)) await attachPicture(page, en.pageNewclaimstep3ReviewAddaphoto, LIBRARY, picture);
   await expect(page.getByRole('button', { name: pictures.at(-1) })).toBeVisible();
   await next.click();
   await expect(page.getByRole('heading', { name: en.pageRecapTitle })).toBeVisible();
@@ -83,6 +88,11 @@ export async function claimsSent(page: Page, path: string): Promise<Record<strin
 /** The number of pages of a base64 PDF. */
 export async function pdfPages(base64: string): Promise<number> {
   return (await PDFDocument.load(Buffer.from(base64, 'base64'))).getPageCount();
+}
+
+/** How many pictures each line of a sent claim carries, in the lines' order. */
+export function picturesPerLine(claim: Record<string, unknown>): number[] {
+  return (claim.policy as { cares: { _picturesTEMP: unknown[] }[] }).cares.map((care) => care._picturesTEMP.length);
 }
 
 /** The claim's PDF, standard or Asia. */

@@ -3,12 +3,9 @@ import { WAYS_BACK, armFault, endJourney, historyBehind, test } from './support'
 import { closeConsent, en } from './home_support';
 import { MEMBERS } from './signin_support';
 import {
-  attachAndReview, attachPicture, choose, claimPdf, claimsSent, fillEuropeanClaim, fixture, giveAmount, openNewClaim, pdfPages, pickToday,
+  ATTACH, LIBRARY, NORLA_CLAIM, attachAndReview, attachPicture, choose, claimPdf, claimsSent, fillEuropeanClaim, fixture, giveAmount, openNewClaim,
+  pdfPages, pickToday, picturesPerLine,
 } from './claim_support';
-
-const NORLA_CLAIM = '/norla/eclaiming/claim/send';
-const LIBRARY = en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary;
-const ATTACH = en.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument;
 
 const next = (page: Page) => page.getByRole('button', { name: en.globalButtonsButtonNext });
 const submit = (page: Page) => page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit });
@@ -104,8 +101,7 @@ test.describe('sending a claim', () => {
       expect(await historyBehind(page)).toBe(0);
       const [claim, ...more] = await claimsSent(page, NORLA_CLAIM);
       expect(more).toEqual([]);
-      const { cares } = claim!.policy as { cares: { _picturesTEMP: unknown[] }[] };
-      expect(cares.map((care) => care._picturesTEMP.length)).toEqual([2]);
+      expect(picturesPerLine(claim!)).toEqual([2]);
       await endJourney(page, testInfo, 'claim-back-home');
     });
   }

@@ -1,5 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
-import { WAYS_BACK, armFault, endJourney, historyBehind, pressBackKey, test } from './support';
+import { BACK_KEY, BROWSER_BACK, WAYS_BACK, armFault, endJourney, historyBehind, pressBackKey, test } from './support';
 import { untilDialog } from './field_harness_support';
 import {
   MAIL_SEND, choose, choosePlace, en, fillContact, leavePopUp, openForm, openHub, sendButton, sentMails,
@@ -130,17 +130,16 @@ for (const [way, goBack] of WAYS_BACK) {
 }
 
 const REFUSED = [
-  ['call back', fillCallBack, en.pageTeleconsultationPhysicianRequestConfirmationTitle, 'the back key'],
-  ['call back', fillCallBack, en.pageTeleconsultationPhysicianRequestConfirmationTitle, 'the browser\'s Back'],
-  ['second opinion', fillSecondOpinion, en.pageTeleconsultationSecondOpinionConfirmationTitle, 'the browser\'s Back'],
-  ['stress management', fillStressManagement, en.pageTeleconsultationSecondOpinionConfirmationTitle, 'the back key'],
+  ['call back', fillCallBack, en.pageTeleconsultationPhysicianRequestConfirmationTitle, BACK_KEY],
+  ['call back', fillCallBack, en.pageTeleconsultationPhysicianRequestConfirmationTitle, BROWSER_BACK],
+  ['second opinion', fillSecondOpinion, en.pageTeleconsultationSecondOpinionConfirmationTitle, BROWSER_BACK],
+  ['stress management', fillStressManagement, en.pageTeleconsultationSecondOpinionConfirmationTitle, BACK_KEY],
 ] as const;
 
-for (const [request, fill, confirmation, way] of REFUSED) {
+for (const [request, fill, confirmation, [way, goBack]] of REFUSED) {
   test(`a refused ${request} shows the error page; ${way} finds the form filled, and it sends again`, async ({ page }, testInfo) => {
     // A whole form, filled in, then sent twice: close to the default bound when the suite shares the machine.
     test.slow();
-    const goBack = WAYS_BACK.find(([name]) => name === way)![1];
     await openHub(page, 'ASIA');
     await leavePopUp(page, false);
     await fill(page);

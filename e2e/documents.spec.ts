@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { cardOf } from '../sandbox/backends/member_fixtures';
+import { pdfPagePieces } from './member_info_support';
 import './pdf_harness/harness_api';
 
 async function threePagePdf(): Promise<string> {
@@ -104,11 +105,8 @@ test('an Asia member\'s insurance card is built in Chromium on one page, with it
 
 /** Each text of a document's first page as a reader gets it, Arabic presentation forms read as their letters. */
 async function firstPageTexts(base64: string): Promise<string[]> {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const document = await pdfjs.getDocument({ data: new Uint8Array(Buffer.from(base64, 'base64')), isEvalSupported: false }).promise;
-  const content = await (await document.getPage(1)).getTextContent();
-  await document.destroy();
-  return content.items.flatMap((item) => ('str' in item && item.str.trim() !== '' ? [item.str.trim().normalize('NFKC')] : []));
+  const [first = []] = await pdfPagePieces(new Uint8Array(Buffer.from(base64, 'base64')));
+  return first.flatMap((piece) => (piece.trim() !== '' ? [piece.trim().normalize('NFKC')] : []));
 }
 
 test('the letter-of-guarantee request of a Dubai member is built in Chromium with his Arabic name and hospital, read from the right', async ({ page }) => {

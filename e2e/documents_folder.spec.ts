@@ -2,12 +2,10 @@ import { expect, type Page } from '@playwright/test';
 import { endJourney, pressBackKey, test } from './support';
 import { closeConsent, en, openHomeRow, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
-import { attachAndReview, attachPicture, claimsSent, fillEuropeanClaim, openNewClaim } from './claim_support';
+import {
+  ATTACH, LIBRARY, NORLA_CLAIM, attachAndReview, attachPicture, claimsSent, fillEuropeanClaim, openNewClaim, picturesPerLine,
+} from './claim_support';
 import { documentsFolderFiles } from './documents_folder_support';
-
-const NORLA_CLAIM = '/norla/eclaiming/claim/send';
-const LIBRARY = en.pageNewclaimstep2PrepareAttachDocumentsButtonLibrary;
-const ATTACH = en.pageNewclaimstep2PrepareButtonAttachInvoiceOrDocument;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const copies = (page: Page) => documentsFolderFiles(page);
@@ -112,7 +110,6 @@ test.describe('files checked as they are attached', () => {
     await page.getByRole('button', { name: en.pageNewclaimstep4SummaryButtonSubmit }).click();
     await expect(heading(page, en.pageNewclaimstep5SubmittedTitleConfirmed)).toBeVisible();
     const [claim] = await claimsSent(page, NORLA_CLAIM);
-    const pictures = ((claim!.policy as { cares: { _picturesTEMP: unknown[] }[] }).cares[0]!)._picturesTEMP;
-    expect(pictures).toHaveLength(2);
+    expect(picturesPerLine(claim!)[0]).toBe(2);
   });
 });

@@ -36,12 +36,6 @@ interface FaultRow {
   readonly leadsTo: (page: Page) => Promise<void>;
 }
 
-/** Once the stalled request has reached the back end, the page's own clock runs the client's time-out instead of waiting for it. */
-async function timeOut(page: Page, path: string): Promise<void> {
-  await expect.poll(async () => (await requestsOf(page, path)).length).toBeGreaterThan(0);
-  await page.clock.runFor(40_000);
-}
-
 const signInAs = (member: keyof typeof MEMBERS) => (page: Page) => signIn(page, MEMBERS[member].login, MEMBERS[member].password);
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
 const retry = button(en.globalButtonsButtonRetry);
@@ -52,6 +46,25 @@ const signInRow = (member: keyof typeof MEMBERS, request: string, route: string,
   leadsTo: async (page) => {
     await expectHome(page);
     if (member === 'ZOMT') await closeConsent(page);
+  },
+});
+
+/**
+ * The row's request stalled: once it has reached the back end, the page's own clock runs the
+ * client's time-out rather than waiting for it. The member is told and led on as for the row.
+ */
+const stalled = (row: FaultRow): FaultRow => ({
+  ...row,
+  kind: 'stall',
+  reach: async (page) => {
+    await page.clock.install();
+    await row.reach(page);
+  },
+  ask: async (page) => {
+    await row.ask(page);
+    const path = row.route.split(' ')[1]!;
+    await expect.poll(async () => (await requestsOf(page, path)).length).toBeGreaterThan(0);
+    await page.clock.runFor(40_000);
   },
 });
 
@@ -72,6 +85,20 @@ const addressBox = (page: Page) => page.getByRole('combobox', { name: en.pageSea
 const cityBox = (page: Page) => page.getByRole('combobox', { name: `${en.pageNewclaimstep1DetailsInputCityCareProvider} *` });
 const agree = (page: Page) => page.getByRole('button', { name: en.pageDataConsentButton }).click();
 
+/** A failed search is told as a failure, never as "No result"; Retry asks again. */
+const PROVIDER_SEARCH_FAILED: FaultRow = {
+  request: 'the provider search', route: 'POST /provider/providers/search', kind: '500',
+  reach: providerCriteria, ask: (page) => searchButton(page).click(), message: en.pageLoginModalAccess, wayOn: retry,
+  leadsTo: (page) => expect(resultCells(page).first()).toBeVisible(),
+};
+
+/** An answer that does not say the agreement is recorded keeps the consent open; agreeing again records it. */
+const CONSENT_UNREAD: FaultRow = {
+  request: 'the consent', route: 'PUT /norla/eclaiming/consent', kind: 'not-json',
+  reach: consentOpen, ask: agree, message: en.pageLoginModalAccess, wayOn: button(en.pageDataConsentButton),
+  leadsTo: (page) => expect(page).toHaveURL(/\/home$/),
+};
+
 const ROWS: readonly FaultRow[] = [
   signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', '500'),
   signInRow('ASIA', 'the gateway sign-in', 'POST /gateway/ipmi/oauth/token', '503'),
@@ -83,17 +110,7 @@ const ROWS: readonly FaultRow[] = [
   signInRow('ASIA', 'the gateway identity', 'GET /gateway/ipmi/oidc/userinfo/', 'wrong-shape'),
   signInRow('ASIA', 'the Asia member record', 'GET /sivar/user/find', 'empty'),
   signInRow('ZIZ', 'the ZIZ member record', 'GET /gateway-api/ipmi/ziz/eap/remby/user/find', 'wrong-shape'),
-  {
-    ...signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', 'stall'),
-    reach: async (page) => {
-      await page.clock.install();
-      await openSignIn(page);
-    },
-    ask: async (page) => {
-      await signInAs('ZOMT')(page);
-      await timeOut(page, '/norla/eclaiming/user');
-    },
-  },
+  stalled(signInRow('ZOMT', 'the Norla sign-in', 'POST /norla/eclaiming/user', '500')),
   {
     // A failed card is asked again once after a new sign-in; the second failure is the member's.
     request: 'the policy of the care date', route: 'GET /norla/eclaiming/ecard/find', kind: '500', times: 2,
@@ -153,25 +170,8 @@ const ROWS: readonly FaultRow[] = [
     reach: (page) => signInHome(page, MEMBERS.ASIA), ask: openCriteria, message: en.pageLoginModalAccess, wayOn: retry,
     leadsTo: (page) => expect(page.getByRole('combobox', { name: en.pageSearchProviderPlace })).toBeVisible(),
   },
-  {
-    // A failed search is told as a failure, never as "No result"; Retry asks again.
-    request: 'the provider search', route: 'POST /provider/providers/search', kind: '500',
-    reach: providerCriteria, ask: (page) => searchButton(page).click(), message: en.pageLoginModalAccess, wayOn: retry,
-    leadsTo: (page) => expect(resultCells(page).first()).toBeVisible(),
-  },
-  {
-    request: 'the provider search', route: 'POST /provider/providers/search', kind: 'stall',
-    reach: async (page) => {
-      await page.clock.install();
-      await providerCriteria(page);
-    },
-    ask: async (page) => {
-      await searchButton(page).click();
-      await timeOut(page, '/provider/providers/search');
-    },
-    message: en.pageLoginModalAccess, wayOn: retry,
-    leadsTo: (page) => expect(resultCells(page).first()).toBeVisible(),
-  },
+  PROVIDER_SEARCH_FAILED,
+  stalled(PROVIDER_SEARCH_FAILED),
   {
     // The chosen place is asked again, and then the search can go.
     request: 'the details of a place', route: 'GET /places/api/place/details/json', kind: '500',
@@ -194,25 +194,8 @@ const ROWS: readonly FaultRow[] = [
     ask: (page) => cityBox(page).fill('Pa'), message: en.globalMessagesSuggestionsNotLoaded, wayOn: cityBox,
     leadsTo: (page) => choose(page, en.pageNewclaimstep1DetailsInputCityCareProvider, 'Par', 'Paris, France'),
   },
-  {
-    // An answer that does not say the agreement is recorded keeps the consent open; agreeing again records it.
-    request: 'the consent', route: 'PUT /norla/eclaiming/consent', kind: 'not-json',
-    reach: consentOpen, ask: agree, message: en.pageLoginModalAccess, wayOn: button(en.pageDataConsentButton),
-    leadsTo: (page) => expect(page).toHaveURL(/\/home$/),
-  },
-  {
-    request: 'the consent', route: 'PUT /norla/eclaiming/consent', kind: 'stall',
-    reach: async (page) => {
-      await page.clock.install();
-      await consentOpen(page);
-    },
-    ask: async (page) => {
-      await agree(page);
-      await timeOut(page, '/norla/eclaiming/consent');
-    },
-    message: en.pageLoginModalAccess, wayOn: button(en.pageDataConsentButton),
-    leadsTo: (page) => expect(page).toHaveURL(/\/home$/),
-  },
+  CONSENT_UNREAD,
+  stalled(CONSENT_UNREAD),
   {
     request: 'the Tripvane link', route: 'GET /norla/eclaiming/tripvane/loginLink', kind: 'wrong-shape',
     reach: async (page) => {
@@ -230,7 +213,6 @@ async function providerCriteria(page: Page): Promise<void> {
   await openProviderSearch(page);
   await pickPlace(page, 'New Y', 'New York, NY, USA');
 }
-
 
 /** The European member's consent page, which home opens once the policy is there. */
 async function consentOpen(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import en from '../src/l10n/app_en.json' with { type: 'json' };
-import { MEMBERS, expectHome, openSignIn, signIn } from './signin_support';
+import { expectHome, openSignIn, signIn } from './signin_support';
 
 /** A sandbox member whose plan needs no consent and whose switches are all off. */
 export const NO_SWITCHES = { login: '5023456789', password: 'Garonne-2026' } as const;
@@ -14,16 +14,18 @@ export async function signInHome(page: Page, member: { login: string; password: 
 }
 
 /**
- * Signs the European member in from a fresh start in the browser's language, whose texts are
- * given, closes the consent that its plan asks for by its button named `close`, and waits for home.
+ * Signs in from a fresh start in the browser's language, whose texts are given, leaves the
+ * consent page where the plan asks for one (its close icon is named `close` in that language),
+ * and waits for the home page to show the member's policy.
  */
-export async function signInEuropeanIn(page: Page, texts: typeof en, close: string): Promise<void> {
+export async function signInHomeIn(
+  page: Page, member: { login: string; password: string }, consent: { close: string } | undefined, texts: typeof en = en,
+): Promise<void> {
   await page.goto('/');
-  await page.getByLabel(texts.pageLoginInputUsername, { exact: true }).fill(MEMBERS.ZOMT.login);
-  await page.getByLabel(texts.pageLoginInputPassword, { exact: true }).fill(MEMBERS.ZOMT.password);
-  await page.getByRole('button', { name: texts.pageLoginButtonSignin }).click();
-  await expect(page).toHaveURL(/\/consent$/);
-  await page.getByRole('button', { name: close }).click();
+  await expect(page).toHaveURL(/\/auth$/);
+  await signIn(page, member.login, member.password, texts);
+  await expect(page).toHaveURL(consent ? /\/consent$/ : /\/home$/);
+  if (consent) await page.getByRole('button', { name: consent.close }).click();
   await expect(page.getByTestId('home-policy-number')).toBeVisible();
 }
 

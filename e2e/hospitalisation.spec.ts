@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { WAYS_BACK, armFault, endJourney, historyBehind, test } from './support';
-import { closeConsent, signInEuropeanIn, signInHome } from './home_support';
+import { closeConsent, signInHomeIn, signInHome } from './home_support';
 import { MEMBERS } from './signin_support';
 import { turnWheelTo, untilDialog } from './field_harness_support';
 import { MAIL_SEND, choose, en, sentMails } from './contact_doctor_support';
@@ -186,7 +186,7 @@ test.describe('the hospitalisation request in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('the title\'s long word is broken within the screen, not cut', async ({ page }, testInfo) => {
-    await signInEuropeanIn(page, de, 'Schließen');
+    await signInHomeIn(page, MEMBERS.ZOMT, { close: 'Schließen' }, de);
     await page.getByRole('button', { name: de.pageHomeButtonNewRequest }).click();
     await page.getByRole('button', { name: de.pageNewRequestButtonLog }).click();
     const title = page.getByRole('heading', { name: de.pageLogTitle });

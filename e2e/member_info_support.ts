@@ -24,13 +24,19 @@ export async function openDocumentsHub(page: Page, member: { login: string; pass
   await expect(page.locator('.documents-summary')).toContainText(en.pageRecapContract);
 }
 
-/** The text of each page of a PDF document, its pieces joined by blanks. */
-export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
+/** The text pieces of each page of a PDF document, as a reader gets them. */
+export async function pdfPagePieces(bytes: Uint8Array): Promise<string[][]> {
   const document = await pdfjs.getDocument({ data: bytes, isEvalSupported: false }).promise;
-  const texts: string[] = [];
+  const pages: string[][] = [];
   for (let i = 1; i <= document.numPages; i++) {
     const content = await (await document.getPage(i)).getTextContent();
-    texts.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
+    pages.push(content.items.map((item) => ('str' in item ? item.str : '')));
   }
-  return texts;
+  await document.destroy();
+  return pages;
+}
+
+/** The text of each page of a PDF document, its pieces joined by blanks. */
+export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
+  return (await pdfPagePieces(bytes)).map((pieces) => pieces.join(' '));
 }

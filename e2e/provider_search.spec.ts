@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
 import { endJourney, nextFrames, pressBackKey, requestsOf, test } from './support';
 import fr from '../src/l10n/app_fr.json' with { type: 'json' };
-import { signInEuropeanIn } from './home_support';
+import { signInHomeIn } from './home_support';
+import { MEMBERS } from './signin_support';
 import {
   en, launched, openInApp, openProviderSearch, pickPlace, recordLaunches, resultCells, searchButton,
 } from './provider_search_support';
@@ -128,7 +129,7 @@ test.describe('the map in French', () => {
   test.use({ locale: 'fr-FR' });
 
   test('names its zoom buttons in the member\'s language, each a 44 px target', async ({ page }, testInfo) => {
-    await signInEuropeanIn(page, fr, 'Fermer');
+    await signInHomeIn(page, MEMBERS.ZOMT, { close: 'Fermer' }, fr);
     await openInApp(page, '/harness/providerSearch');
     await page.getByRole('combobox', { name: fr.pageSearchProviderPlace }).fill('New Y');
     await page.getByRole('option', { name: 'New York, NY, USA' }).click();

@@ -2,7 +2,7 @@ import { expect, type Page, type Route } from '@playwright/test';
 import fr from '../src/l10n/app_fr.json' with { type: 'json' };
 import { WAYS_BACK, armFault, endJourney, historyBehind, setSwitches, test } from './support';
 import { MEMBERS } from './signin_support';
-import { nextOutsidePage } from './home_support';
+import { closeConsent, nextOutsidePage } from './home_support';
 import { attachPicture, claimsSent, pdfPages } from './claim_support';
 import { documentsFolderFiles } from './documents_folder_support';
 import { CLAIM_YEAR, en, historyCards, openHistory } from './reimbursements_support';
@@ -140,9 +140,7 @@ test.describe('the result of documents added to a claim', () => {
       await expect(page.getByRole('heading', { name: en.pageNewclaimstep5SubmittedTitleConfirmed })).toBeVisible();
       await goBack(page);
       // A home page opened anew asks this plan's consent again.
-      await expect(page).toHaveURL(/\/consent$/);
-      await page.getByRole('button', { name: CONSENT.close }).click();
-      await expect(page).toHaveURL(/\/home$/);
+      await closeConsent(page);
       expect(await historyBehind(page)).toBe(0);
       expect(await claimsSent(page, '/norla/eclaiming/claim/send/file')).toHaveLength(1);
       await endJourney(page, testInfo, 'claim-documents-back-home');

@@ -23,10 +23,11 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: en.pageLoginTitleLoginFirst })).toBeVisible();
 }
 
-export async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByLabel(en.pageLoginInputUsername, { exact: true }).fill(login);
-  await page.getByLabel(en.pageLoginInputPassword, { exact: true }).fill(password);
-  await page.getByRole('button', { name: en.pageLoginButtonSignin }).click();
+/** Fills the sign-in form and taps its button, in the language whose texts are given. */
+export async function signIn(page: Page, login: string, password: string, texts: typeof en = en): Promise<void> {
+  await page.getByLabel(texts.pageLoginInputUsername, { exact: true }).fill(login);
+  await page.getByLabel(texts.pageLoginInputPassword, { exact: true }).fill(password);
+  await page.getByRole('button', { name: texts.pageLoginButtonSignin }).click();
 }
 
 export async function expectHome(page: Page, title = en.pageHomeTitle): Promise<void> {

@@ -155,17 +155,17 @@ export async function pressBackKey(page: Page): Promise<void> {
   await nextFrames(page);
 }
 
-/**
- * The ways back that the journeys of a flow go, each as the member does: the phone's back key,
- * and the browser's Back, which moves the history first (as iOS's swipe-back does).
- */
-export const WAYS_BACK: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
-  ['the back key', pressBackKey],
-  ['the browser\'s Back', async (page) => {
-    await page.goBack();
-    await nextFrames(page);
-  }],
-];
+/** A way back as the member goes it, by its name in a journey's title. */
+type WayBack = readonly [string, (page: Page) => Promise<void>];
+
+export const BACK_KEY: WayBack = ['the back key', pressBackKey];
+/** The browser's Back moves the history first, as iOS's swipe-back does. */
+export const BROWSER_BACK: WayBack = ['the browser\'s Back', async (page) => {
+  await page.goBack();
+  await nextFrames(page);
+}];
+/** The ways back that the journeys of a flow go, each as the member does. */
+export const WAYS_BACK: readonly WayBack[] = [BACK_KEY, BROWSER_BACK];
 
 /** How many entries of the app's history lie behind the page shown: none once a flow has left for home. */
 export function historyBehind(page: Page): Promise<number> {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
@@ -11,21 +11,16 @@ import { SIGN_IN_SHOWN, gzipSize, kb, openFirstScreen } from './first_screen';
  * that the page asks for until the sign-in page is fully shown counts (the entry, the chunks it
  * imports and every chunk that the start loads or waits for on the way). The page's idle-time
  * work waits until then, so that the figure does not depend on how busy the machine is; the
- * start bench counts whatever came. Above the limit, the build fails.
+ * start bench counts whatever came. Above the limit, the build fails. The build makes sure of
+ * Chromium first (scripts/ensure_chromium.ts).
  */
 const LIMIT_KB = 170;
 
 const dist = 'dist';
-const path = chromiumPath();
-if (!existsSync(path)) {
-  console.error('The first screen is measured in Chromium, which is missing. Install it with: sudo apt-get install -y chromium');
-  process.exit(1);
-}
-
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entry = [...html.matchAll(/src="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
 const sandbox = await startSandbox({ port: 0, distDir: dist });
-const browser = await chromium.launch({ executablePath: path });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 let scripts: readonly string[];
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });

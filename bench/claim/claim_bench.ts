@@ -10,7 +10,7 @@ import type { SendClaimCubit } from '@/features/repayment/presentation/blocs/sen
 import type { ClaimSend } from './bench_api';
 
 /** A consultation in Paris, with the given invoice pictures. */
-export function claimLine(files: readonly DeviceFile[]): RepaymentEntity {
+function claimLine(files: readonly DeviceFile[]): RepaymentEntity {
   return new RepaymentEntity({
     date: '05/03/2024', amount: '245,50', city: 'Paris, France', establishment: 'Clinique du Parc', description: 'Consultation',
     providerType: RembyProviderTypeEntity({ type: 'MEDGEN', labels: [{ label: 'General practitioner', type: 'MEDGEN' }] }),

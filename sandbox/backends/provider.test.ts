@@ -1,7 +1,7 @@
-import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type Sandbox } from '../server';
 import { deploymentSetting } from '../deployment';
+import { dayDigest, kilometresBetween } from './provider';
 
 let sandbox: Sandbox;
 beforeAll(async () => { sandbox = await startSandbox(); });
@@ -9,19 +9,13 @@ afterAll(() => sandbox.close());
 
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 
-function today(): string {
-  const day = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
 async function search(criteria: object): Promise<{ name: string; latitude: number; longitude: number }[]> {
   const response = await fetch(`${sandbox.url}/provider/providers/search`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
       CleLicenceSource: deploymentSetting('provider_licence_source_key'),
-      CleAuthentification: createHash('sha1').update(deploymentSetting('provider_auth_key') + today(), 'utf8').digest('hex'),
+      CleAuthentification: dayDigest(),
     },
     body: JSON.stringify({ mainSearch: null, location: null, distance: null, priorityLevels: [1, 2], pageSize: 1000, serviceTypes: null, ...criteria }),
   });
@@ -29,13 +23,8 @@ async function search(criteria: object): Promise<{ name: string; latitude: numbe
   return ((await response.json()) as { providers: { name: string; latitude: number; longitude: number }[] }).providers;
 }
 
-// The distance on a sphere, as the directory measures it: enough to tell the order.
-const kilometres = (p: { latitude: number; longitude: number }) => {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const h = Math.sin(rad(p.latitude - NEW_YORK.latitude) / 2) ** 2
-    + Math.cos(rad(NEW_YORK.latitude)) * Math.cos(rad(p.latitude)) * Math.sin(rad(p.longitude - NEW_YORK.longitude) / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(h));
-};
+/** How far a provider lies from New York, as the directory measures it. */
+const kilometres = (p: { latitude: number; longitude: number }) => kilometresBetween(NEW_YORK.latitude, NEW_YORK.longitude, p.latitude, p.longitude);
 
 describe('the sandbox\'s provider directory', () => {
   it('lists the providers around a place nearest first, within the radius band', async () => {

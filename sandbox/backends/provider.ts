@@ -29,13 +29,17 @@ function localDate(offsetDays: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+/** The authentication key hashed with a local date, `offsetDays` from today, as a caller sends it. */
+export function dayDigest(offsetDays = 0): string {
+  return createHash('sha1').update(deploymentSetting('provider_auth_key') + localDate(offsetDays), 'utf8').digest('hex');
+}
+
 /**
- * The authentication key is hashed with the caller's local date, which may be a day off the
- * directory's own near midnight, so yesterday, today and tomorrow are accepted.
+ * The caller's local date may be a day off the directory's own near midnight, so the digests of
+ * yesterday, today and tomorrow are accepted.
  */
 function acceptedDigests(): string[] {
-  const key = deploymentSetting('provider_auth_key');
-  return [-1, 0, 1].map((offset) => createHash('sha1').update(key + localDate(offset), 'utf8').digest('hex'));
+  return [-1, 0, 1].map((offset) => dayDigest(offset));
 }
 
 function authorised(handler: Handler): Handler {
@@ -48,7 +52,7 @@ function authorised(handler: Handler): Handler {
   };
 }
 
-function kilometresBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
+export function kilometresBetween(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const h = Math.sin(rad(bLat - aLat) / 2) ** 2 + Math.cos(rad(aLat)) * Math.cos(rad(bLat)) * Math.sin(rad(bLng - aLng) / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
